@@ -1,0 +1,58 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActiveScreen } from './ActiveScreen';
+import { TabBar } from './TabBar';
+import type { TabKey } from './tabs';
+import { COLORS, FONT_SIZE } from './theme';
+import { useLanguage } from './useLanguage';
+import { useServer } from './useServer';
+
+export function AppContent() {
+  // The language holder is created first, so its store read is issued before the server's.
+  const { lang, switchLanguage, t, loaded } = useLanguage();
+  const { server, switchServer, serverLoaded } = useServer();
+  const insets = useSafeAreaInsets();
+  const [activeTab, setActiveTab] = useState<TabKey>('marketplace');
+
+  if (!loaded || !serverLoaded) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingTitle}>Varnholt</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.main}>
+      {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
+      <StatusBar style="light" />
+      <View style={{ height: insets.top }} />
+      <View style={styles.screenArea}>
+        <ActiveScreen
+          tab={activeTab}
+          t={t}
+          lang={lang}
+          server={server}
+          onSwitchLanguage={switchLanguage}
+          onSwitchServer={switchServer}
+        />
+      </View>
+      <TabBar activeTab={activeTab} onSelect={setActiveTab} t={t} bottomInset={insets.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingTitle: { color: COLORS.primary, fontSize: FONT_SIZE.title, fontWeight: '800' },
+  main: { flex: 1, backgroundColor: COLORS.background },
+  screenArea: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TAB_ICONS, TABS, type TabKey } from './tabs';
+import { COLORS, FONT_SIZE, SPACING } from './theme';
+import type { TextLookup } from './translations';
+
+interface TabBarProps {
+  activeTab: TabKey;
+  onSelect: (tab: TabKey) => void;
+  t: TextLookup;
+  bottomInset: number;
+}
+
+export function TabBar({ activeTab, onSelect, t, bottomInset }: TabBarProps) {
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { paddingBottom: Math.max(bottomInset, SPACING.md) }]}
+    >
+      {TABS.map((tab) => {
+        const active = tab === activeTab;
+        return (
+          <Pressable
+            key={tab}
+            testID={`tab-${tab}`}
+            role="tab"
+            aria-selected={active}
+            onPress={() => onSelect(tab)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <Text style={[styles.icon, active && styles.iconActive]} aria-hidden>
+              {TAB_ICONS[tab]}
+            </Text>
+            <Text style={[styles.label, active && styles.labelActive]}>{t(tab)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.surface,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+    paddingTop: SPACING.sm,
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  icon: { fontSize: 22, opacity: 0.4 },
+  iconActive: { opacity: 1 },
+  label: {
+    marginTop: 3,
+    fontSize: FONT_SIZE.xs,
+    color: COLORS.textMuted,
+    fontWeight: '500',
+  },
+  labelActive: { color: COLORS.primary, fontWeight: '700' },
+});

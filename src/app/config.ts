@@ -1,0 +1,49 @@
+/**
+ * Values fixed when the app is built. Expo inlines `EXPO_PUBLIC_` variables while bundling, so
+ * these must stay written as plain `process.env.EXPO_PUBLIC_…` member reads; the running app reads
+ * no environment of its own.
+ */
+import type { ServerKey } from './preferences';
+
+function origin(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
+/** Origin (scheme, host, optional port) of each region's market-data service. */
+export const MARKET_DATA_ORIGINS: Readonly<Record<ServerKey, string>> = {
+  americas: origin(
+    process.env.EXPO_PUBLIC_MARKET_DATA_AMERICAS,
+    'https://west.albion-online-data.com',
+  ),
+  europe: origin(process.env.EXPO_PUBLIC_MARKET_DATA_EUROPE, 'https://europe.albion-online-data.com'),
+  asia: origin(process.env.EXPO_PUBLIC_MARKET_DATA_ASIA, 'https://east.albion-online-data.com'),
+};
+
+export interface CreditLink {
+  readonly label: string;
+  readonly url: string;
+}
+
+export const CREDIT_LINKS: readonly CreditLink[] = [
+  {
+    label: '📖 Albion Online Wiki - Marketplace',
+    url: 'https://wiki.albiononline.com/wiki/Marketplace',
+  },
+  { label: '📖 Albion Online Wiki - Margin', url: 'https://wiki.albiononline.com/wiki/Margin' },
+  { label: '📊 Albion Online Data Project (API)', url: 'https://www.albion-online-data.com/' },
+  {
+    label: '💾 ao-data/ao-bin-dumps (Item Data)',
+    url: 'https://github.com/ao-data/ao-bin-dumps',
+  },
+];
+
+/**
+ * Bitcoin address shown on Settings. The default is a placeholder, not a wallet: a maintainer
+ * sets EXPO_PUBLIC_DONATION_ADDRESS to the real address when building a release.
+ */
+export const DONATION_ADDRESS = origin(
+  process.env.EXPO_PUBLIC_DONATION_ADDRESS,
+  'bc1q-placeholder-set-EXPO_PUBLIC_DONATION_ADDRESS-for-releases',
+);
+
+export const APP_VERSION_TEXT = 'v1.0.0';

@@ -1,0 +1,21 @@
+/** The two stored preferences: which values exist, their defaults and how stored text is read. */
+export type LanguageCode = 'fr' | 'en';
+export type ServerKey = 'americas' | 'europe' | 'asia';
+
+export const LANGUAGE_STORE_KEY = 'varnholt_language';
+export const SERVER_STORE_KEY = 'varnholt_server';
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'fr';
+export const DEFAULT_SERVER: ServerKey = 'americas';
+
+const LANGUAGES: readonly LanguageCode[] = ['en', 'fr'];
+const SERVERS: readonly ServerKey[] = ['americas', 'europe', 'asia'];
+
+/** Stored texts are accepted only when they equal a code exactly: no trimming, case counts. */
+export function acceptLanguage(stored: string | null): LanguageCode {
+  return LANGUAGES.find((code) => code === stored) ?? DEFAULT_LANGUAGE;
+}
+
+export function acceptServer(stored: string | null): ServerKey {
+  return SERVERS.find((key) => key === stored) ?? DEFAULT_SERVER;
+}

@@ -1,0 +1,24 @@
+import {
+  acceptLanguage,
+  DEFAULT_LANGUAGE,
+  LANGUAGE_STORE_KEY,
+  type LanguageCode,
+} from './preferences';
+import { LOOKUPS, type TextLookup } from './translations';
+import { useStoredPreference } from './useStoredPreference';
+
+export interface LanguageHolder {
+  lang: LanguageCode;
+  switchLanguage: (code: LanguageCode) => void;
+  t: TextLookup;
+  loaded: boolean;
+}
+
+export function useLanguage(): LanguageHolder {
+  const { value, switchValue, loaded } = useStoredPreference(
+    LANGUAGE_STORE_KEY,
+    DEFAULT_LANGUAGE,
+    acceptLanguage,
+  );
+  return { lang: value, switchLanguage: switchValue, t: LOOKUPS[value], loaded };
+}

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/app/theme';
+
+interface ChoiceButtonProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  /** Border and text colour when active; the background is this colour at `activeAlpha`. */
+  accent?: string;
+  activeAlpha?: AlphaSuffix;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One option of several (or an on/off chip): muted on the surface, tinted in its accent when on. */
+export function ChoiceButton({
+  label,
+  active,
+  onPress,
+  accent = COLORS.primary,
+  activeAlpha = '20',
+  style,
+  testID,
+}: ChoiceButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-selected={active}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        active && { backgroundColor: withAlpha(accent, activeAlpha), borderColor: accent },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, active && { color: accent, fontWeight: '700' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: COLORS.textMuted, fontSize: FONT_SIZE.md, fontWeight: '500' },
+});

@@ -1,0 +1,104 @@
+/**
+ * react-native-web's `Alert.alert` does nothing in a browser, so the web build draws its own
+ * in-page dialog. Alerts raised while one is open wait in a queue behind it.
+ */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+import type { AlertHostComponent, ShowAlert } from './alert.types';
+
+interface QueuedAlert {
+  readonly id: number;
+  readonly title: string;
+  readonly message?: string;
+}
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const showAlert: ShowAlert = (title, message) => {
+  setQueue([...queue, { id: nextId++, title, message }]);
+};
+
+function dismissFirst(): void {
+  setQueue(queue.slice(1));
+}
+
+export const AlertHost: AlertHostComponent = () => {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const okRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (current) okRef.current?.focus();
+  }, [current]);
+
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
+        <View role="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        </View>
+        <Pressable
+          ref={okRef}
+          role="button"
+          onPress={dismissFirst}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BACKDROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xl,
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: COLORS.card,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.lg,
+    padding: SPACING.lg,
+    gap: SPACING.sm,
+  },
+  title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
+  message: { color: COLORS.textSecondary, fontSize: FONT_SIZE.md },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: SPACING.sm,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    borderRadius: BORDER_RADIUS.sm,
+    backgroundColor: COLORS.primary,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { APP_VERSION_TEXT } from '@/app/config';
+import type { LanguageCode } from '@/app/preferences';
+import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+import { settingsText } from './settingsTexts';
+
+export function VersionBox({ lang }: { lang: LanguageCode }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.name}>Varnholt</Text>
+      <Text style={styles.line}>{APP_VERSION_TEXT}</Text>
+      <Text style={styles.line}>{settingsText(lang, 'priceData')}</Text>
+      <Text style={styles.line}>{settingsText(lang, 'notAffiliated')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: SPACING.xs, marginTop: SPACING.xl },
+  name: { color: COLORS.primary, fontSize: FONT_SIZE.lg, fontWeight: '800' },
+  line: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, textAlign: 'center' },
+});
