@@ -1,0 +1,8 @@
+// What the screens use of the market-data client.
+export { CACHE_TTL_MS } from './cache';
+export { CITIES, type CityName } from './cities';
+export { fetchCurrentPrices, fetchPriceHistory } from './client';
+export { daysAgo, formatDateForApi } from './dates';
+export { describeFailure } from './describeFailure';
+export { SERVERS } from './servers';
+export type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
