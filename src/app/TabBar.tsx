@@ -13,10 +13,7 @@ interface TabBarProps {
 
 export function TabBar({ activeTab, onSelect, t, bottomInset }: TabBarProps) {
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { paddingBottom: Math.max(bottomInset, SPACING.md) }]}
-    >
+    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(bottomInset, SPACING.md) }]}>
       {TABS.map((tab) => {
         const active = tab === activeTab;
         return (

@@ -15,7 +15,10 @@ export const MARKET_DATA_ORIGINS: Readonly<Record<ServerKey, string>> = {
     process.env.EXPO_PUBLIC_MARKET_DATA_AMERICAS,
     'https://west.albion-online-data.com',
   ),
-  europe: origin(process.env.EXPO_PUBLIC_MARKET_DATA_EUROPE, 'https://europe.albion-online-data.com'),
+  europe: origin(
+    process.env.EXPO_PUBLIC_MARKET_DATA_EUROPE,
+    'https://europe.albion-online-data.com',
+  ),
   asia: origin(process.env.EXPO_PUBLIC_MARKET_DATA_ASIA, 'https://east.albion-online-data.com'),
 };
 

@@ -18,7 +18,10 @@ const SETTINGS_TEXTS = {
     fr: 'Données de prix : Albion Online Data Project',
     en: 'Price data: Albion Online Data Project',
   },
-  notAffiliated: { fr: 'Non affilié à Sandbox Interactive', en: 'Not affiliated with Sandbox Interactive' },
+  notAffiliated: {
+    fr: 'Non affilié à Sandbox Interactive',
+    en: 'Not affiliated with Sandbox Interactive',
+  },
 } as const;
 
 export type SettingsTextKey = keyof typeof SETTINGS_TEXTS;

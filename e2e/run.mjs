@@ -1,0 +1,60 @@
+// Browser tests: exports the app with the stand-in market-data servers as its endpoints, serves it
+// on 127.0.0.1, runs e2e/tests/*.test.mjs one file at a time, then rebuilds the default export and
+// checks that no loopback origin leaked into it (Metro caches inlined EXPO_PUBLIC_ values).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { E2E_DONATION_ADDRESS } from './browser.mjs';
+import { startStandinServer } from './standin/server.mjs';
+import { startStaticServer } from './staticServer.mjs';
+import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
+import { checkDefaultBuild } from './checkDefaultBuild.mjs';
+
+const root = join(import.meta.dirname, '..');
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const standinEnv = Object.fromEntries(
+  Object.entries(STANDIN_PORTS).map(([region, port]) => [
+    `EXPO_PUBLIC_MARKET_DATA_${region.toUpperCase()}`,
+    `http://127.0.0.1:${port}`,
+  ]),
+);
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  ...standinEnv,
+  EXPO_PUBLIC_DONATION_ADDRESS: E2E_DONATION_ADDRESS,
+  EXPO_OFFLINE: '1',
+});
+
+const standins = await Promise.all(
+  Object.entries(STANDIN_PORTS).map(([region, port]) => startStandinServer({ port, region })),
+);
+const app = await startStaticServer(join(root, 'dist-e2e'), APP_PORT);
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(import.meta.dirname, 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort()
+  .map((name) => join('e2e', 'tests', name));
+
+const tests = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_APP_URL: app.url },
+});
+app.close();
+await Promise.all(standins.map((server) => server.close()));
+if (tests.status !== 0) process.exit(tests.status ?? 1);
+
+run('npm', ['run', 'build:web']);
+checkDefaultBuild(join(root, 'dist'));

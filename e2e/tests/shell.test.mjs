@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, E2E_DONATION_ADDRESS, openApp, tab } from '../browser.mjs';
+import { screenshot } from '../screenshots.mjs';
+
+after(closeBrowser);
+
+const FRENCH_TABS = ['Marché', 'Craft', 'Flipping', 'Historique', 'Réglages'];
+const ENGLISH_TABS = ['Market', 'Craft', 'Flipping', 'History', 'Settings'];
+
+async function tabLabels(page) {
+  return Promise.all(
+    ['marketplace', 'crafting', 'flipping', 'history', 'settings'].map((key) =>
+      tab(page, key).innerText(),
+    ),
+  );
+}
+
+test('an empty store opens on Marketplace in French', async () => {
+  const { page, close } = await openApp();
+  await page.getByRole('heading', { name: 'Marché' }).waitFor();
+  const labels = await tabLabels(page);
+  assert.deepEqual(
+    labels.map((text) => text.split('\n').pop()),
+    FRENCH_TABS,
+  );
+  for (const key of ['marketplace', 'crafting', 'flipping', 'history', 'settings']) {
+    await tab(page, key).click();
+    await screenshot(page, `tab-${key}`);
+  }
+  await close();
+});
+
+test('English chosen in Settings relabels the tabs at once and survives a reload', async () => {
+  const { page, close } = await openApp();
+  await tab(page, 'settings').click();
+  await page.getByText('🇬🇧 English').click();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  assert.deepEqual(
+    (await tabLabels(page)).map((text) => text.split('\n').pop()),
+    ENGLISH_TABS,
+  );
+  await page.getByText('🇪🇺 Europe').click();
+  await page.reload();
+  await page.getByRole('heading', { name: 'Market' }).waitFor();
+  const stored = await page.evaluate(() => ({
+    language: localStorage.getItem('varnholt_language'),
+    server: localStorage.getItem('varnholt_server'),
+  }));
+  assert.deepEqual(stored, { language: 'en', server: 'europe' });
+  await tab(page, 'settings').click();
+  assert.equal(await page.getByText('🇪🇺 Europe').getAttribute('aria-selected'), 'true');
+  await close();
+});
+
+test('junk in the store falls back to French and Americas', async () => {
+  const { page, close } = await openApp({
+    seed: () => {
+      localStorage.setItem('varnholt_language', 'EN');
+      localStorage.setItem('varnholt_server', 'Europe');
+    },
+  });
+  await tab(page, 'settings').click();
+  await page.getByRole('heading', { name: 'Réglages' }).waitFor();
+  assert.equal(await page.getByText('🇺🇸 Amériques').getAttribute('aria-selected'), 'true');
+  await close();
+});
+
+test('tapping the donation address copies it whole and confirms', async () => {
+  const { page, close } = await openApp();
+  await tab(page, 'settings').click();
+  await page.getByTestId('donation-address').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Copié !').waitFor();
+  await alert.getByText('Adresse BTC copiée dans le presse-papier').waitFor();
+  await screenshot(page, 'settings-copied-alert');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, E2E_DONATION_ADDRESS);
+  await alert.getByText('OK').click();
+  await alert.waitFor({ state: 'detached' });
+  await close();
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, Linking } from 'react-native';
+
+import { CREDIT_LINKS, DONATION_ADDRESS } from '@/app/config';
+import type { LanguageCode } from '@/app/preferences';
+import { shellProps } from '@/test-utils';
+
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+function renderSettings(lang: LanguageCode = 'fr') {
+  const onSwitchLanguage = jest.fn();
+  const onSwitchServer = jest.fn();
+  const view = render(
+    <SettingsScreen
+      {...shellProps(lang)}
+      server="americas"
+      onSwitchLanguage={onSwitchLanguage}
+      onSwitchServer={onSwitchServer}
+    />,
+  );
+  return { onSwitchLanguage, onSwitchServer, view };
+}
+
+beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe(SettingsScreen, () => {
+  it.each([
+    [
+      'fr',
+      [
+        'Réglages',
+        'Langue',
+        'Serveur',
+        'Formules de référence',
+        'Crédits',
+        'Faire un don',
+        'Appuie pour copier',
+        'Données de prix : Albion Online Data Project',
+        'Non affilié à Sandbox Interactive',
+        "Si cette app t'aide, tu peux soutenir le développement avec un don BTC :",
+      ],
+    ],
+    [
+      'en',
+      [
+        'Settings',
+        'Language',
+        'Server',
+        'Reference Formulas',
+        'Credits',
+        'Donate',
+        'Tap to copy',
+        'Price data: Albion Online Data Project',
+        'Not affiliated with Sandbox Interactive',
+        'If this app helps you, you can support development with a BTC donation:',
+      ],
+    ],
+  ] as const)('shows its texts in %s', (lang, texts) => {
+    renderSettings(lang);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const same of [
+      'Varnholt',
+      'v1.0.0',
+      '₿',
+      'Setup Fee = ceil(price × 2.5%)',
+      'Fee = (IV × 0.1125 × Tax) / 100',
+    ]) {
+      expect(screen.getByText(same)).toBeTruthy();
+    }
+  });
+
+  it('calls the switches with the chosen codes, also for the active choice', () => {
+    const { onSwitchLanguage, onSwitchServer } = renderSettings();
+    fireEvent.press(screen.getByText('🇫🇷 Français'));
+    fireEvent.press(screen.getByText('🇬🇧 English'));
+    fireEvent.press(screen.getByText('🇯🇵 Asie'));
+    fireEvent.press(screen.getByText('🇺🇸 Amériques'));
+    expect(onSwitchLanguage.mock.calls).toEqual([['fr'], ['en']]);
+    expect(onSwitchServer.mock.calls).toEqual([['asia'], ['americas']]);
+  });
+
+  it('toggles the premium panel on any tap', () => {
+    renderSettings();
+    expect(screen.queryByText('Île personnelle accessible')).toBeNull();
+    fireEvent.press(screen.getByText('Bonus Premium'));
+    fireEvent.press(screen.getByText('Île personnelle accessible'));
+    expect(screen.queryByText('Île personnelle accessible')).toBeNull();
+  });
+
+  it('opens each credits address', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSettings();
+    CREDIT_LINKS.forEach((link) => fireEvent.press(screen.getByText(link.label)));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(CREDIT_LINKS.map((link) => link.url));
+  });
+
+  it('shows the address on one line with a middle ellipsis', () => {
+    renderSettings();
+    const address = screen.getByText(DONATION_ADDRESS);
+    expect(address).toHaveProp('numberOfLines', 1);
+    expect(address).toHaveProp('ellipsizeMode', 'middle');
+  });
+
+  it('confirms the copy only once the clipboard took the whole address', async () => {
+    let take: (taken: boolean) => void = () => undefined;
+    jest
+      .mocked(Clipboard.setStringAsync)
+      .mockReturnValueOnce(new Promise((resolve) => (take = resolve)));
+    const { view } = renderSettings('en');
+    fireEvent.press(screen.getByText('Tap to copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(DONATION_ADDRESS);
+    // The language changes before the clipboard answers: the alert keeps the tap's language.
+    view.rerender(
+      <SettingsScreen
+        {...shellProps('fr')}
+        server="americas"
+        onSwitchLanguage={jest.fn()}
+        onSwitchServer={jest.fn()}
+      />,
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await act(async () => take(true));
+    expect(Alert.alert).toHaveBeenCalledWith('Copied!', 'BTC address copied to clipboard', [
+      { text: 'OK' },
+    ]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('denied'))],
+  ])('shows nothing when the clipboard write %s', async (_, answer) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    renderSettings();
+    await act(async () => fireEvent.press(screen.getByText('Appuie pour copier')));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { App } from '@/app/App';
+import type { LanguageCode } from '@/app/preferences';
+import { LOOKUPS } from '@/app/translations';
+
+/** A screen's shell inputs in one language. */
+export function shellProps(lang: LanguageCode = 'fr') {
+  return { t: LOOKUPS[lang], lang };
+}
+
+/** Renders a screen on its own. */
+export function renderScreen(element: ReactElement) {
+  return render(element);
+}
+
+/** Starts the whole app with the given stored preferences and waits for the main layout. */
+export async function renderApp(stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  render(<App />);
+  await screen.findByTestId('tab-settings');
+}
