@@ -1,0 +1,40 @@
+import type { TranslationKey } from '@/app/translations';
+import type { CityName } from '@/marketdata/cities';
+
+/** Period choices of the History tab, in display order; each label is looked up by `labelKey`. */
+export const PERIOD_OPTIONS = [
+  { key: '7d', days: 7, labelKey: 'days7' },
+  { key: '30d', days: 30, labelKey: 'days30' },
+  { key: '90d', days: 90, labelKey: 'days90' },
+  { key: '1y', days: 365, labelKey: 'year1' },
+] as const satisfies readonly { key: string; days: number; labelKey: TranslationKey }[];
+
+export type PeriodOption = (typeof PERIOD_OPTIONS)[number];
+export type PeriodKey = PeriodOption['key'];
+
+export const DEFAULT_PERIOD_DAYS = 30;
+
+/** Time scales asked of the market-data service, in hours per point. */
+export const TIME_SCALE_DAILY = 24;
+export const TIME_SCALE_HOURLY = 1;
+
+export const DEFAULT_HISTORY_CITY: CityName = 'Caerleon';
+
+/** City colours of the History screen: chart lines, legend, statistics, trend dots and chips. */
+export const HISTORY_CITY_COLORS = {
+  Caerleon: '#FF4444',
+  Bridgewatch: '#FF9F1C',
+  'Fort Sterling': '#00D4FF',
+  Lymhurst: '#44FF44',
+  Thetford: '#C77DFF',
+  Martlock: '#FFE03D',
+  Brecilien: '#FF66B2',
+} as const satisfies Record<CityName, string>;
+
+/** Colour of a series whose location is none of the palette's cities. */
+export const UNKNOWN_CITY_COLOR = '#FFFFFF';
+
+export const CHART_STROKE_WIDTH = 3;
+
+/** The x axis shows about this many labels however long the reference series is. */
+export const CHART_TARGET_LABELS = 5;
