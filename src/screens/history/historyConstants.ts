@@ -10,7 +10,6 @@ export const PERIOD_OPTIONS = [
 ] as const satisfies readonly { key: string; days: number; labelKey: TranslationKey }[];
 
 export type PeriodOption = (typeof PERIOD_OPTIONS)[number];
-export type PeriodKey = PeriodOption['key'];
 
 export const DEFAULT_PERIOD_DAYS = 30;
 
