@@ -1,0 +1,75 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+interface NumberInputProps {
+  label: string;
+  value: string;
+  /** Receives the typed text with everything but the digits 0-9 and "." removed. */
+  onChangeText: (text: string) => void;
+  /** Shown while the field is empty; absent or empty shows "0". */
+  placeholder?: string;
+  /** Help line under the field, left out when absent or empty. */
+  info?: string;
+  testID?: string;
+}
+
+// Only ASCII digits and the point survive: the parsers read "." as the decimal mark, so a decimal
+// comma is dropped rather than converted, and digits of other scripts are dropped too.
+const NOT_AMOUNT_CHARACTER = /[^0-9.]/g;
+
+/**
+ * A labelled amount or quantity field. The owner holds the text: what the owner sets is shown
+ * unchanged, only the user's typing is filtered.
+ */
+export function NumberInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  info,
+  testID,
+}: NumberInputProps) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        aria-label={label}
+        style={styles.field}
+        value={value}
+        onChangeText={(text) => onChangeText(text.replace(NOT_AMOUNT_CHARACTER, ''))}
+        placeholder={placeholder || '0'}
+        placeholderTextColor={COLORS.textMuted}
+        keyboardType="numeric"
+      />
+      {info ? <Text style={styles.info}>{info}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: SPACING.lg },
+  label: {
+    color: COLORS.textSecondary,
+    fontSize: FONT_SIZE.md,
+    fontWeight: '500',
+    marginBottom: SPACING.xs,
+  },
+  field: {
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    color: COLORS.text,
+    fontSize: FONT_SIZE.lg,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
+  },
+  info: {
+    color: COLORS.textMuted,
+    fontSize: FONT_SIZE.xs,
+    fontStyle: 'italic',
+    marginTop: SPACING.xs,
+  },
+});

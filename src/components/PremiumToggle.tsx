@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+interface PremiumToggleProps {
+  isPremium: boolean;
+  /** Called by either segment with its value, also when that segment is already active. */
+  onToggle: (isPremium: boolean) => void;
+  labelOn?: string;
+  labelOff?: string;
+}
+
+/** Two-segment switch between the Non-Premium (left) and Premium (right) account kinds. */
+export function PremiumToggle({
+  isPremium,
+  onToggle,
+  labelOn = 'Premium',
+  labelOff = 'Non-Premium',
+}: PremiumToggleProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="premium-toggle-off"
+        role="button"
+        aria-selected={!isPremium}
+        onPress={() => onToggle(false)}
+        style={[styles.segment, !isPremium && styles.offActive]}
+      >
+        <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>{labelOff}</Text>
+      </Pressable>
+      <Pressable
+        testID="premium-toggle-on"
+        role="button"
+        aria-selected={isPremium}
+        onPress={() => onToggle(true)}
+        style={[styles.segment, isPremium && styles.onActive]}
+      >
+        <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>{labelOn}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    padding: SPACING.xs,
+    gap: SPACING.xs,
+    marginBottom: SPACING.lg,
+  },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: BORDER_RADIUS.sm,
+    // A transparent border keeps both segments the height of the bordered Premium one.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingVertical: SPACING.sm + 2,
+  },
+  offActive: { backgroundColor: COLORS.surfaceLight },
+  onActive: { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold },
+  caption: { color: COLORS.textMuted, fontSize: FONT_SIZE.md, fontWeight: '500' },
+  offActiveCaption: { color: COLORS.text, fontWeight: '600' },
+  onActiveCaption: { color: COLORS.premiumGold, fontWeight: '700' },
+});

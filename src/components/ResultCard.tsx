@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { formatSilver } from '@/calc/format';
+
+/** One line of a result card; a numeric value is shown compact, a text one as it is. */
+export interface ResultRow {
+  label: string;
+  value: string | number;
+  color?: string;
+  bold?: boolean;
+}
+
+/** The headline amount of a result card, in silver, coloured by its sign. */
+export interface Highlight {
+  value: number;
+  label: string;
+}
+
+interface ResultCardProps {
+  title: string;
+  highlight?: Highlight;
+  rows: readonly ResultRow[];
+}
+
+/** Lays out a calculation's outcome: a title, an optional headline amount and labelled values. */
+export function ResultCard({ title, highlight, rows }: ResultCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      {highlight ? <HighlightBox {...highlight} /> : null}
+      {rows.map((row, index) => (
+        <ResultLine key={`${index}-${row.label}`} {...row} />
+      ))}
+    </View>
+  );
+}
+
+function HighlightBox({ value, label }: Highlight) {
+  // Negative zero passes `>= 0`: a break-even deal reads as profit.
+  const color = value >= 0 ? COLORS.profit : COLORS.loss;
+  return (
+    <View style={[styles.highlight, { borderLeftColor: color }]}>
+      <Text style={styles.highlightLabel}>{label}</Text>
+      <Text style={[styles.highlightValue, { color }]}>{`${formatSilver(value)} silver`}</Text>
+    </View>
+  );
+}
+
+function ResultLine({ label, value, color, bold }: ResultRow) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.rowLabel, bold && styles.rowLabelBold]}>{label}</Text>
+      <Text style={[styles.rowValue, { color: color ?? COLORS.text }, bold && styles.bold]}>
+        {typeof value === 'number' ? formatSilver(value) : value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.card,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.lg,
+    padding: SPACING.lg,
+    marginBottom: SPACING.lg,
+  },
+  title: {
+    color: COLORS.primary,
+    fontSize: FONT_SIZE.lg,
+    fontWeight: '700',
+    marginBottom: SPACING.md,
+  },
+  highlight: {
+    alignItems: 'center',
+    backgroundColor: COLORS.surface,
+    borderLeftWidth: 4,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    marginBottom: SPACING.md,
+  },
+  highlightLabel: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontWeight: '500' },
+  highlightValue: { fontSize: FONT_SIZE.xxl, fontWeight: '800', marginTop: SPACING.xs },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: withAlpha(COLORS.border, '40'),
+  },
+  rowLabel: { flexShrink: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.md },
+  rowLabelBold: { color: COLORS.text, fontWeight: '700' },
+  rowValue: { fontSize: FONT_SIZE.md, fontWeight: '500', textAlign: 'right' },
+  bold: { fontWeight: '700' },
+});
