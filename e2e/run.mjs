@@ -1,7 +1,7 @@
 // Browser tests: exports the app with the stand-in market-data servers as its endpoints, serves it
 // on 127.0.0.1, runs e2e/tests/*.test.mjs one file at a time, then rebuilds the default export and
 // checks that no loopback origin leaked into it (Metro caches inlined EXPO_PUBLIC_ values).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,14 +47,18 @@ const files = readdirSync(join(import.meta.dirname, 'tests'))
   .sort()
   .map((name) => join('e2e', 'tests', name));
 
-const tests = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_APP_URL: app.url },
+// The servers live in this process, so the tests must run in a child without blocking it.
+const testStatus = await new Promise((done) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: app.url },
+  });
+  child.on('exit', (code) => done(code ?? 1));
 });
 app.close();
 await Promise.all(standins.map((server) => server.close()));
-if (tests.status !== 0) process.exit(tests.status ?? 1);
+if (testStatus !== 0) process.exit(testStatus);
 
 run('npm', ['run', 'build:web']);
 checkDefaultBuild(join(root, 'dist'));

@@ -50,7 +50,10 @@ test('English chosen in Settings relabels the tabs at once and survives a reload
   }));
   assert.deepEqual(stored, { language: 'en', server: 'europe' });
   await tab(page, 'settings').click();
-  assert.equal(await page.getByText('🇪🇺 Europe').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('button', { name: '🇪🇺 Europe' }).getAttribute('aria-selected'),
+    'true',
+  );
   await close();
 });
 
@@ -63,7 +66,10 @@ test('junk in the store falls back to French and Americas', async () => {
   });
   await tab(page, 'settings').click();
   await page.getByRole('heading', { name: 'Réglages' }).waitFor();
-  assert.equal(await page.getByText('🇺🇸 Amériques').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('button', { name: '🇺🇸 Amériques' }).getAttribute('aria-selected'),
+    'true',
+  );
   await close();
 });
 
