@@ -87,3 +87,25 @@ test('tapping the donation address copies it whole and confirms', async () => {
   await alert.waitFor({ state: 'detached' });
   await close();
 });
+
+test('a long donation address keeps both ends with an ellipsis in the middle', async () => {
+  const { page, close } = await openApp();
+  await tab(page, 'settings').click();
+  const pieces = await page.getByTestId('donation-address').evaluate((box) =>
+    [...box.querySelectorAll('div[dir="auto"]')].slice(0, 2).map((piece) => ({
+      text: piece.textContent,
+      cut: piece.scrollWidth > piece.clientWidth,
+      style: getComputedStyle(piece).textOverflow,
+    })),
+  );
+  assert.equal(pieces[0].text + pieces[1].text, E2E_DONATION_ADDRESS);
+  assert.deepEqual(
+    pieces.map(({ cut, style }) => ({ cut, style })),
+    [
+      { cut: true, style: 'ellipsis' },
+      { cut: false, style: 'ellipsis' },
+    ],
+  );
+  await screenshot(page, 'settings-donation');
+  await close();
+});

@@ -5,6 +5,7 @@ import type { LanguageCode } from '@/app/preferences';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
+import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 
 import { settingsText } from './settingsTexts';
 
@@ -29,9 +30,7 @@ export function DonationCard({ lang }: { lang: LanguageCode }) {
         onPress={copyAddress}
         style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
       >
-        <Text style={styles.address} numberOfLines={1} ellipsizeMode="middle">
-          {DONATION_ADDRESS}
-        </Text>
+        <MiddleEllipsisText style={styles.address}>{DONATION_ADDRESS}</MiddleEllipsisText>
         <Text style={styles.hint}>{settingsText(lang, 'tapToCopy')}</Text>
       </Pressable>
     </View>
