@@ -1,0 +1,201 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LanguageCode } from '@/app/preferences';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { formatLocaleInteger } from '@/calc/format';
+import { getItemCount } from '@/catalog/catalog';
+import { CATEGORY_LABELS, ITEM_CATEGORIES } from '@/catalog/categories';
+import type { CatalogItem } from '@/catalog/types';
+
+import { FilterChips } from './itemPicker/FilterChips';
+import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';
+import { PickerHeader } from './itemPicker/PickerHeader';
+import { resultCountLine, TIER_FILTERS } from './itemPicker/pickerState';
+import { pickerText } from './itemPicker/pickerTexts';
+import { useItemPicker } from './itemPicker/useItemPicker';
+
+export interface ItemPickerProps {
+  visible: boolean;
+  /** Asks the host to hide the sheet. */
+  onClose: () => void;
+  /** Single mode: the picked record, followed by `onClose`. */
+  onSelect: (item: CatalogItem) => void;
+  lang: LanguageCode;
+  multiSelect?: boolean;
+  /** The first marks in multi mode; read only when the picker is created. */
+  selectedIds?: readonly string[];
+  /** Multi mode: the marked records in catalog order, on confirm. */
+  onMultiSelect?: (items: CatalogItem[]) => void;
+}
+
+const TIER_OPTIONS = TIER_FILTERS.map((tier) => ({ value: tier, label: `T${tier}` }));
+
+const rowLayout = (_: ArrayLike<CatalogItem> | null | undefined, index: number) => ({
+  length: ITEM_ROW_HEIGHT,
+  offset: ITEM_ROW_HEIGHT * index,
+  index,
+});
+
+const itemKey = (item: CatalogItem) => item.id;
+
+// The sheet leaves only through its close control, a pick or the confirm button, so a half-done
+// multi selection is never dropped by a stray back press (Android) or Escape key (web).
+const ignoreBackAction = () => undefined;
+
+/**
+ * Modal sheet for finding catalog items by a piece of their name or id, narrowed by tier and
+ * category. The host keeps one picker for its lifetime and shows or hides it with `visible`;
+ * the search, filters and marks survive in between.
+ */
+export function ItemPicker({
+  visible,
+  onClose,
+  onSelect,
+  lang,
+  multiSelect = false,
+  selectedIds,
+  onMultiSelect,
+}: ItemPickerProps) {
+  const picker = useItemPicker({ multiSelect, selectedIds, onSelect, onMultiSelect, onClose });
+  const { marks, pressItem } = picker;
+  const insets = useSafeAreaInsets();
+
+  const categoryOptions = useMemo(
+    () =>
+      ITEM_CATEGORIES.map((key) => ({
+        value: key,
+        label: CATEGORY_LABELS[key][lang === 'fr' ? 'fr' : 'en'],
+      })),
+    [lang],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CatalogItem>>(
+    ({ item }) => (
+      <ItemRow
+        item={item}
+        multiSelect={multiSelect}
+        marked={multiSelect && marks.has(item.id)}
+        onPress={pressItem}
+      />
+    ),
+    [multiSelect, marks, pressItem],
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={ignoreBackAction}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
+          <PickerHeader
+            title={pickerText(lang, 'title')}
+            countText={formatLocaleInteger(getItemCount())}
+            onClose={onClose}
+          />
+          <View style={styles.controls}>
+            <TextInput
+              testID="item-picker-search"
+              style={styles.search}
+              value={picker.query}
+              onChangeText={picker.setQuery}
+              placeholder={pickerText(lang, 'placeholder')}
+              placeholderTextColor={COLORS.textMuted}
+              autoFocus
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+            <FilterChips
+              allLabel={pickerText(lang, 'allTiers')}
+              options={TIER_OPTIONS}
+              active={picker.tier}
+              onChoose={picker.chooseTier}
+              testIDPrefix="tier-chip"
+            />
+            <FilterChips
+              allLabel={pickerText(lang, 'allCategories')}
+              options={categoryOptions}
+              active={picker.category}
+              onChoose={picker.chooseCategory}
+              testIDPrefix="category-chip"
+            />
+            <Text testID="item-picker-count" style={styles.count}>
+              {resultCountLine(
+                picker.results.length,
+                pickerText(lang, 'results'),
+                pickerText(lang, 'refine'),
+              )}
+            </Text>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={picker.results}
+            renderItem={renderItem}
+            keyExtractor={itemKey}
+            extraData={marks}
+            getItemLayout={rowLayout}
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+          />
+          {multiSelect ? (
+            <Pressable
+              testID="item-picker-confirm"
+              role="button"
+              onPress={picker.handleConfirm}
+              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+            >
+              <Text style={styles.confirmText}>
+                {`${pickerText(lang, 'confirm')} (${marks.size})`}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
+  // A fixed share of the screen keeps the list's height steady while results come and go.
+  sheet: {
+    height: '85%',
+    backgroundColor: COLORS.background,
+    borderTopLeftRadius: BORDER_RADIUS.xl,
+    borderTopRightRadius: BORDER_RADIUS.xl,
+    overflow: 'hidden',
+  },
+  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md, gap: SPACING.sm },
+  search: {
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    color: COLORS.text,
+    fontSize: FONT_SIZE.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm + 2,
+  },
+  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
+  list: { flex: 1 },
+  confirm: {
+    alignItems: 'center',
+    backgroundColor: COLORS.primary,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.md,
+    marginHorizontal: SPACING.lg,
+    marginTop: SPACING.sm,
+  },
+  pressed: { opacity: 0.8 },
+  confirmText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+interface PickerHeaderProps {
+  title: string;
+  /** The catalog size, already written in the device's digit grouping. */
+  countText: string;
+  onClose: () => void;
+}
+
+export function PickerHeader({ title, countText, onClose }: PickerHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.count}>{`${countText} items`}</Text>
+      </View>
+      <Pressable
+        testID="item-picker-close"
+        role="button"
+        aria-label="✕"
+        onPress={onClose}
+        hitSlop={SPACING.sm}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.lg,
+    paddingBottom: SPACING.md,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  titles: { flex: 1 },
+  title: { color: COLORS.text, fontSize: FONT_SIZE.xl, fontWeight: '700' },
+  count: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, marginTop: 2 },
+  close: { padding: SPACING.sm },
+  pressed: { opacity: 0.6 },
+  closeMark: { color: COLORS.textSecondary, fontSize: FONT_SIZE.xl },
+});

@@ -1,0 +1,39 @@
+import { getItemCount, searchItems } from '@/catalog/catalog';
+import type { CatalogItem } from '@/catalog/types';
+
+/** Tiers offered as filter chips; tiers 1 and 2 are searchable but too rarely traded for one. */
+export const TIER_FILTERS = ['3', '4', '5', '6', '7', '8'] as const;
+
+export type TierFilter = (typeof TIER_FILTERS)[number];
+
+/** How many results the sheet lists; reaching it asks the user to refine the search. */
+export const PICKER_RESULT_LIMIT = 80;
+
+/**
+ * The filter after a chip tap: the "All" chip (`null`) clears it, another chip sets its value or
+ * clears the filter when it already holds that value.
+ */
+export function nextFilter<T extends string>(current: T | null, tapped: T | null): T | null {
+  return tapped === null || tapped === current ? null : tapped;
+}
+
+/** A copy of the marks with `id` added when absent and removed when present. */
+export function toggleMark(marks: ReadonlySet<string>, id: string): Set<string> {
+  const next = new Set(marks);
+  if (!next.delete(id)) next.add(id);
+  return next;
+}
+
+/**
+ * The marked records in catalog order, also those the current results do not show: the sheet's
+ * list is only a window of at most 80 records on the catalog.
+ */
+export function markedItems(marks: ReadonlySet<string>): CatalogItem[] {
+  if (marks.size === 0) return [];
+  return searchItems('', null, null, getItemCount()).filter((item) => marks.has(item.id));
+}
+
+/** "12 résultats", with the refine hint once the list is cut at the limit. */
+export function resultCountLine(count: number, results: string, refine: string): string {
+  return `${count} ${results}${count >= PICKER_RESULT_LIMIT ? refine : ''}`;
+}
