@@ -21,12 +21,13 @@ interface ResultCardProps {
   title: string;
   highlight?: Highlight;
   rows: readonly ResultRow[];
+  testID?: string;
 }
 
 /** Lays out a calculation's outcome: a title, an optional headline amount and labelled values. */
-export function ResultCard({ title, highlight, rows }: ResultCardProps) {
+export function ResultCard({ title, highlight, rows, testID }: ResultCardProps) {
   return (
-    <View style={styles.card}>
+    <View testID={testID} style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       {highlight ? <HighlightBox {...highlight} /> : null}
       {rows.map((row, index) => (

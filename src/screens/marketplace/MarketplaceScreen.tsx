@@ -1,11 +1,75 @@
+import { useState } from 'react';
+
 import type { ServerScreenProps } from '@/app/screenProps';
+import { NumberInput } from '@/components/NumberInput';
+import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
+import { PremiumToggle } from '@/components/PremiumToggle';
+import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
+import { CopyResultButton } from './CopyResultButton';
+import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
+import { marketplaceResult } from './marketplaceResult';
+import { OrderModeSwitch } from './OrderModeSwitch';
+import { ProfitBars } from './ProfitBars';
+
+/** Fees and profit of buying an item and selling it again, recomputed on every change. */
 export function MarketplaceScreen({ t }: ServerScreenProps) {
+  const [buyText, setBuyText] = useState('');
+  const [sellText, setSellText] = useState('');
+  const [quantityText, setQuantityText] = useState('1');
+  const [isPremium, setIsPremium] = useState(true);
+  const [useOrders, setUseOrders] = useState(true);
+
+  const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+
   return (
     <ScreenScroll>
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
+      <PremiumToggle
+        isPremium={isPremium}
+        onToggle={setIsPremium}
+        labelOn={t('premium')}
+        labelOff={t('nonPremium')}
+      />
+      <OrderModeSwitch t={t} useOrders={useOrders} onChange={setUseOrders} />
+
+      <NumberInput
+        testID="buy-price-input"
+        label={t('buyPrice')}
+        value={buyText}
+        onChangeText={setBuyText}
+        info={useOrders ? t('setupFeeInfo') : undefined}
+      />
+      <NumberInput
+        testID="sell-price-input"
+        label={t('sellPrice')}
+        value={sellText}
+        onChangeText={setSellText}
+        info={t('salesTaxInfo')}
+      />
+      <NumberInput
+        testID="quantity-input"
+        label={t('quantity')}
+        value={quantityText}
+        onChangeText={setQuantityText}
+      />
+
+      {result ? (
+        <>
+          <ResultCard
+            testID="result-card"
+            title={t('result')}
+            highlight={marketplaceHighlight(t, result)}
+            rows={marketplaceRows(t, result, useOrders)}
+          />
+          <ProfitBars t={t} result={result} />
+          <CopyResultButton t={t} result={result} />
+        </>
+      ) : null}
+
+      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
     </ScreenScroll>
   );
 }

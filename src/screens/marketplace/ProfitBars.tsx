@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import type { TextLookup } from '@/app/translations';
+import { calculateBarWidths } from '@/calc/barWidths';
+import type { MarketplaceResult } from '@/calc/fees';
+
+interface ProfitBarsProps {
+  t: TextLookup;
+  result: MarketplaceResult;
+}
+
+/** Net profit and fees, each as a bar measured against the gross revenue. */
+export function ProfitBars({ t, result }: ProfitBarsProps) {
+  const widths = calculateBarWidths(result);
+  return (
+    <View style={styles.box}>
+      <Bar
+        testID="profit-bar-fill"
+        caption={t('profit')}
+        percent={widths.profit}
+        color={result.netProfit >= 0 ? COLORS.profit : COLORS.loss}
+      />
+      <Bar testID="fee-bar-fill" caption={t('fees')} percent={widths.fees} color={COLORS.warning} />
+    </View>
+  );
+}
+
+interface BarProps {
+  caption: string;
+  percent: number;
+  color: string;
+  testID: string;
+}
+
+function Bar({ caption, percent, color, testID }: BarProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+      <View style={styles.track}>
+        <View
+          testID={testID}
+          style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: COLORS.card,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.lg,
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    marginBottom: SPACING.lg,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  caption: { width: 50, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
+  track: {
+    flex: 1,
+    height: 16,
+    backgroundColor: COLORS.surface,
+    borderRadius: BORDER_RADIUS.sm,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+});

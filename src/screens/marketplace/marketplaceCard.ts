@@ -1,0 +1,52 @@
+import { COLORS } from '@/app/theme';
+import type { TextLookup } from '@/app/translations';
+import type { MarketplaceResult } from '@/calc/fees';
+import { roundHalfUp } from '@/calc/format';
+import type { Highlight, ResultRow } from '@/components/ResultCard';
+import { percentText, silverText } from '@/components/resultTexts';
+
+function signColor(x: number): string {
+  return x >= 0 ? COLORS.profit : COLORS.loss;
+}
+
+/** The headline of the Marketplace result: the net profit, captioned by its sign. */
+export function marketplaceHighlight(t: TextLookup, result: MarketplaceResult): Highlight {
+  return { value: result.netProfit, label: result.netProfit >= 0 ? t('profit') : t('loss') };
+}
+
+/** The result rows; the setup fees only exist for deals made through orders. */
+export function marketplaceRows(
+  t: TextLookup,
+  result: MarketplaceResult,
+  useOrders: boolean,
+): ResultRow[] {
+  const orderRows: ResultRow[] = useOrders
+    ? [
+        { label: t('setupFeeBuy'), value: silverText(result.setupFeeBuy) },
+        { label: t('setupFeeSell'), value: silverText(result.setupFeeSell) },
+      ]
+    : [];
+  return [
+    ...orderRows,
+    { label: t('salesTax'), value: silverText(result.salesTax) },
+    { label: `${t('fees')} ${t('total')}`, value: silverText(result.totalFees), bold: true },
+    {
+      label: t('netProfit'),
+      value: silverText(result.netProfit),
+      color: signColor(result.netProfit),
+      bold: true,
+    },
+    {
+      label: t('perItem'),
+      value: silverText(roundHalfUp(result.profitPerItem)),
+      // The unrounded amount decides: a loss of a fraction of a silver shows "0" as a loss.
+      color: signColor(result.profitPerItem),
+    },
+    { label: t('feePercentage'), value: percentText(result.feePercentage) },
+    {
+      label: t('marginPercentage'),
+      value: percentText(result.marginPercentage),
+      color: signColor(result.marginPercentage),
+    },
+  ];
+}
