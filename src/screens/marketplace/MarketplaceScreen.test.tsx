@@ -35,6 +35,8 @@ function enter({ buy, sell, quantity, nonPremium, direct }: Deal) {
   if (direct) fireEvent.press(screen.getByText('Achat/Vente direct (instant)'));
 }
 
+type Percent = `${number}%`;
+
 const CARD = 'result-card';
 const ORDER_FEE_ROWS = ['Setup Fee (achat)', 'Setup Fee (vente)'];
 const ROW_LABELS = [
@@ -68,7 +70,7 @@ describe(MarketplaceScreen, () => {
   });
 
   // Values of rows 1-8 (the first two only with orders), then the highlight and the bar widths.
-  it.each<[string, Deal, string[], [string, string, string], [string, string]]>([
+  it.each<[string, Deal, string[], [string, string, string], [Percent, Percent]]>([
     [
       'the worked example',
       { buy: '1000', sell: '1200', quantity: '10' },
