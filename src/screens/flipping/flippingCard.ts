@@ -1,0 +1,37 @@
+import { COLORS } from '@/app/theme';
+import type { TextLookup } from '@/app/translations';
+import type { FlippingResult } from '@/calc/fees';
+import type { Highlight, ResultRow } from '@/components/ResultCard';
+import { percentText, silverText } from '@/components/resultTexts';
+
+/** The headline of the flip: the total profit, captioned by its sign. */
+export function flippingHighlight(t: TextLookup, result: FlippingResult): Highlight {
+  return { value: result.totalProfit, label: result.totalProfit >= 0 ? t('profit') : t('loss') };
+}
+
+/** The seven rows of the flip, every fee shown since a flip always uses orders. */
+export function flippingRows(t: TextLookup, result: FlippingResult): ResultRow[] {
+  const { marketplace, crafting } = result;
+  return [
+    {
+      label: t('materialCost'),
+      value: silverText(marketplace.buyPrice * marketplace.quantity),
+    },
+    { label: t('setupFeeBuy'), value: silverText(marketplace.setupFeeBuy) },
+    { label: t('setupFeeSell'), value: silverText(marketplace.setupFeeSell) },
+    { label: t('salesTax'), value: silverText(marketplace.salesTax) },
+    { label: t('craftingCost'), value: silverText(crafting.totalFee) },
+    {
+      label: `${t('fees')} ${t('total')}`,
+      value: silverText(result.totalFees),
+      color: COLORS.loss,
+      bold: true,
+    },
+    {
+      label: t('roi'),
+      value: percentText(result.roi),
+      color: result.roi >= 0 ? COLORS.profit : COLORS.loss,
+      bold: true,
+    },
+  ];
+}
