@@ -1,11 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
 import type { ScreenProps } from '@/app/screenProps';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { numberText } from '@/calc/format';
+import type { CatalogItem } from '@/catalog/types';
+import { ItemPicker } from '@/components/ItemPicker';
+import { NumberInput } from '@/components/NumberInput';
+import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
+import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
-export function CraftingScreen({ t }: ScreenProps) {
+import { craftingHighlight, craftingRows } from './craftingCard';
+import { CraftingFormulas } from './CraftingFormulas';
+import { CraftingInfoBox } from './CraftingInfoBox';
+import { craftingResultOf } from './craftingResult';
+import { craftingText } from './craftingTexts';
+
+/** The station fee of crafting an item, from a typed or picked item value. */
+export function CraftingScreen({ t, lang }: ScreenProps) {
+  const [itemValueText, setItemValueText] = useState('');
+  const [stationTaxText, setStationTaxText] = useState('');
+  const [quantityText, setQuantityText] = useState('1');
+  const [pickerVisible, setPickerVisible] = useState(false);
+
+  const result = useMemo(
+    () => craftingResultOf(itemValueText, stationTaxText, quantityText),
+    [itemValueText, stationTaxText, quantityText],
+  );
+
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+  // The picker closes itself after a pick; only the item value is taken over, not the name.
+  const takeItemValue = useCallback((item: CatalogItem) => {
+    setItemValueText(numberText(item.iv));
+    setPickerVisible(false);
+  }, []);
+
   return (
     <ScreenScroll>
       <ScreenTitle>{t('crafting')}</ScreenTitle>
+
+      <Pressable
+        role="button"
+        onPress={() => setPickerVisible(true)}
+        style={({ pressed }) => [styles.selectButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.selectText}>{t('selectItem')}</Text>
+      </Pressable>
+
+      <NumberInput
+        testID="crafting-item-value"
+        label={t('itemValue')}
+        value={itemValueText}
+        onChangeText={setItemValueText}
+        placeholder="ex: 1024"
+      />
+      <NumberInput
+        testID="crafting-station-tax"
+        label={t('stationTax')}
+        value={stationTaxText}
+        onChangeText={setStationTaxText}
+        placeholder="ex: 800"
+        info={craftingText(lang, 'stationTaxInfo')}
+      />
+      <NumberInput
+        testID="crafting-quantity"
+        label={t('quantity')}
+        value={quantityText}
+        onChangeText={setQuantityText}
+      />
+
+      {result ? (
+        <ResultCard
+          testID="crafting-result"
+          title={t('result')}
+          highlight={craftingHighlight(t, result)}
+          rows={craftingRows(t, result)}
+        />
+      ) : null}
+
+      <CraftingInfoBox text={t('craftingFeeInfo')} />
+      <CraftingFormulas title={craftingText(lang, 'formulasTitle')} />
+      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+
+      <ItemPicker
+        visible={pickerVisible}
+        onClose={closePicker}
+        onSelect={takeItemValue}
+        lang={lang}
+      />
     </ScreenScroll>
   );
 }
+
+const styles = StyleSheet.create({
+  selectButton: {
+    alignItems: 'center',
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.md,
+    marginBottom: SPACING.lg,
+  },
+  pressed: { opacity: 0.7 },
+  selectText: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '600' },
+});

@@ -1,0 +1,32 @@
+import { COLORS } from '@/app/theme';
+import type { TextLookup } from '@/app/translations';
+import type { CraftingResult } from '@/calc/fees';
+import { fixedText } from '@/calc/format';
+import type { Highlight, ResultRow } from '@/components/ResultCard';
+import { silverText } from '@/components/resultTexts';
+
+/** The headline of the Crafting result: the whole fee as money going out. */
+export function craftingHighlight(t: TextLookup, result: CraftingResult): Highlight {
+  return { value: -result.totalFee, label: t('totalCraftingFee') };
+}
+
+/**
+ * Nutrition and the per-item fee keep two decimals, since the station charges fractions per item;
+ * the total is the whole silver actually paid.
+ */
+export function craftingRows(t: TextLookup, result: CraftingResult): ResultRow[] {
+  return [
+    { label: t('nutritionPerItem'), value: fixedText(result.nutritionPerItem, 2) },
+    { label: t('totalNutrition'), value: fixedText(result.totalNutrition, 2) },
+    {
+      label: `${t('craftingFee')} (${t('perItem')})`,
+      value: `${fixedText(result.feePerItem, 2)} silver`,
+    },
+    {
+      label: t('totalCraftingFee'),
+      value: silverText(result.totalFee),
+      color: COLORS.loss,
+      bold: true,
+    },
+  ];
+}

@@ -1,0 +1,14 @@
+import type { LanguageCode } from '@/app/preferences';
+
+/** Crafting texts that live beside the screen rather than in the shared table. */
+const CRAFTING_TEXTS = {
+  stationTaxInfo: {
+    fr: 'Le nombre affiché en jeu (fee par 100 nutrition)',
+    en: 'The number shown in-game (fee per 100 nutrition)',
+  },
+  formulasTitle: { fr: 'Formules :', en: 'Formulas:' },
+} as const;
+
+export function craftingText(lang: LanguageCode, key: keyof typeof CRAFTING_TEXTS): string {
+  return CRAFTING_TEXTS[key][lang === 'fr' ? 'fr' : 'en'];
+}
