@@ -14,7 +14,7 @@ interface ProfitBarsProps {
 export function ProfitBars({ t, result }: ProfitBarsProps) {
   const widths = calculateBarWidths(result);
   return (
-    <View style={styles.box}>
+    <View testID="bars-box" style={styles.box}>
       <Bar
         testID="profit-bar-fill"
         caption={t('profit')}
