@@ -1,6 +1,13 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/app/theme';
+import {
+  BORDER_RADIUS,
+  COLORS,
+  FONT_SIZE,
+  SPACING,
+  withAlpha,
+  type AlphaSuffix,
+} from '@/app/theme';
 
 interface ChoiceButtonProps {
   label: string;
