@@ -16,6 +16,8 @@ interface ChoiceButtonProps {
   /** Border and text colour when active; the background is this colour at `activeAlpha`. */
   accent?: string;
   activeAlpha?: AlphaSuffix;
+  /** Chips are semibold when on; choice buttons bold. */
+  activeWeight?: '600' | '700';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function ChoiceButton({
   onPress,
   accent = COLORS.primary,
   activeAlpha = '20',
+  activeWeight = '700',
   style,
   testID,
 }: ChoiceButtonProps) {
@@ -43,7 +46,9 @@ export function ChoiceButton({
         style,
       ]}
     >
-      <Text style={[styles.label, active && { color: accent, fontWeight: '700' }]}>{label}</Text>
+      <Text style={[styles.label, active && { color: accent, fontWeight: activeWeight }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ServerScreenProps } from '@/app/screenProps';
+import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { PremiumToggle } from '@/components/PremiumToggle';
@@ -9,18 +10,21 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
 import { CopyResultButton } from './CopyResultButton';
+import { LivePriceBlock } from './LivePriceBlock';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
 import { marketplaceResult } from './marketplaceResult';
 import { OrderModeSwitch } from './OrderModeSwitch';
 import { ProfitBars } from './ProfitBars';
+import { useLivePrices } from './useLivePrices';
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({ t }: ServerScreenProps) {
+export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
   const [isPremium, setIsPremium] = useState(true);
   const [useOrders, setUseOrders] = useState(true);
+  const live = useLivePrices({ t, server, setBuyText, setSellText });
 
   const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
 
@@ -34,6 +38,13 @@ export function MarketplaceScreen({ t }: ServerScreenProps) {
         labelOff={t('nonPremium')}
       />
       <OrderModeSwitch t={t} useOrders={useOrders} onChange={setUseOrders} />
+      <LivePriceBlock
+        t={t}
+        selectedCity={live.selectedCity}
+        onSelectCity={live.selectCity}
+        isLoading={live.isLoading}
+        onFetchLive={live.openPicker}
+      />
 
       <NumberInput
         testID="buy-price-input"
@@ -70,6 +81,12 @@ export function MarketplaceScreen({ t }: ServerScreenProps) {
       ) : null}
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <ItemPicker
+        visible={live.pickerVisible}
+        onClose={live.closePicker}
+        onSelect={live.handleFetchPrices}
+        lang={lang}
+      />
     </ScreenScroll>
   );
 }

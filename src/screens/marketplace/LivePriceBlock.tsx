@@ -1,0 +1,70 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import type { TextLookup } from '@/app/translations';
+import { ChoiceButton } from '@/components/ChoiceButton';
+import { CITIES } from '@/marketdata';
+
+interface LivePriceBlockProps {
+  t: TextLookup;
+  selectedCity: string;
+  onSelectCity: (city: string) => void;
+  isLoading: boolean;
+  onFetchLive: () => void;
+}
+
+/** City chips and the button that opens the picker for live buy and sell prices. */
+export function LivePriceBlock({
+  t,
+  selectedCity,
+  onSelectCity,
+  isLoading,
+  onFetchLive,
+}: LivePriceBlockProps) {
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.chipRow}
+      >
+        {CITIES.map((city) => (
+          <ChoiceButton
+            key={city}
+            label={city}
+            active={city === selectedCity}
+            onPress={() => onSelectCity(city)}
+            accent={COLORS.info}
+            activeWeight="600"
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="live-price-button"
+        role="button"
+        disabled={isLoading}
+        aria-disabled={isLoading}
+        aria-busy={isLoading}
+        onPress={onFetchLive}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{isLoading ? t('loading') : t('fetchLive')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chipRow: { marginBottom: SPACING.md, flexGrow: 0 },
+  chips: { gap: SPACING.sm },
+  button: {
+    backgroundColor: COLORS.info,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.md,
+    alignItems: 'center',
+    marginBottom: SPACING.lg,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: '#fff', fontSize: FONT_SIZE.md, fontWeight: '700' },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { ServerKey } from '@/app/preferences';
+import type { TextLookup } from '@/app/translations';
+import { numberText } from '@/calc/format';
+import type { CatalogItem } from '@/catalog/types';
+import { CITIES, describeFailure, fetchCurrentPrices, type CurrentPriceEntry } from '@/marketdata';
+import { showAlert } from '@/platform/alert';
+
+interface LivePriceTargets {
+  t: TextLookup;
+  server: ServerKey;
+  setBuyText: (text: string) => void;
+  setSellText: (text: string) => void;
+}
+
+function isPrice(value: unknown): value is number {
+  return typeof value === 'number' && value > 0;
+}
+
+/**
+ * The live price block's state and its fetch: the city chosen among the chips, the picker's
+ * visibility and the running request. The city and server in force at the pick are the ones asked
+ * for and matched against; an answer that arrives after the screen is gone writes nothing, but
+ * its alert still shows.
+ */
+export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceTargets) {
+  const [selectedCity, setSelectedCity] = useState<string>(CITIES[0]);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fill = (entry: CurrentPriceEntry) => {
+    if (!alive.current) return;
+    if (isPrice(entry.buy_price_max)) setBuyText(numberText(entry.buy_price_max));
+    if (isPrice(entry.sell_price_min)) setSellText(numberText(entry.sell_price_min));
+  };
+
+  const handleFetchPrices = async (item: CatalogItem) => {
+    setIsLoading(true);
+    const city = selectedCity;
+    try {
+      const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
+      if (!Array.isArray(entries)) {
+        throw new TypeError('the market data answer is not a list');
+      }
+      const entry = (entries as CurrentPriceEntry[]).find((candidate) => candidate?.city === city);
+      if (entry) fill(entry);
+      else showAlert(t('error'), t('noData'));
+    } catch (error) {
+      showAlert(t('error'), describeFailure(error));
+    } finally {
+      if (alive.current) setIsLoading(false);
+    }
+  };
+
+  return {
+    selectedCity,
+    selectCity: setSelectedCity,
+    pickerVisible,
+    openPicker: () => setPickerVisible(true),
+    closePicker: () => setPickerVisible(false),
+    isLoading,
+    handleFetchPrices,
+  };
+}
