@@ -94,8 +94,11 @@ export function ItemPicker({
 
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={ignoreBackAction}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
+      <View testID="item-picker-backdrop" style={styles.backdrop}>
+        <View
+          testID="item-picker-sheet"
+          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
+        >
           <PickerHeader
             title={pickerText(lang, 'title')}
             countText={formatLocaleInteger(getItemCount())}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
@@ -18,8 +19,7 @@ interface FilterChipsProps<T extends string> {
   testIDPrefix: string;
 }
 
-/** One row of filter chips, "All" first, wrapping onto further lines on narrow screens. */
-export function FilterChips<T extends string>({
+function FilterChipRow<T extends string>({
   allLabel,
   options,
   active,
@@ -46,6 +46,12 @@ export function FilterChips<T extends string>({
     </View>
   );
 }
+
+/**
+ * One row of filter chips, "All" first, wrapping onto further lines on narrow screens. Memoized:
+ * the sheet redraws on every keystroke, the chips only when their filter changes.
+ */
+export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
 interface ChipProps {
   label: string;

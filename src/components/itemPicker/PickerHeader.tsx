@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
@@ -9,7 +10,11 @@ interface PickerHeaderProps {
   onClose: () => void;
 }
 
-export function PickerHeader({ title, countText, onClose }: PickerHeaderProps) {
+export const PickerHeader = memo(function PickerHeader({
+  title,
+  countText,
+  onClose,
+}: PickerHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.titles}>
@@ -30,7 +35,7 @@ export function PickerHeader({ title, countText, onClose }: PickerHeaderProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

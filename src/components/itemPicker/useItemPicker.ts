@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import { searchItems } from '@/catalog/catalog';
 import type { ItemCategory } from '@/catalog/categories';
@@ -37,10 +37,13 @@ export function useItemPicker({
   const [tier, setTier] = useState<TierFilter | null>(null);
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set(selectedIds));
 
-  // A full scan costs well under a millisecond, so every keystroke searches anew.
+  // A full scan costs well under a millisecond, so every keystroke searches anew; building the
+  // new rows costs more, so the list follows the field in a render that the next keystroke can
+  // interrupt, and the typed letter shows at once.
+  const listedQuery = useDeferredValue(query);
   const results = useMemo(
-    () => searchItems(query, category, tier, PICKER_RESULT_LIMIT),
-    [query, category, tier],
+    () => searchItems(listedQuery, category, tier, PICKER_RESULT_LIMIT),
+    [listedQuery, category, tier],
   );
 
   const chooseCategory = useCallback(

@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.lg,
   },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '700' },
-  line: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE },
+  // Small enough that the longer line stays on one line on a 360-unit-wide phone.
+  line: { color: COLORS.text, fontSize: FONT_SIZE.xs, lineHeight: 16, fontFamily: MONOSPACE },
 });
