@@ -1,0 +1,27 @@
+// Talks to the stand-in market-data servers that run.mjs started, from a test process.
+import { STANDIN_PORTS } from './ports.mjs';
+
+const origin = (region) => `http://127.0.0.1:${STANDIN_PORTS[region]}`;
+
+async function post(region, path, body) {
+  const response = await fetch(`${origin(region)}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
+}
+
+/** Makes the next answers for `item` (or "*") fail or slow down; null fault clears it. */
+export const scriptFault = (region, item, fault, delayMs) =>
+  post(region, '/__control', { item, fault, delayMs });
+
+export async function resetStandins() {
+  await Promise.all(Object.keys(STANDIN_PORTS).map((region) => post(region, '/__reset')));
+}
+
+/** The raw addresses of every market-data request one region received. */
+export async function requestsTo(region) {
+  const response = await fetch(`${origin(region)}/__requests`);
+  return (await response.json()).map((request) => request.url);
+}
