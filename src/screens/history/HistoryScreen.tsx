@@ -1,11 +1,118 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
 import type { ServerScreenProps } from '@/app/screenProps';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import type { CatalogItem } from '@/catalog/types';
+import { ItemPicker } from '@/components/ItemPicker';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
-export function HistoryScreen({ t }: ServerScreenProps) {
+import { CityChips } from './CityChips';
+import { CompareButton } from './CompareButton';
+import { HistoryChartCard } from './HistoryChartCard';
+import { HistoryControls } from './HistoryControls';
+import { HistoryEmptyState } from './HistoryEmptyState';
+import { chartSubtitle, historyText } from './historyTexts';
+import { useHistoryComparison } from './useHistoryComparison';
+
+const names = (items: readonly CatalogItem[], separator: string) =>
+  items.map((item) => item.n).join(separator);
+
+/** Price histories of picked items in picked cities, as a chart with statistics and trends. */
+export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
+  const history = useHistoryComparison({ t, server });
+  const { selectedItems, setSelectedItems, closePicker, chartModel } = history;
+
+  const selectedIds = useMemo(() => selectedItems.map((item) => item.id), [selectedItems]);
+  // Multi mode never calls this; a single pick would stand for the whole selection.
+  const takeOneItem = useCallback(
+    (item: CatalogItem) => {
+      setSelectedItems([item]);
+      closePicker();
+    },
+    [setSelectedItems, closePicker],
+  );
+
+  const showEmptyState = history.historyData.length === 0 && !history.isLoading;
+
   return (
     <ScreenScroll>
       <ScreenTitle>{t('history')}</ScreenTitle>
+
+      <Pressable
+        testID="history-select-items"
+        role="button"
+        onPress={history.openPicker}
+        style={({ pressed }) => [styles.selectButton, pressed && styles.pressed]}
+      >
+        <Text numberOfLines={2} style={styles.selectText}>
+          {selectedItems.length > 0 ? names(selectedItems, ', ') : t('selectItems')}
+        </Text>
+      </Pressable>
+
+      <Text style={styles.sectionLabel}>{t('selectCities')}</Text>
+      <CityChips selected={history.selectedCities} onToggle={history.toggleCity} />
+
+      <HistoryControls
+        t={t}
+        periodDays={history.periodDays}
+        onChoosePeriod={history.setPeriodDays}
+        timeScale={history.timeScale}
+        onChooseTimeScale={history.setTimeScale}
+      />
+
+      <CompareButton
+        label={t('compare')}
+        busy={history.isLoading}
+        onPress={history.runComparison}
+      />
+
+      {chartModel ? (
+        <HistoryChartCard
+          lang={lang}
+          title={names(selectedItems, ' vs ')}
+          subtitle={chartSubtitle(t, lang, history.periodDays)}
+          model={chartModel}
+        />
+      ) : null}
+      {showEmptyState ? <HistoryEmptyState text={historyText(lang, 'emptyState')} /> : null}
+
+      <ItemPicker
+        visible={history.pickerVisible}
+        onClose={closePicker}
+        onSelect={takeOneItem}
+        lang={lang}
+        multiSelect
+        selectedIds={selectedIds}
+        onMultiSelect={setSelectedItems}
+      />
     </ScreenScroll>
   );
 }
+
+const styles = StyleSheet.create({
+  selectButton: {
+    alignItems: 'center',
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.md,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    marginBottom: SPACING.lg,
+  },
+  pressed: { opacity: 0.7 },
+  selectText: {
+    color: COLORS.primary,
+    fontSize: FONT_SIZE.md,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  sectionLabel: {
+    color: COLORS.textSecondary,
+    fontSize: FONT_SIZE.sm,
+    fontWeight: '600',
+    marginBottom: SPACING.sm,
+  },
+});

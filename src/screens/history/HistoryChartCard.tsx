@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/app/preferences';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+
+import { ChartLegend } from './ChartLegend';
+import type { ChartModel } from './chartModel';
+import { chartWidth } from './chartSize';
+import { chartWidthBase } from './chartWidthBase';
+import { historyText } from './historyTexts';
+import { PriceChart } from './PriceChart';
+import { PriceStatsTable } from './PriceStatsTable';
+import { TrendList } from './TrendList';
+
+interface HistoryChartCardProps {
+  lang: LanguageCode;
+  title: string;
+  subtitle: string;
+  model: ChartModel;
+}
+
+/** The chart of the last comparison with its legend, price statistics and trends. */
+export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartCardProps) {
+  const entries = model.legendEntries;
+  return (
+    <View testID="history-chart-card" style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <ScrollView
+        testID="history-chart-scroll"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+      >
+        <PriceChart model={model} width={chartWidth(model.labels.length, chartWidthBase)} />
+      </ScrollView>
+      <View style={styles.section}>
+        <ChartLegend title={historyText(lang, 'legend')} entries={entries} />
+      </View>
+      <View style={styles.section}>
+        <PriceStatsTable lang={lang} entries={entries} />
+      </View>
+      <View style={styles.section}>
+        <TrendList entries={entries} caption={historyText(lang, 'vsAverage')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.card,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.lg,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.md,
+  },
+  title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
+  subtitle: {
+    color: COLORS.textMuted,
+    fontSize: FONT_SIZE.sm,
+    marginTop: 2,
+    marginBottom: SPACING.sm,
+  },
+  // Edge to edge inside the border, so that the narrowest chart (the screen's width less 12)
+  // fits without scrolling; the chart draws its own left margin for the y-axis labels.
+  scroller: { marginHorizontal: -SPACING.md },
+  section: {
+    borderTopWidth: 1,
+    borderTopColor: withAlpha(COLORS.border, '60'),
+    marginTop: SPACING.md,
+    paddingTop: SPACING.md,
+  },
+});

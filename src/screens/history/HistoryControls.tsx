@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TextLookup } from '@/app/translations';
+import { COLORS, SPACING } from '@/app/theme';
+import { ChoiceButton } from '@/components/ChoiceButton';
+
+import { PERIOD_OPTIONS, TIME_SCALE_DAILY, TIME_SCALE_HOURLY } from './historyConstants';
+
+interface HistoryControlsProps {
+  t: TextLookup;
+  periodDays: number;
+  onChoosePeriod: (days: number) => void;
+  timeScale: number;
+  onChooseTimeScale: (timeScale: number) => void;
+}
+
+/** The period choices on the left, wrapping when needed, and the time-scale pair on the right. */
+export function HistoryControls({
+  t,
+  periodDays,
+  onChoosePeriod,
+  timeScale,
+  onChooseTimeScale,
+}: HistoryControlsProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.periods}>
+        {PERIOD_OPTIONS.map((option) => (
+          <ChoiceButton
+            key={option.key}
+            testID={`period-${option.key}`}
+            label={t(option.labelKey)}
+            active={option.days === periodDays}
+            onPress={() => onChoosePeriod(option.days)}
+            activeAlpha="25"
+            style={styles.choice}
+          />
+        ))}
+      </View>
+      <View style={styles.scales}>
+        <ChoiceButton
+          label={t('daily')}
+          active={timeScale === TIME_SCALE_DAILY}
+          onPress={() => onChooseTimeScale(TIME_SCALE_DAILY)}
+          accent={COLORS.info}
+          style={styles.choice}
+        />
+        <ChoiceButton
+          label={t('hourly')}
+          active={timeScale === TIME_SCALE_HOURLY}
+          onPress={() => onChooseTimeScale(TIME_SCALE_HOURLY)}
+          accent={COLORS.info}
+          style={styles.choice}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING.sm,
+    marginBottom: SPACING.lg,
+  },
+  periods: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
+  scales: { flexDirection: 'row', gap: SPACING.xs + 2 },
+  choice: { paddingVertical: SPACING.xs + 2, paddingHorizontal: SPACING.sm + 2 },
+});

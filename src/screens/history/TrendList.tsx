@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+
+import { computeTrend, type LegendEntry, type TrendDirection } from './chartModel';
+
+const TREND_LOOK: Readonly<Record<TrendDirection, { arrow: string; color: string }>> = {
+  up: { arrow: '↑', color: COLORS.profit },
+  down: { arrow: '↓', color: COLORS.loss },
+  stable: { arrow: '→', color: COLORS.textMuted },
+};
+
+interface TrendListProps {
+  entries: readonly LegendEntry[];
+  /** The caption after each percentage: what the last price is compared with. */
+  caption: string;
+}
+
+/** How far each series' last price lies above or below its mean. */
+export function TrendList({ entries, caption }: TrendListProps) {
+  return (
+    <View testID="history-trends">
+      {entries.map((entry, index) => {
+        const { direction, percentText } = computeTrend(entry);
+        const look = TREND_LOOK[direction];
+        return (
+          <View key={index} style={styles.row}>
+            <View style={[styles.dot, { backgroundColor: entry.color }]} />
+            <Text style={styles.label}>{entry.label}</Text>
+            <Text style={[styles.trend, { color: look.color }]}>
+              {`${look.arrow} ${percentText}%`}
+            </Text>
+            <Text style={styles.caption}>{caption}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 3 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  label: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
+  trend: { fontSize: FONT_SIZE.sm, fontWeight: '800' },
+  caption: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
+});

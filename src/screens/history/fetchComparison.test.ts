@@ -1,0 +1,99 @@
+import { fetchPriceHistory } from '@/marketdata/client';
+import { localNow } from '@/marketdata/clock';
+
+import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
+import { fetchComparison, type ComparisonRequest } from './fetchComparison';
+
+jest.mock('@/marketdata/client');
+jest.mock('@/marketdata/clock');
+
+const fetchMock = jest.mocked(fetchPriceHistory);
+let requests: ReturnType<typeof pendingFetches>;
+
+beforeEach(() => {
+  // 10 March 2026, afternoon, local time.
+  jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
+  requests = pendingFetches();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+});
+
+const BAG = item('T4_BAG', "Adept's Bag");
+const CAPE = item('T5_CAPE', "Expert's Cape");
+const SWORD = item('T6_MAIN_SWORD', "Master's Broadsword");
+
+const request = (changes: Partial<ComparisonRequest> = {}): ComparisonRequest => ({
+  items: [BAG, CAPE, SWORD],
+  cities: ['Martlock', 'Caerleon'],
+  periodDays: 30,
+  timeScale: 24,
+  server: 'europe',
+  ...changes,
+});
+
+// Lets the comparison's continuation after an answer run.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe(fetchComparison, () => {
+  it('asks for one item at a time, the next only after the previous answered', async () => {
+    const done = fetchComparison(request());
+    await settle();
+    expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG']);
+
+    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
+    await settle();
+    expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG', 'T5_CAPE']);
+
+    requests.pending[1].resolve([]);
+    await settle();
+    requests.pending[2].resolve([
+      series('Martlock', 'T6_MAIN_SWORD', [3]),
+      series('Caerleon', 'T6_MAIN_SWORD', [4]),
+    ]);
+    expect((await done).map((entry) => `${entry.item_id} ${entry.location}`)).toEqual([
+      'T4_BAG Martlock',
+      'T6_MAIN_SWORD Martlock',
+      'T6_MAIN_SWORD Caerleon',
+    ]);
+  });
+
+  it.each([
+    [7, 24, '3-3-2026'],
+    [30, 24, '2-8-2026'],
+    [365, 1, '3-10-2025'],
+  ])(
+    'asks for %i days back at time scale %i from %s to today',
+    async (periodDays, scale, first) => {
+      const done = fetchComparison(request({ items: [BAG], periodDays, timeScale: scale }));
+      await settle();
+      requests.pending[0].resolve([]);
+      await done;
+      expect(fetchMock.mock.calls).toEqual([
+        ['T4_BAG', ['Martlock', 'Caerleon'], first, '3-10-2026', scale, 'europe'],
+      ]);
+    },
+  );
+
+  it('stops at the first failure and passes it on', async () => {
+    const failure = new Error('API error: 404');
+    const done = fetchComparison(request());
+    await settle();
+    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
+    await settle();
+    requests.pending[1].reject(failure);
+    await expect(done).rejects.toBe(failure);
+    expect(requests.pending).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error object', { error: 'not a list' }],
+    ['null', null],
+    ['a list holding something else than entries', [null]],
+  ])('takes %s in place of the entry list as a failure', async (_, answer) => {
+    const done = fetchComparison(request());
+    await settle();
+    requests.pending[0].resolve(answer);
+    await expect(done).rejects.toThrow(new Error('API error: unexpected answer'));
+    expect(requests.pending).toHaveLength(1);
+  });
+});

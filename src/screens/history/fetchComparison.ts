@@ -1,0 +1,50 @@
+import type { ServerKey } from '@/app/preferences';
+import type { CatalogItem } from '@/catalog/types';
+import { daysAgo, fetchPriceHistory, formatDateForApi, type HistorySeries } from '@/marketdata';
+
+export interface ComparisonRequest {
+  items: readonly CatalogItem[];
+  cities: readonly string[];
+  periodDays: number;
+  timeScale: number;
+  server: ServerKey;
+}
+
+/**
+ * Every history entry of the items in the cities over the period, item after item. Requests go
+ * one at a time, each for all cities at once, and the first failure ends the comparison: the
+ * caller then gets the failure and none of the entries gathered before it.
+ */
+export async function fetchComparison({
+  items,
+  cities,
+  periodDays,
+  timeScale,
+  server,
+}: ComparisonRequest): Promise<HistorySeries[]> {
+  const firstDay = formatDateForApi(daysAgo(periodDays));
+  const lastDay = formatDateForApi(daysAgo(0));
+  const entries: HistorySeries[] = [];
+  for (const item of items) {
+    const answer: unknown = await fetchPriceHistory(
+      item.id,
+      cities,
+      firstDay,
+      lastDay,
+      timeScale,
+      server,
+    );
+    if (!isEntryList(answer)) throw new Error('API error: unexpected answer');
+    entries.push(...answer);
+  }
+  return entries;
+}
+
+// The client passes the decoded JSON on unchecked; an error object in place of the list, or
+// something other than entries inside it, must not reach the chart.
+function isEntryList(answer: unknown): answer is HistorySeries[] {
+  return (
+    Array.isArray(answer) &&
+    answer.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+  );
+}

@@ -1,0 +1,31 @@
+import type { LanguageCode } from '@/app/preferences';
+import type { TextLookup } from '@/app/translations';
+
+import { PERIOD_OPTIONS } from './historyConstants';
+
+// The "30d" choice, the screen's first period.
+const DEFAULT_PERIOD = PERIOD_OPTIONS[1];
+
+/** History texts that live beside the screen rather than in the shared table. */
+const HISTORY_TEXTS = {
+  averagePrice: { fr: 'Prix moyen (silver)', en: 'Average price (silver)' },
+  legend: { fr: 'Légende', en: 'Legend' },
+  city: { fr: 'Ville', en: 'City' },
+  avg: { fr: 'Moy', en: 'Avg' },
+  current: { fr: 'Actuel', en: 'Current' },
+  vsAverage: { fr: 'vs moyenne', en: 'vs avg' },
+  emptyState: {
+    fr: 'Sélectionne un item et des villes\npuis appuie sur "Comparer"',
+    en: 'Select an item and cities\nthen tap "Compare"',
+  },
+} as const;
+
+export function historyText(lang: LanguageCode, key: keyof typeof HISTORY_TEXTS): string {
+  return HISTORY_TEXTS[key][lang === 'fr' ? 'fr' : 'en'];
+}
+
+/** The chart card's subtitle: what is plotted, then the period chosen now. */
+export function chartSubtitle(t: TextLookup, lang: LanguageCode, periodDays: number): string {
+  const period = PERIOD_OPTIONS.find((option) => option.days === periodDays) ?? DEFAULT_PERIOD;
+  return `${historyText(lang, 'averagePrice')} • ${t(period.labelKey)}`;
+}

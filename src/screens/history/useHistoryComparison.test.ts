@@ -1,0 +1,187 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { ServerKey } from '@/app/preferences';
+import { LOOKUPS } from '@/app/translations';
+import { fetchPriceHistory } from '@/marketdata/client';
+import { localNow } from '@/marketdata/clock';
+
+import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
+import { buildChartModel } from './chartModel';
+import { useHistoryComparison } from './useHistoryComparison';
+
+jest.mock('@/marketdata/client');
+jest.mock('@/marketdata/clock');
+jest.mock('./chartModel', () => {
+  const actual = jest.requireActual('./chartModel');
+  return { ...actual, buildChartModel: jest.fn(actual.buildChartModel) };
+});
+
+const BAG = item('T4_BAG', "Adept's Bag");
+const CAPE = item('T5_CAPE', "Expert's Cape");
+const SWORD = item('T6_MAIN_SWORD', "Master's Broadsword");
+
+let requests: ReturnType<typeof pendingFetches>;
+
+beforeEach(() => {
+  jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
+  requests = pendingFetches();
+  jest
+    .mocked(fetchPriceHistory)
+    .mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(buildChartModel).mockClear();
+});
+
+function renderComparison(server: ServerKey = 'americas') {
+  return renderHook(() => useHistoryComparison({ t: LOOKUPS.fr, server }));
+}
+
+type Comparison = ReturnType<typeof renderComparison>['result'];
+
+/** Starts Compare without waiting for it; the test answers the requests. */
+function startComparison(result: Comparison): Promise<void> {
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = result.current.runComparison();
+  });
+  return running;
+}
+
+async function answer(index: number, value: unknown) {
+  await act(async () => requests.pending[index].resolve(value));
+}
+
+async function fail(index: number, error: unknown) {
+  await act(async () => requests.pending[index].reject(error));
+}
+
+/** Runs one whole comparison whose requests get these answers in turn. */
+async function compareWith(result: Comparison, ...answers: unknown[]) {
+  const first = requests.pending.length;
+  const running = startComparison(result);
+  for (const [index, value] of answers.entries()) await answer(first + index, value);
+  await act(() => running);
+}
+
+const requestedItems = () => requests.pending.map((open) => open.args[0]);
+
+describe(useHistoryComparison, () => {
+  it('starts with no item, Caerleon, 30 days, daily points and nothing fetched', () => {
+    const { result } = renderComparison();
+    expect(result.current).toMatchObject({
+      selectedItems: [],
+      selectedCities: ['Caerleon'],
+      periodDays: 30,
+      timeScale: 24,
+      pickerVisible: false,
+      historyData: [],
+      isLoading: false,
+      chartModel: null,
+    });
+  });
+
+  it('asks for items before comparing, without a busy state or a request', async () => {
+    const { result } = renderComparison();
+    await act(() => result.current.runComparison());
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Sélectionner item(s)', [{ text: 'OK' }]);
+    expect(result.current.isLoading).toBe(false);
+    expect(fetchPriceHistory).not.toHaveBeenCalled();
+  });
+
+  it('keeps the choices it started with while the user changes them', async () => {
+    const { result } = renderComparison('asia');
+    act(() => {
+      result.current.setSelectedItems([BAG, CAPE]);
+      result.current.toggleCity('Martlock');
+      result.current.setPeriodDays(7);
+    });
+    const running = startComparison(result);
+    expect(result.current.isLoading).toBe(true);
+
+    act(() => {
+      result.current.setSelectedItems([SWORD]);
+      result.current.toggleCity('Caerleon');
+      result.current.setPeriodDays(365);
+      result.current.setTimeScale(1);
+    });
+    await answer(0, [series('Caerleon', 'T4_BAG', [10, 20])]);
+    expect(result.current.historyData).toEqual([]);
+    await answer(1, [series('Martlock', 'T5_CAPE', [30])]);
+    await act(() => running);
+
+    const cities = ['Caerleon', 'Martlock'];
+    expect(requests.pending.map((open) => open.args)).toEqual([
+      ['T4_BAG', cities, '3-3-2026', '3-10-2026', 24, 'asia'],
+      ['T5_CAPE', cities, '3-3-2026', '3-10-2026', 24, 'asia'],
+    ]);
+    expect(result.current.historyData.map((entry) => entry.item_id)).toEqual(['T4_BAG', 'T5_CAPE']);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.selectedCities).toEqual(['Martlock']);
+  });
+
+  it('keeps the previous data after a failure, requests no further item and reports it', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG]));
+    await compareWith(result, [series('Caerleon', 'T4_BAG', [10, 20])]);
+    const before = result.current.historyData;
+
+    act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
+    const running = startComparison(result);
+    await answer(1, [series('Caerleon', 'T4_BAG', [99])]);
+    await fail(2, new Error('API error: 404'));
+    await act(() => running);
+
+    expect(requestedItems()).toEqual(['T4_BAG', 'T4_BAG', 'T5_CAPE']);
+    expect(result.current.historyData).toBe(before);
+    expect(result.current.isLoading).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
+  });
+
+  it('replaces the data also by an empty answer', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG]));
+    await compareWith(result, [series('Caerleon', 'T4_BAG', [10])]);
+    expect(result.current.chartModel).not.toBeNull();
+
+    await compareWith(result, []);
+    expect(result.current.historyData).toEqual([]);
+    expect(result.current.chartModel).toBeNull();
+  });
+
+  it('runs on to its end after the screen is gone and still reports a failure', async () => {
+    const { result, unmount } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
+    const running = startComparison(result);
+    unmount();
+    await answer(0, [series('Caerleon', 'T4_BAG', [10])]);
+    await fail(1, new TypeError('Failed to fetch'));
+    await act(() => running);
+
+    expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE']);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'TypeError: Failed to fetch', [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('rebuilds the chart only for new data or a new number of items', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG, CAPE]));
+    await compareWith(result, [series('Caerleon', 'T4_BAG', [10])], []);
+    expect(result.current.chartModel?.legendEntries[0].label).toBe('BAG - Caerleon');
+    const builds = jest.mocked(buildChartModel).mock.calls.length;
+
+    act(() => {
+      result.current.toggleCity('Lymhurst');
+      result.current.setPeriodDays(90);
+      result.current.setTimeScale(1);
+      result.current.openPicker();
+      result.current.setSelectedItems([CAPE, SWORD]);
+    });
+    expect(buildChartModel).toHaveBeenCalledTimes(builds);
+
+    act(() => result.current.setSelectedItems([CAPE]));
+    expect(buildChartModel).toHaveBeenCalledTimes(builds + 1);
+    expect(result.current.chartModel?.legendEntries[0].label).toBe('Caerleon');
+  });
+});

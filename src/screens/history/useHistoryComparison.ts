@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ServerKey } from '@/app/preferences';
+import type { TextLookup } from '@/app/translations';
+import type { CatalogItem } from '@/catalog/types';
+import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
+import { showAlert } from '@/platform/alert';
+
+import { buildChartModel } from './chartModel';
+import { toggledCities } from './citySelection';
+import { fetchComparison } from './fetchComparison';
+import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
+
+interface ComparisonInputs {
+  t: TextLookup;
+  server: ServerKey;
+}
+
+/**
+ * The History tab's selections, the fetched histories and the Compare action. The chart model
+ * is rebuilt only when the fetched data or the number of selected items changes: choosing
+ * cities, a period or a time scale takes effect at the next comparison.
+ */
+export function useHistoryComparison({ t, server }: ComparisonInputs) {
+  const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
+  const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
+  const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
+  const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [historyData, setHistoryData] = useState<readonly HistorySeries[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // A comparison outlives its screen when the user leaves the tab; it must then write nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const itemCount = selectedItems.length;
+  const chartModel = useMemo(
+    () => buildChartModel(historyData, itemCount),
+    [historyData, itemCount],
+  );
+
+  const toggleCity = useCallback(
+    (city: CityName) => setSelectedCities((current) => toggledCities(current, city)),
+    [],
+  );
+  const openPicker = useCallback(() => setPickerVisible(true), []);
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+
+  const runComparison = useCallback(async () => {
+    if (selectedItems.length === 0) {
+      showAlert(t('error'), t('selectItems'));
+      return;
+    }
+    setIsLoading(true);
+    const request = { items: selectedItems, cities: selectedCities, periodDays, timeScale, server };
+    try {
+      const entries = await fetchComparison(request);
+      if (mounted.current) setHistoryData(entries);
+    } catch (error) {
+      // Shown even when the screen is gone: the alert host outlives the tab.
+      showAlert(t('error'), describeFailure(error));
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [selectedItems, selectedCities, periodDays, timeScale, server, t]);
+
+  return {
+    selectedItems,
+    setSelectedItems,
+    selectedCities,
+    toggleCity,
+    periodDays,
+    setPeriodDays,
+    timeScale,
+    setTimeScale,
+    pickerVisible,
+    openPicker,
+    closePicker,
+    historyData,
+    isLoading,
+    runComparison,
+    chartModel,
+  };
+}
