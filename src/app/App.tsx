@@ -3,13 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 
+import { APP_MAX_WIDTH } from './appColumn';
 import { AppContent } from './AppContent';
 import { COLORS } from './theme';
 
 export function App() {
   return (
     <SafeAreaProvider style={styles.root}>
-      <View style={styles.root}>
+      <View style={styles.column}>
         <AppContent />
         <AlertHost />
       </View>
@@ -19,4 +20,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_MAX_WIDTH } from '@/app/appColumn';
 import type { LanguageCode } from '@/app/preferences';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import { formatLocaleInteger } from '@/calc/format';
@@ -173,6 +174,9 @@ const styles = StyleSheet.create({
   // A fixed share of the screen keeps the list's height steady while results come and go.
   sheet: {
     height: '85%',
+    width: '100%',
+    maxWidth: APP_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: COLORS.background,
     borderTopLeftRadius: BORDER_RADIUS.xl,
     borderTopRightRadius: BORDER_RADIUS.xl,
