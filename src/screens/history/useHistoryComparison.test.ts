@@ -24,13 +24,13 @@ const SWORD = item('T6_MAIN_SWORD', "Master's Broadsword");
 let requests: ReturnType<typeof pendingFetches>;
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
   requests = pendingFetches();
   jest
     .mocked(fetchPriceHistory)
     .mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.mocked(buildChartModel).mockClear();
 });
 
 function renderComparison(server: ServerKey = 'americas') {

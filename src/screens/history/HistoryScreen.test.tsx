@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { LanguageCode } from '@/app/preferences';
+import { COLORS } from '@/app/theme';
+import { fetchPriceHistory } from '@/marketdata/client';
+import { shellProps } from '@/test-utils';
+
+import { pendingFetches, series } from './__fixtures__/historyFixtures';
+import { HISTORY_CITY_COLORS } from './historyConstants';
+import { HistoryScreen } from './HistoryScreen';
+
+jest.mock('@/marketdata/client');
+
+let requests: ReturnType<typeof pendingFetches>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  requests = pendingFetches();
+  jest
+    .mocked(fetchPriceHistory)
+    .mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+function renderHistory(lang: LanguageCode = 'fr') {
+  render(<HistoryScreen {...shellProps(lang)} server="europe" />);
+}
+
+const button = (name: string, selected?: boolean) =>
+  screen.getByRole('button', { name, ...(selected === undefined ? {} : { selected }) });
+const card = () => screen.queryByTestId('history-chart-card');
+const emptyState = () => screen.queryByTestId('history-empty');
+const busy = () => screen.queryByTestId('history-compare-busy');
+const requestedItems = () => requests.pending.map((open) => open.args[0]);
+
+/** Ticks the given catalog items in the picker, one search each, and confirms. */
+async function pickItems(...ids: string[]) {
+  fireEvent.press(screen.getByTestId('history-select-items'));
+  for (const id of ids) {
+    fireEvent.changeText(screen.getByTestId('item-picker-search'), id);
+    fireEvent.press(await screen.findByTestId(`item-row-${id}`));
+  }
+  fireEvent.press(screen.getByTestId('item-picker-confirm'));
+}
+
+function compare() {
+  fireEvent.press(screen.getByTestId('history-compare'));
+}
+
+async function answer(index: number, value: unknown) {
+  await act(async () => requests.pending[index].resolve(value));
+}
+
+// Prices 0, 100, 0, 151, 120, 0: min 100, mean 124 (371 / 3), max 151, last 120.
+const BAG_CAERLEON = series('Caerleon', 'T4_BAG', [0, 100, 0, 151, 120, 0]);
+const HORSE_MARTLOCK = series('Martlock', 'T4_MOUNT_HORSE', [1500, 2500, 2000, 2000]);
+
+/** Two items in Caerleon and Martlock, compared and answered. */
+async function compareBagAndHorse() {
+  await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
+  fireEvent.press(button('Martlock'));
+  compare();
+  await answer(0, [BAG_CAERLEON]);
+  await answer(1, [HORSE_MARTLOCK]);
+}
+
+describe(HistoryScreen, () => {
+  it('opens with no item, Caerleon, 30 days, daily points and the empty state', () => {
+    renderHistory();
+    expect(screen.getByRole('heading', { name: 'Historique' })).toBeTruthy();
+    expect(screen.getByTestId('history-select-items')).toHaveTextContent('Sélectionner item(s)');
+    expect(screen.getByText('Sélectionner ville(s)')).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(3);
+    expect(button('Caerleon', true)).toBeTruthy();
+    expect(button('30 jours', true)).toBeTruthy();
+    expect(button('Journalier', true)).toBeTruthy();
+    expect(button('Comparer')).not.toBeDisabled();
+    expect(card()).toBeNull();
+    expect(screen.getByText('📊')).toBeTruthy();
+    expect(
+      screen.getByText('Sélectionne un item et des villes\npuis appuie sur "Comparer"'),
+    ).toHaveStyle({ color: COLORS.textMuted, lineHeight: 22 });
+  });
+
+  it('writes its own texts in English', () => {
+    renderHistory('en');
+    expect(screen.getByTestId('history-select-items')).toHaveTextContent('Select item(s)');
+    expect(screen.getByText('Select city(ies)')).toBeTruthy();
+    expect(button('30 days', true)).toBeTruthy();
+    expect(button('Hourly', false)).toBeTruthy();
+    expect(screen.getByText('Select an item and cities\nthen tap "Compare"')).toBeTruthy();
+  });
+
+  it('asks for items on Compare without any and shows no busy state', () => {
+    renderHistory();
+    compare();
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Sélectionner item(s)', [{ text: 'OK' }]);
+    expect(busy()).toBeNull();
+    expect(fetchPriceHistory).not.toHaveBeenCalled();
+  });
+
+  it('colours a selected city chip and keeps the last city selected', () => {
+    renderHistory();
+    fireEvent.press(button('Caerleon'));
+    expect(button('Caerleon', true)).toBeTruthy();
+    fireEvent.press(button('Martlock'));
+    expect(within(button('Martlock', true)).getByText('Martlock')).toHaveStyle({
+      color: HISTORY_CITY_COLORS.Martlock,
+      fontWeight: '700',
+    });
+    expect(within(button('Lymhurst', false)).getByText('Lymhurst')).toHaveStyle({
+      color: COLORS.textMuted,
+    });
+  });
+
+  it('lists picked items in catalog order and asks for them one after another', async () => {
+    renderHistory();
+    await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
+    expect(screen.getByTestId('history-select-items')).toHaveTextContent(
+      "Adept's Bag, Adept's Riding Horse",
+    );
+    compare();
+    // During the first comparison: the busy button, no chart card and no empty state.
+    expect(busy()).toBeTruthy();
+    expect(screen.getByTestId('history-compare')).toBeDisabled();
+    expect(card()).toBeNull();
+    expect(emptyState()).toBeNull();
+    expect(requestedItems()).toEqual(['T4_BAG']);
+
+    await answer(0, [BAG_CAERLEON]);
+    expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE']);
+    expect(requests.pending[1].args.slice(1, 2)).toEqual([['Caerleon']]);
+    await answer(1, [HORSE_MARTLOCK]);
+    expect(busy()).toBeNull();
+    expect(card()).toBeTruthy();
+  });
+
+  it('shows the chart card with legend, statistics and trends', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    const chart = within(card()!);
+    expect(chart.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
+    expect(screen.getByTestId('history-chart-scroll')).toBeTruthy();
+
+    const legend = within(screen.getByTestId('history-legend'));
+    expect(legend.getByText('Légende')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(legend.getByText('BAG - Caerleon')).toHaveStyle({
+      color: HISTORY_CITY_COLORS.Caerleon,
+    });
+    expect(legend.getByText('MOUNT_HORSE - Martlock')).toBeTruthy();
+    expect(legend.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
+    expect(legend.getByText('2.0k')).toBeTruthy();
+
+    const stats = within(screen.getByTestId('history-stats'));
+    for (const header of ['Ville', 'Min', 'Moy', 'Max', 'Actuel']) {
+      expect(stats.getByText(header)).toHaveStyle({ textTransform: 'uppercase' });
+    }
+    expect(stats.getByText('100')).toHaveStyle({ color: COLORS.loss });
+    expect(stats.getByText('124')).toHaveStyle({ color: COLORS.primary });
+    expect(stats.getByText('151')).toHaveStyle({ color: COLORS.profit });
+    expect(stats.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
+    // 1500, 2500, 2000, 2000: mean exactly 2000.
+    expect(stats.getByText('1.5k')).toBeTruthy();
+    expect(stats.getByText('2.5k')).toBeTruthy();
+    expect(stats.getAllByText('2.0k')).toHaveLength(2);
+
+    const trends = within(screen.getByTestId('history-trends'));
+    expect(trends.getByText('↓ -3.2%')).toHaveStyle({ color: COLORS.loss, fontWeight: '800' });
+    expect(trends.getByText('→ 0.0%')).toHaveStyle({ color: COLORS.textMuted });
+    expect(trends.getAllByText('vs moyenne')).toHaveLength(2);
+  });
+
+  it('writes the card in English', async () => {
+    renderHistory('en');
+    await compareBagAndHorse();
+    expect(screen.getByText('Average price (silver) • 30 days')).toBeTruthy();
+    expect(screen.getByText('Legend')).toBeTruthy();
+    const stats = within(screen.getByTestId('history-stats'));
+    for (const header of ['City', 'Min', 'Avg', 'Max', 'Current']) {
+      expect(stats.getByText(header)).toBeTruthy();
+    }
+    expect(screen.getAllByText('vs avg')).toHaveLength(2);
+  });
+
+  it('keeps the previous chart when the second item fails and asks for no third', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    await pickItems('T4_BAG_INSIGHT');
+    compare();
+    // The chart of the previous comparison stays beside the busy button.
+    expect(card()).toBeTruthy();
+    expect(busy()).toBeTruthy();
+    await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
+    await act(async () => requests.pending[3].reject(new Error('API error: 404')));
+
+    expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
+    expect(busy()).toBeNull();
+    // The title follows the selection at once; the series stay those fetched before.
+    expect(
+      screen.getByText("Adept's Bag vs Adept's Satchel of Insight vs Adept's Riding Horse"),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
+  });
+
+  it('relabels the series by city once only one item is selected', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    await pickItems('T4_MOUNT_HORSE');
+
+    expect(within(card()!).getByText("Adept's Bag")).toBeTruthy();
+    const legend = within(screen.getByTestId('history-legend'));
+    expect(legend.getByText('Caerleon')).toBeTruthy();
+    expect(legend.getByText('Martlock')).toBeTruthy();
+    expect(requests.pending).toHaveLength(2);
+  });
+
+  it('changes only the subtitle when another period is chosen after a comparison', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    fireEvent.press(button('7 jours'));
+    expect(button('7 jours', true)).toBeTruthy();
+    expect(screen.getByText('Prix moyen (silver) • 7 jours')).toBeTruthy();
+    expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
+    expect(requests.pending).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'entries without a positive price leave the area blank',
+      [series('Caerleon', 'T4_BAG', [0])],
+      false,
+    ],
+    ['no entries at all bring the empty state back', [], true],
+  ])('after a comparison, %s', async (_, entries, emptyStateShown) => {
+    renderHistory();
+    await compareBagAndHorse();
+    compare();
+    await answer(2, entries);
+    await answer(3, []);
+    expect(card()).toBeNull();
+    expect(emptyState() !== null).toBe(emptyStateShown);
+  });
+});
