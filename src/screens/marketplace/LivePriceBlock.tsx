@@ -61,10 +61,11 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: COLORS.info,
     borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
+    paddingVertical: SPACING.sm,
     alignItems: 'center',
     marginBottom: SPACING.lg,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: FONT_SIZE.md, fontWeight: '700' },
+  // White on the info blue is 3.1:1, readable only as large text (bold, 18.66 px and up).
+  buttonText: { color: '#fff', fontSize: FONT_SIZE.xl, fontWeight: '700' },
 });
