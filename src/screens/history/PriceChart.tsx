@@ -1,4 +1,5 @@
 import { useMemo, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { COLORS, withAlpha } from '@/app/theme';
@@ -11,6 +12,12 @@ import { CHART_HEIGHT } from './chartSize';
 const baseColor = (opacity = 1) => `rgba(200, 168, 78, ${numberText(opacity * 0.3)})`;
 const labelColor = () => COLORS.textSecondary;
 
+// SVG text takes no font from the app's text styles; in a browser it would fall back to a
+// serif face. This is react-native-web's own system font stack.
+const LABEL_FONT = Platform.select({
+  web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+});
+
 type LineChartProps = ComponentProps<typeof LineChart>;
 
 const CHART_CONFIG: LineChartProps['chartConfig'] = {
@@ -20,7 +27,7 @@ const CHART_CONFIG: LineChartProps['chartConfig'] = {
   decimalPlaces: 0,
   color: baseColor,
   labelColor,
-  propsForLabels: { fontSize: 11, fontWeight: '600' },
+  propsForLabels: { fontSize: 11, fontWeight: '600', fontFamily: LABEL_FONT },
   propsForDots: { r: '4', strokeWidth: '2', stroke: COLORS.card },
   propsForBackgroundLines: {
     strokeDasharray: '4 4',
