@@ -23,6 +23,7 @@ export async function fetchComparison({
   server,
 }: ComparisonRequest): Promise<HistorySeries[]> {
   const firstDay = formatDateForApi(daysAgo(periodDays));
+  // Today, read from the same clock as the first day.
   const lastDay = formatDateForApi(daysAgo(0));
   const entries: HistorySeries[] = [];
   for (const item of items) {
