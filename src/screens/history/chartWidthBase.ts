@@ -1,9 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import { appColumnWidth } from '@/app/appColumn';
 import { SPACING } from '@/app/theme';
 
 /**
- * The window width less the screen's side padding, read once when the app loads this module:
- * the chart does not follow later changes of the window's width.
+ * The app window's width (the phone-width column on wide screens) less the screen's side padding,
+ * read once when the app loads this module: the chart does not follow later changes of the width.
  */
-export const chartWidthBase = Dimensions.get('window').width - 2 * SPACING.lg;
+export const chartWidthBase = appColumnWidth(Dimensions.get('window').width) - 2 * SPACING.lg;

@@ -89,11 +89,14 @@ describe(fetchComparison, () => {
     ['an error object', { error: 'not a list' }],
     ['null', null],
     ['a list holding something else than entries', [null]],
+    ['an entry without its item', [{ location: 'Martlock', data: [] }]],
   ])('takes %s in place of the entry list as a failure', async (_, answer) => {
     const done = fetchComparison(request());
     await settle();
     requests.pending[0].resolve(answer);
-    await expect(done).rejects.toThrow(new Error('API error: unexpected answer'));
+    await expect(done).rejects.toThrow(
+      new TypeError('unexpected answer from the market-data service'),
+    );
     expect(requests.pending).toHaveLength(1);
   });
 });

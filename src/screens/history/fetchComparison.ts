@@ -1,6 +1,12 @@
 import type { ServerKey } from '@/app/preferences';
 import type { CatalogItem } from '@/catalog/types';
-import { daysAgo, fetchPriceHistory, formatDateForApi, type HistorySeries } from '@/marketdata';
+import {
+  daysAgo,
+  fetchPriceHistory,
+  formatDateForApi,
+  unexpectedAnswer,
+  type HistorySeries,
+} from '@/marketdata';
 
 export interface ComparisonRequest {
   items: readonly CatalogItem[];
@@ -35,17 +41,20 @@ export async function fetchComparison({
       timeScale,
       server,
     );
-    if (!isEntryList(answer)) throw new Error('API error: unexpected answer');
+    if (!isEntryList(answer)) throw unexpectedAnswer();
     entries.push(...answer);
   }
   return entries;
 }
 
 // The client passes the decoded JSON on unchecked; an error object in place of the list, or
-// something other than entries inside it, must not reach the chart.
+// entries without their city and item, must not reach the chart.
 function isEntryList(answer: unknown): answer is HistorySeries[] {
-  return (
-    Array.isArray(answer) &&
-    answer.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-  );
+  return Array.isArray(answer) && answer.every(isEntry);
+}
+
+function isEntry(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { location, item_id: itemId } = entry as Partial<HistorySeries>;
+  return typeof location === 'string' && typeof itemId === 'string';
 }

@@ -116,7 +116,7 @@ describe('live price fill-in', () => {
       'an answer that is not a list',
       { status: 200, body: { error: 'x' } },
       'Erreur',
-      'TypeError: the market data answer is not a list',
+      'TypeError: unexpected answer from the market-data service',
     ],
   ] as const)(
     'alerts in %s (%s) on %s and keeps the fields',

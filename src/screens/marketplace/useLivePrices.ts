@@ -4,7 +4,13 @@ import type { ServerKey } from '@/app/preferences';
 import type { TextLookup } from '@/app/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import { CITIES, describeFailure, fetchCurrentPrices, type CurrentPriceEntry } from '@/marketdata';
+import {
+  CITIES,
+  describeFailure,
+  fetchCurrentPrices,
+  unexpectedAnswer,
+  type CurrentPriceEntry,
+} from '@/marketdata';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {
@@ -48,9 +54,7 @@ export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceT
     const city = selectedCity;
     try {
       const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
-      if (!Array.isArray(entries)) {
-        throw new TypeError('the market data answer is not a list');
-      }
+      if (!Array.isArray(entries)) throw unexpectedAnswer();
       const entry = (entries as CurrentPriceEntry[]).find((candidate) => candidate?.city === city);
       if (entry) fill(entry);
       else showAlert(t('error'), t('noData'));
