@@ -70,11 +70,11 @@ test('an item found by name and tier fills the item value and the fee card follo
 
   const tierFive = page.getByTestId('tier-chip-5');
   await tierFive.click();
-  assert.equal(await tierFive.getAttribute('aria-selected'), 'true');
+  assert.equal(await tierFive.getAttribute('aria-checked'), 'true');
   await rowsFollow(page, 't5_');
   await tierFive.click();
-  assert.equal(await page.getByTestId('tier-chip-all').getAttribute('aria-selected'), 'true');
-  assert.equal(await tierFive.getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId('tier-chip-all').getAttribute('aria-checked'), 'true');
+  assert.equal(await tierFive.getAttribute('aria-checked'), 'false');
   await tierFive.click();
   await rowsFollow(page, 't5_');
   const claymore = page.getByTestId('item-row-T5_2H_CLAYMORE');
@@ -103,7 +103,7 @@ test('an item found by name and tier fills the item value and the fee card follo
 
   await openPicker(page);
   assert.equal(await search.inputValue(), 'claymore');
-  assert.equal(await tierFive.getAttribute('aria-selected'), 'true');
+  assert.equal(await tierFive.getAttribute('aria-checked'), 'true');
   await page.getByTestId('item-picker-close').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('crafting-item-value').inputValue(), '1024');

@@ -141,9 +141,9 @@ test('two items in two cities give the chart, legend, statistics and trends', as
     await page.getByTestId('history-select-items').innerText(),
     "Adept's Bag, Adept's Riding Horse",
   );
-  await page.getByRole('button', { name: 'Martlock' }).click();
+  await page.getByRole('checkbox', { name: 'Martlock' }).click();
   assert.equal(
-    await page.getByRole('button', { name: 'Martlock' }).getAttribute('aria-selected'),
+    await page.getByRole('checkbox', { name: 'Martlock' }).getAttribute('aria-checked'),
     'true',
   );
   await compare(page);
@@ -204,7 +204,7 @@ test('two items in two cities give the chart, legend, statistics and trends', as
 test('a week of daily points makes a chart wider than the card that scrolls sideways', async () => {
   const { page, close } = await openHistory();
   await pickItems(page, ['T5_BAG'], 'Confirmer (1)');
-  await page.getByRole('button', { name: '7 jours' }).click();
+  await page.getByRole('radio', { name: '7 jours' }).click();
   await compare(page);
   await page.getByTestId('history-chart-card').waitFor();
   const [request] = await historyRequests('americas');
@@ -230,10 +230,10 @@ test('a week of daily points makes a chart wider than the card that scrolls side
 test('a year of hourly points in English is thinned to a few labels', async () => {
   const { page, close } = await openHistory({ seed: ENGLISH });
   await pickItems(page, ['T4_BAG'], 'Confirm (1)');
-  await page.getByRole('button', { name: '1 year' }).click();
-  await page.getByRole('button', { name: 'Hourly' }).click();
-  await page.getByRole('button', { name: 'Lymhurst' }).click();
-  await page.getByRole('button', { name: 'Caerleon' }).click();
+  await page.getByRole('radio', { name: '1 year' }).click();
+  await page.getByRole('radio', { name: 'Hourly' }).click();
+  await page.getByRole('checkbox', { name: 'Lymhurst' }).click();
+  await page.getByRole('checkbox', { name: 'Caerleon' }).click();
   await compare(page);
   const card = page.getByTestId('history-chart-card');
   await card.waitFor();
@@ -286,7 +286,7 @@ test('a 404 for the second item shows the alert and keeps the previous chart', a
 
   await scriptFault('americas', 'T4_MOUNT_HORSE', '404');
   // Another city makes a new query, so the client's cache does not answer it.
-  await page.getByRole('button', { name: 'Lymhurst' }).click();
+  await page.getByRole('checkbox', { name: 'Lymhurst' }).click();
   await page.getByTestId('history-compare').click();
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Erreur').waitFor();

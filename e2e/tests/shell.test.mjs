@@ -51,7 +51,7 @@ test('English chosen in Settings relabels the tabs at once and survives a reload
   assert.deepEqual(stored, { language: 'en', server: 'europe' });
   await tab(page, 'settings').click();
   assert.equal(
-    await page.getByRole('button', { name: '🇪🇺 Europe' }).getAttribute('aria-selected'),
+    await page.getByRole('radio', { name: '🇪🇺 Europe' }).getAttribute('aria-checked'),
     'true',
   );
   await close();
@@ -67,7 +67,7 @@ test('junk in the store falls back to French and Americas', async () => {
   await tab(page, 'settings').click();
   await page.getByRole('heading', { name: 'Réglages' }).waitFor();
   assert.equal(
-    await page.getByRole('button', { name: '🇺🇸 Amériques' }).getAttribute('aria-selected'),
+    await page.getByRole('radio', { name: '🇺🇸 Amériques' }).getAttribute('aria-checked'),
     'true',
   );
   await close();

@@ -13,7 +13,7 @@ function deferredReads() {
 }
 
 function selected(name: string) {
-  return screen.getByRole('button', { name, selected: true });
+  return screen.getByRole('radio', { name, checked: true });
 }
 
 describe('start-up', () => {

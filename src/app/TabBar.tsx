@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
+
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
 import { COLORS, FONT_SIZE, SPACING } from './theme';
 import type { TextLookup } from './translations';
@@ -23,8 +25,10 @@ export function TabBar({ activeTab, onSelect, t, bottomInset }: TabBarProps) {
             role="tab"
             aria-selected={active}
             onPress={() => onSelect(tab)}
+            {...spaceKeyPress(() => onSelect(tab))}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
+            {/* The label below names the tab; the icon would only be read out as an emoji. */}
             <Text style={[styles.icon, active && styles.iconActive]} aria-hidden>
               {TAB_ICONS[tab]}
             </Text>

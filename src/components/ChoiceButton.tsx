@@ -8,6 +8,7 @@ import {
   withAlpha,
   type AlphaSuffix,
 } from '@/app/theme';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface ChoiceButtonProps {
   label: string;
@@ -22,7 +23,10 @@ interface ChoiceButtonProps {
   testID?: string;
 }
 
-/** One option of several (or an on/off chip): muted on the surface, tinted in its accent when on. */
+/**
+ * One option of several, muted on the surface and tinted in its accent when chosen. A radio: its
+ * host wraps the options in a `radiogroup` that carries the group's name.
+ */
 export function ChoiceButton({
   label,
   active,
@@ -36,9 +40,10 @@ export function ChoiceButton({
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => [
         styles.button,
         active && { backgroundColor: withAlpha(accent, activeAlpha), borderColor: accent },

@@ -47,23 +47,30 @@ const countLine = () => screen.getByTestId('item-picker-count');
 const row = (id: string) => screen.getByTestId(`item-row-${id}`);
 
 describe(ItemPicker, () => {
-  it.each<[LanguageCode, string, string, string, string]>([
-    ['fr', 'Rechercher un item', 'Nom, ID ou mot-clé...', 'Tous', 'Tout'],
-    ['en', 'Search item', 'Name, ID or keyword...', 'All', 'All'],
-  ])('writes its header, field and chips in %s', (lang, title, placeholder, allTiers, allKinds) => {
-    renderPicker({ lang });
-    expect(screen.getByText(title)).toBeTruthy();
-    // The catalog size is grouped by the device's locale whatever the app's language.
-    expect(screen.getByText(`${formatLocaleInteger(PICKER_CATALOG.length)} items`)).toBeTruthy();
-    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
-    expect(screen.getByTestId('tier-chip-all')).toHaveTextContent(allTiers);
-    expect(screen.getByTestId('category-chip-all')).toHaveTextContent(allKinds);
-    expect(screen.getByText('✕')).toBeTruthy();
-  });
+  it.each<[LanguageCode, string, string, string, string, string, string]>([
+    ['fr', 'Rechercher un item', 'Nom, ID ou mot-clé...', 'Tous', 'Tout', 'Catégorie', 'Fermer'],
+    ['en', 'Search item', 'Name, ID or keyword...', 'All', 'All', 'Category', 'Close'],
+  ])(
+    'writes its header, field and chips in %s',
+    (lang, title, placeholder, allTiers, allKinds, kindsName, closeName) => {
+      renderPicker({ lang });
+      expect(screen.getByText(title)).toBeTruthy();
+      // The catalog size is grouped by the device's locale whatever the app's language.
+      expect(screen.getByText(`${formatLocaleInteger(PICKER_CATALOG.length)} items`)).toBeTruthy();
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+      expect(screen.getByTestId('tier-chip-all')).toHaveTextContent(allTiers);
+      expect(screen.getByTestId('category-chip-all')).toHaveTextContent(allKinds);
+      expect(screen.getByText('✕')).toBeTruthy();
+      expect(screen.getByRole('button', { name: closeName })).toBeTruthy();
+      expect(screen.getByTestId('item-picker-search')).toHaveAccessibleName(placeholder);
+      expect(screen.getByLabelText('Tier')).toHaveProp('role', 'radiogroup');
+      expect(screen.getByLabelText(kindsName)).toHaveProp('role', 'radiogroup');
+    },
+  );
 
   it('offers the tiers 3 to 8 and the nine categories in order', () => {
     renderPicker({ lang: 'en' });
-    const labels = screen.getAllByRole('button').map((button) => button.props.testID);
+    const labels = screen.getAllByRole('radio').map((chip) => chip.props.testID);
     expect(labels.filter((id) => id?.startsWith('tier-chip'))).toEqual(
       ['all', '3', '4', '5', '6', '7', '8'].map((tier) => `tier-chip-${tier}`),
     );
@@ -92,12 +99,12 @@ describe(ItemPicker, () => {
     renderPicker();
     search('broadsword');
     fireEvent.press(screen.getByTestId('tier-chip-5'));
-    expect(screen.getByRole('button', { name: 'T5', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tous', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'T5', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tous', checked: false })).toBeTruthy();
     expect(countLine()).toHaveTextContent('1 résultats');
     fireEvent.press(screen.getByTestId('tier-chip-5'));
-    expect(screen.getByRole('button', { name: 'Tous', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'T5', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tous', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'T5', checked: false })).toBeTruthy();
     expect(countLine()).toHaveTextContent('79 résultats');
   });
 
@@ -107,7 +114,7 @@ describe(ItemPicker, () => {
     expect(countLine()).toHaveTextContent('1 résultats');
     expect(screen.getByText('Carrots')).toBeTruthy();
     fireEvent.press(screen.getByText('Tout'));
-    expect(screen.getByRole('button', { name: 'Tout', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Tout', checked: true })).toBeTruthy();
     expect(countLine()).toHaveTextContent('80 résultats (affiner la recherche)');
   });
 
@@ -126,7 +133,7 @@ describe(ItemPicker, () => {
 
   it('hands the pick over before asking to close, and shows no marks in single mode', () => {
     const { events, onSelect } = renderPicker();
-    expect(screen.queryByText('☐')).toBeNull();
+    expect(screen.queryByText('☐', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/^Confirmer/)).toBeNull();
     fireEvent.press(screen.getByText('Carrots'));
     expect(events).toEqual(['select T1_CARROT', 'close']);
@@ -152,9 +159,13 @@ describe(ItemPicker, () => {
     search('carrot');
     fireEvent.press(screen.getByText('Carrots'));
     expect(row('T1_CARROT')).toBeChecked();
-    expect(within(row('T1_CARROT')).getByText('☑')).toBeTruthy();
+    expect(within(row('T1_CARROT')).getByText('☑', { includeHiddenElements: true })).toBeTruthy();
     search('blades');
-    expect(within(row('T4_ARTEFACT_2H_DUALSICKLE_UNDEAD')).getByText('☐')).toBeTruthy();
+    expect(
+      within(row('T4_ARTEFACT_2H_DUALSICKLE_UNDEAD')).getByText('☐', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText("Adept's Ghastly Blades"));
     search('horse');
     fireEvent.press(screen.getByText('Riding Horse'));
@@ -187,8 +198,8 @@ describe(ItemPicker, () => {
     expect(screen.queryByTestId('item-picker-search')).toBeNull();
     rerender({ visible: true });
     expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'o');
-    expect(screen.getByRole('button', { name: 'T3', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Montures', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'T3', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Montures', checked: true })).toBeTruthy();
     expect(countLine()).toHaveTextContent('1 résultats');
     expect(row('T3_MOUNT_HORSE')).toBeChecked();
     expect(screen.getByText('Confirmer (1)')).toBeTruthy();

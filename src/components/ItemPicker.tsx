@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
 import { APP_MAX_WIDTH } from '@/app/appColumn';
 import type { LanguageCode } from '@/app/preferences';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
@@ -103,11 +104,13 @@ export function ItemPicker({
           <PickerHeader
             title={pickerText(lang, 'title')}
             countText={formatLocaleInteger(getItemCount())}
+            closeLabel={accessibilityLabel(lang, 'closePicker')}
             onClose={onClose}
           />
           <View style={styles.controls}>
             <TextInput
               testID="item-picker-search"
+              aria-label={pickerText(lang, 'placeholder')}
               style={styles.search}
               value={picker.query}
               onChangeText={picker.setQuery}
@@ -118,6 +121,7 @@ export function ItemPicker({
               autoCapitalize="none"
             />
             <FilterChips
+              label={accessibilityLabel(lang, 'tierFilter')}
               allLabel={pickerText(lang, 'allTiers')}
               options={TIER_OPTIONS}
               active={picker.tier}
@@ -125,6 +129,7 @@ export function ItemPicker({
               testIDPrefix="tier-chip"
             />
             <FilterChips
+              label={accessibilityLabel(lang, 'categoryFilter')}
               allLabel={pickerText(lang, 'allCategories')}
               options={categoryOptions}
               active={picker.category}

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
+import type { LanguageCode } from '@/app/preferences';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
 
 interface PremiumInfoPanelProps {
+  lang: LanguageCode;
   title: string;
   bonuses: readonly string[];
 }
 
 /** Collapsible list of a Premium account's advantages; a tap anywhere on it toggles it. */
-export function PremiumInfoPanel({ title, bonuses }: PremiumInfoPanelProps) {
+export function PremiumInfoPanel({ lang, title, bonuses }: PremiumInfoPanelProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <Pressable
@@ -19,9 +22,18 @@ export function PremiumInfoPanel({ title, bonuses }: PremiumInfoPanelProps) {
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
       <View style={styles.header}>
-        <Text style={styles.crown}>👑</Text>
+        <Text style={styles.crown} aria-hidden>
+          👑
+        </Text>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.arrow}>{expanded ? '▲' : '▼'}</Text>
+        {/* The arrow is the only sign of the state, so it is spoken as a word. */}
+        <Text
+          role="img"
+          aria-label={accessibilityLabel(lang, expanded ? 'panelExpanded' : 'panelCollapsed')}
+          style={styles.arrow}
+        >
+          {expanded ? '▲' : '▼'}
+        </Text>
       </View>
       {expanded ? (
         <View style={styles.body}>

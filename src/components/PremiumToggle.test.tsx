@@ -12,7 +12,7 @@ describe(PremiumToggle, () => {
     [true, 'Premium', true],
   ])('while isPremium is %s, pressing %s calls onToggle(%s)', (isPremium, caption, value) => {
     const onToggle = jest.fn();
-    render(<PremiumToggle isPremium={isPremium} onToggle={onToggle} />);
+    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={onToggle} />);
     fireEvent.press(screen.getByText(caption));
     expect(onToggle.mock.calls).toEqual([[value]]);
   });
@@ -21,16 +21,16 @@ describe(PremiumToggle, () => {
     [false, 'Non-Premium'],
     [true, 'Premium'],
   ])('marks the active segment (isPremium %s: %s)', (isPremium, active) => {
-    render(<PremiumToggle isPremium={isPremium} onToggle={jest.fn()} />);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: active, selected: true })).toBeTruthy();
+    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: active, checked: true })).toBeTruthy();
   });
 
   it.each([
     [false, { color: COLORS.text, fontWeight: '600' }, { color: COLORS.textMuted }],
     [true, { color: COLORS.textMuted }, { color: COLORS.premiumGold, fontWeight: '700' }],
   ] as const)('styles the captions for isPremium %s', (isPremium, offStyle, onStyle) => {
-    render(<PremiumToggle isPremium={isPremium} onToggle={jest.fn()} />);
+    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
     expect(screen.getByText('Non-Premium')).toHaveStyle(offStyle);
     expect(screen.getByText('Premium')).toHaveStyle(onStyle);
   });
@@ -39,7 +39,7 @@ describe(PremiumToggle, () => {
     [false, { backgroundColor: COLORS.surfaceLight }],
     [true, { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold }],
   ] as const)('gives the active segment its background (isPremium %s)', (isPremium, look) => {
-    render(<PremiumToggle isPremium={isPremium} onToggle={jest.fn()} />);
+    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
     expect(screen.getByTestId(isPremium ? 'premium-toggle-on' : 'premium-toggle-off')).toHaveStyle(
       look,
     );
@@ -49,7 +49,15 @@ describe(PremiumToggle, () => {
   });
 
   it('uses its own captions only when none are given', () => {
-    render(<PremiumToggle isPremium onToggle={jest.fn()} labelOn="Prem." labelOff="" />);
+    render(
+      <PremiumToggle
+        groupLabel="Compte"
+        isPremium
+        onToggle={jest.fn()}
+        labelOn="Prem."
+        labelOff=""
+      />,
+    );
     expect(screen.getByText('Prem.')).toBeTruthy();
     expect(screen.queryByText('Non-Premium')).toBeNull();
     expect(screen.getByTestId('premium-toggle-off')).toHaveTextContent('');

@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface PremiumToggleProps {
   isPremium: boolean;
   /** Called by either segment with its value, also when that segment is already active. */
   onToggle: (isPremium: boolean) => void;
+  /** The spoken name of the pair, which has no visible title. */
+  groupLabel: string;
   labelOn?: string;
   labelOff?: string;
 }
@@ -14,25 +17,28 @@ interface PremiumToggleProps {
 export function PremiumToggle({
   isPremium,
   onToggle,
+  groupLabel,
   labelOn = 'Premium',
   labelOff = 'Non-Premium',
 }: PremiumToggleProps) {
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label={groupLabel} style={styles.row}>
       <Pressable
         testID="premium-toggle-off"
-        role="button"
-        aria-selected={!isPremium}
+        role="radio"
+        aria-checked={!isPremium}
         onPress={() => onToggle(false)}
+        {...spaceKeyPress(() => onToggle(false))}
         style={[styles.segment, !isPremium && styles.offActive]}
       >
         <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>{labelOff}</Text>
       </Pressable>
       <Pressable
         testID="premium-toggle-on"
-        role="button"
-        aria-selected={isPremium}
+        role="radio"
+        aria-checked={isPremium}
         onPress={() => onToggle(true)}
+        {...spaceKeyPress(() => onToggle(true))}
         style={[styles.segment, isPremium && styles.onActive]}
       >
         <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>{labelOn}</Text>

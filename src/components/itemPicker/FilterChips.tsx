@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 export interface ChipOption<T extends string> {
   value: T;
@@ -9,6 +10,8 @@ export interface ChipOption<T extends string> {
 }
 
 interface FilterChipsProps<T extends string> {
+  /** The spoken name of the row, which has no visible title. */
+  label: string;
   allLabel: string;
   options: readonly ChipOption<T>[];
   /** `null` while the row filters nothing, which makes the "All" chip the active one. */
@@ -20,6 +23,7 @@ interface FilterChipsProps<T extends string> {
 }
 
 function FilterChipRow<T extends string>({
+  label,
   allLabel,
   options,
   active,
@@ -27,7 +31,7 @@ function FilterChipRow<T extends string>({
   testIDPrefix,
 }: FilterChipsProps<T>) {
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label={label} style={styles.row}>
       <Chip
         label={allLabel}
         active={active === null}
@@ -64,9 +68,10 @@ function Chip({ label, active, onPress, testID }: ChipProps) {
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => [styles.chip, active && styles.activeChip, pressed && styles.pressed]}
     >
       <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;
@@ -24,6 +25,7 @@ export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPres
       role={multiSelect ? 'checkbox' : 'button'}
       aria-checked={multiSelect ? marked : undefined}
       onPress={() => onPress(item)}
+      {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
       style={({ pressed }) => [styles.row, marked && styles.marked, pressed && styles.pressed]}
     >
       <View style={styles.names}>
@@ -40,7 +42,11 @@ export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPres
         </View>
       ) : null}
       {item.iv > 0 ? <Text style={styles.value}>{`IV:${numberText(item.iv)}`}</Text> : null}
-      {multiSelect ? <Text style={styles.mark}>{marked ? '☑' : '☐'}</Text> : null}
+      {multiSelect ? (
+        <Text style={styles.mark} aria-hidden>
+          {marked ? '☑' : '☐'}
+        </Text>
+      ) : null}
     </Pressable>
   );
 });

@@ -7,12 +7,15 @@ interface PickerHeaderProps {
   title: string;
   /** The catalog size, already written in the device's digit grouping. */
   countText: string;
+  /** The spoken name of the close sign. */
+  closeLabel: string;
   onClose: () => void;
 }
 
 export const PickerHeader = memo(function PickerHeader({
   title,
   countText,
+  closeLabel,
   onClose,
 }: PickerHeaderProps) {
   return (
@@ -26,7 +29,7 @@ export const PickerHeader = memo(function PickerHeader({
       <Pressable
         testID="item-picker-close"
         role="button"
-        aria-label="✕"
+        aria-label={closeLabel}
         onPress={onClose}
         hitSlop={SPACING.sm}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}

@@ -82,7 +82,7 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
 
       <CraftingInfoBox text={t('craftingFeeInfo')} />
       <CraftingFormulas title={craftingText(lang, 'formulasTitle')} />
-      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
       <ItemPicker
         visible={pickerVisible}

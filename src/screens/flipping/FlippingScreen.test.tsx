@@ -66,7 +66,7 @@ describe(FlippingScreen, () => {
       expect(screen.getByTestId(testID)).toHaveProp('placeholder', '0');
     }
     expect(screen.getByTestId('quantity-input')).toHaveProp('value', '1');
-    expect(screen.getByRole('button', { name: 'Premium', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Premium', checked: true })).toBeTruthy();
     expect(screen.queryByTestId(CARD)).toBeNull();
     expect(screen.queryByText('Bonus Premium')).toBeNull();
   });

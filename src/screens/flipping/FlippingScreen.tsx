@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
 import type { ScreenProps } from '@/app/screenProps';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';
@@ -38,6 +39,7 @@ export function FlippingScreen({ t, lang }: ScreenProps) {
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setIsPremium}
+        groupLabel={accessibilityLabel(lang, 'accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />

@@ -2,27 +2,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
 import { CITIES, type CityName } from '@/marketdata';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 import { HISTORY_CITY_COLORS } from './historyConstants';
 
 interface CityChipsProps {
+  /** The visible title above the chips, which names the group. */
+  label: string;
   selected: readonly CityName[];
   onToggle: (city: CityName) => void;
 }
 
-/** One chip per market city, in the city's own colour while selected. */
-export function CityChips({ selected, onToggle }: CityChipsProps) {
+/** One on/off chip (a checkbox) per market city, in the city's own colour while selected. */
+export function CityChips({ label, selected, onToggle }: CityChipsProps) {
   return (
-    <View style={styles.row}>
+    <View role="group" aria-label={label} style={styles.row}>
       {CITIES.map((city) => {
         const active = selected.includes(city);
         const color = HISTORY_CITY_COLORS[city];
         return (
           <Pressable
             key={city}
-            role="button"
-            aria-selected={active}
+            role="checkbox"
+            aria-checked={active}
             onPress={() => onToggle(city)}
+            {...spaceKeyPress(() => onToggle(city))}
             style={({ pressed }) => [
               styles.chip,
               active && { backgroundColor: withAlpha(color, '20'), borderColor: color },

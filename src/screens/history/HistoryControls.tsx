@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
+import type { LanguageCode } from '@/app/preferences';
 import type { TextLookup } from '@/app/translations';
 import { COLORS, SPACING } from '@/app/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -8,6 +10,7 @@ import { PERIOD_OPTIONS, TIME_SCALE_DAILY, TIME_SCALE_HOURLY } from './historyCo
 
 interface HistoryControlsProps {
   t: TextLookup;
+  lang: LanguageCode;
   periodDays: number;
   onChoosePeriod: (days: number) => void;
   timeScale: number;
@@ -17,6 +20,7 @@ interface HistoryControlsProps {
 /** The period choices on the left, wrapping when needed, and the time-scale pair on the right. */
 export function HistoryControls({
   t,
+  lang,
   periodDays,
   onChoosePeriod,
   timeScale,
@@ -24,7 +28,7 @@ export function HistoryControls({
 }: HistoryControlsProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.periods}>
+      <View role="radiogroup" aria-label={t('period')} style={styles.periods}>
         {PERIOD_OPTIONS.map((option) => (
           <ChoiceButton
             key={option.key}
@@ -37,7 +41,11 @@ export function HistoryControls({
           />
         ))}
       </View>
-      <View style={styles.scales}>
+      <View
+        role="radiogroup"
+        aria-label={accessibilityLabel(lang, 'timeScale')}
+        style={styles.scales}
+      >
         <ChoiceButton
           label={t('daily')}
           active={timeScale === TIME_SCALE_DAILY}

@@ -27,8 +27,13 @@ function renderHistory(lang: LanguageCode = 'fr') {
   render(<HistoryScreen {...shellProps(lang)} server="europe" />);
 }
 
-const button = (name: string, selected?: boolean) =>
-  screen.getByRole('button', { name, ...(selected === undefined ? {} : { selected }) });
+const checkedState = (checked?: boolean) => (checked === undefined ? {} : { checked });
+/** A city chip: an on/off checkbox. */
+const cityChip = (name: string, checked?: boolean) =>
+  screen.getByRole('checkbox', { name, ...checkedState(checked) });
+/** A period or time-scale choice: one radio of its group. */
+const choice = (name: string, checked?: boolean) =>
+  screen.getByRole('radio', { name, ...checkedState(checked) });
 const card = () => screen.queryByTestId('history-chart-card');
 const emptyState = () => screen.queryByTestId('history-empty');
 const busy = () => screen.queryByTestId('history-compare-busy');
@@ -59,7 +64,7 @@ const HORSE_MARTLOCK = series('Martlock', 'T4_MOUNT_HORSE', [1500, 2500, 2000, 2
 /** Two items in Caerleon and Martlock, compared and answered. */
 async function compareBagAndHorse() {
   await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
-  fireEvent.press(button('Martlock'));
+  fireEvent.press(cityChip('Martlock'));
   compare();
   await answer(0, [BAG_CAERLEON]);
   await answer(1, [HORSE_MARTLOCK]);
@@ -71,11 +76,13 @@ describe(HistoryScreen, () => {
     expect(screen.getByRole('heading', { name: 'Historique' })).toBeTruthy();
     expect(screen.getByTestId('history-select-items')).toHaveTextContent('Sélectionner item(s)');
     expect(screen.getByText('Sélectionner ville(s)')).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(3);
-    expect(button('Caerleon', true)).toBeTruthy();
-    expect(button('30 jours', true)).toBeTruthy();
-    expect(button('Journalier', true)).toBeTruthy();
-    expect(button('Comparer')).not.toBeDisabled();
+    expect(screen.getByLabelText('Sélectionner ville(s)')).toHaveProp('role', 'group');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
+    expect(cityChip('Caerleon', true)).toBeTruthy();
+    expect(choice('30 jours', true)).toBeTruthy();
+    expect(choice('Journalier', true)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Comparer' })).not.toBeDisabled();
     expect(card()).toBeNull();
     expect(screen.getByText('📊')).toBeTruthy();
     expect(
@@ -87,8 +94,9 @@ describe(HistoryScreen, () => {
     renderHistory('en');
     expect(screen.getByTestId('history-select-items')).toHaveTextContent('Select item(s)');
     expect(screen.getByText('Select city(ies)')).toBeTruthy();
-    expect(button('30 days', true)).toBeTruthy();
-    expect(button('Hourly', false)).toBeTruthy();
+    expect(choice('30 days', true)).toBeTruthy();
+    expect(choice('Hourly', false)).toBeTruthy();
+    expect(screen.getByLabelText('Time scale')).toHaveProp('role', 'radiogroup');
     expect(screen.getByText('Select an item and cities\nthen tap "Compare"')).toBeTruthy();
   });
 
@@ -102,14 +110,14 @@ describe(HistoryScreen, () => {
 
   it('colours a selected city chip and keeps the last city selected', () => {
     renderHistory();
-    fireEvent.press(button('Caerleon'));
-    expect(button('Caerleon', true)).toBeTruthy();
-    fireEvent.press(button('Martlock'));
-    expect(within(button('Martlock', true)).getByText('Martlock')).toHaveStyle({
+    fireEvent.press(cityChip('Caerleon'));
+    expect(cityChip('Caerleon', true)).toBeTruthy();
+    fireEvent.press(cityChip('Martlock'));
+    expect(within(cityChip('Martlock', true)).getByText('Martlock')).toHaveStyle({
       color: HISTORY_CITY_COLORS.Martlock,
       fontWeight: '700',
     });
-    expect(within(button('Lymhurst', false)).getByText('Lymhurst')).toHaveStyle({
+    expect(within(cityChip('Lymhurst', false)).getByText('Lymhurst')).toHaveStyle({
       color: COLORS.textMuted,
     });
   });
@@ -220,8 +228,8 @@ describe(HistoryScreen, () => {
   it('changes only the subtitle when another period is chosen after a comparison', async () => {
     renderHistory();
     await compareBagAndHorse();
-    fireEvent.press(button('7 jours'));
-    expect(button('7 jours', true)).toBeTruthy();
+    fireEvent.press(choice('7 jours'));
+    expect(choice('7 jours', true)).toBeTruthy();
     expect(screen.getByText('Prix moyen (silver) • 7 jours')).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
     expect(requests.pending).toHaveLength(2);

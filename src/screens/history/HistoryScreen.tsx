@@ -52,10 +52,15 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
       </Pressable>
 
       <Text style={styles.sectionLabel}>{t('selectCities')}</Text>
-      <CityChips selected={history.selectedCities} onToggle={history.toggleCity} />
+      <CityChips
+        label={t('selectCities')}
+        selected={history.selectedCities}
+        onToggle={history.toggleCity}
+      />
 
       <HistoryControls
         t={t}
+        lang={lang}
         periodDays={history.periodDays}
         onChoosePeriod={history.setPeriodDays}
         timeScale={history.timeScale}

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
+import type { LanguageCode } from '@/app/preferences';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import type { TextLookup } from '@/app/translations';
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -7,6 +9,7 @@ import { CITIES } from '@/marketdata';
 
 interface LivePriceBlockProps {
   t: TextLookup;
+  lang: LanguageCode;
   selectedCity: string;
   onSelectCity: (city: string) => void;
   isLoading: boolean;
@@ -16,6 +19,7 @@ interface LivePriceBlockProps {
 /** City chips and the button that opens the picker for live buy and sell prices. */
 export function LivePriceBlock({
   t,
+  lang,
   selectedCity,
   onSelectCity,
   isLoading,
@@ -25,6 +29,8 @@ export function LivePriceBlock({
     <>
       <ScrollView
         horizontal
+        role="radiogroup"
+        aria-label={accessibilityLabel(lang, 'liveCity')}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}

@@ -59,14 +59,26 @@ describe(MarketplaceScreen, () => {
     expect(screen.getByTestId('buy-price-input')).toHaveProp('value', '');
     expect(screen.getByTestId('sell-price-input')).toHaveProp('value', '');
     expect(screen.getByTestId('quantity-input')).toHaveProp('value', '1');
-    expect(screen.getByRole('button', { name: 'Premium', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Premium', checked: true })).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Buy/Sell Orders (limités)', selected: true }),
+      screen.getByRole('radio', { name: 'Buy/Sell Orders (limités)', checked: true }),
     ).toBeTruthy();
     expect(screen.getByText('Bonus Premium')).toBeTruthy();
     expect(screen.queryByTestId(CARD)).toBeNull();
     expect(screen.queryByTestId('profit-bar-fill')).toBeNull();
     expect(screen.queryByText('Copier')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'Type de compte', "Mode d'achat et de vente", 'Ville des prix live', "Prix d'achat"],
+    ['en', 'Account type', 'Trading mode', 'Live price city', 'Buy price'],
+  ] as const)('names its choice groups and fields for screen readers in %s', (lang, ...names) => {
+    const [account, mode, city, buyField] = names;
+    renderMarketplace(lang);
+    expect(within(screen.getByLabelText(account)).getAllByRole('radio')).toHaveLength(2);
+    expect(within(screen.getByLabelText(mode)).getAllByRole('radio')).toHaveLength(2);
+    expect(within(screen.getByLabelText(city)).getAllByRole('radio')).toHaveLength(7);
+    expect(screen.getByTestId('buy-price-input')).toHaveAccessibleName(buyField);
   });
 
   // Values of rows 1-8 (the first two only with orders), then the highlight and the bar widths.
@@ -269,9 +281,9 @@ describe('Marketplace in the app', () => {
     expect(screen.getByTestId('buy-price-input')).toHaveProp('value', '');
     expect(screen.getByTestId('sell-price-input')).toHaveProp('value', '');
     expect(screen.getByTestId('quantity-input')).toHaveProp('value', '1');
-    expect(screen.getByRole('button', { name: 'Premium', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Premium', checked: true })).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Buy/Sell Orders (limités)', selected: true }),
+      screen.getByRole('radio', { name: 'Buy/Sell Orders (limités)', checked: true }),
     ).toBeTruthy();
     expect(screen.queryByTestId(CARD)).toBeNull();
   });

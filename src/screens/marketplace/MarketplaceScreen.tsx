@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
 import type { ServerScreenProps } from '@/app/screenProps';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
@@ -34,12 +35,14 @@ export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setIsPremium}
+        groupLabel={accessibilityLabel(lang, 'accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch t={t} useOrders={useOrders} onChange={setUseOrders} />
+      <OrderModeSwitch t={t} lang={lang} useOrders={useOrders} onChange={setUseOrders} />
       <LivePriceBlock
         t={t}
+        lang={lang}
         selectedCity={live.selectedCity}
         onSelectCity={live.selectCity}
         isLoading={live.isLoading}
@@ -80,7 +83,7 @@ export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
         </>
       ) : null}
 
-      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
       <ItemPicker
         visible={live.pickerVisible}
         onClose={live.closePicker}

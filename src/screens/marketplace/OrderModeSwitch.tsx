@@ -1,18 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
+import type { LanguageCode } from '@/app/preferences';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
 import type { TextLookup } from '@/app/translations';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface OrderModeSwitchProps {
   t: TextLookup;
+  lang: LanguageCode;
   useOrders: boolean;
   onChange: (useOrders: boolean) => void;
 }
 
 /** Buy and sell orders (with setup fees) on the left, direct trades on the right. */
-export function OrderModeSwitch({ t, useOrders, onChange }: OrderModeSwitchProps) {
+export function OrderModeSwitch({ t, lang, useOrders, onChange }: OrderModeSwitchProps) {
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label={accessibilityLabel(lang, 'orderMode')} style={styles.row}>
       <ModeButton
         testID="order-mode-orders"
         label={t('useOrders')}
@@ -40,9 +44,10 @@ function ModeButton({ label, active, onPress, testID }: ModeButtonProps) {
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed]}
     >
       <Text style={[styles.caption, active && styles.activeCaption]}>{label}</Text>

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityLabel } from '@/app/accessibilityLabels';
 import { DONATION_ADDRESS } from '@/app/config';
 import type { LanguageCode } from '@/app/preferences';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
@@ -27,6 +28,7 @@ export function DonationCard({ lang }: { lang: LanguageCode }) {
       <Pressable
         testID="donation-address"
         role="button"
+        aria-label={accessibilityLabel(lang, 'copyDonationAddress')}
         onPress={copyAddress}
         style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
       >

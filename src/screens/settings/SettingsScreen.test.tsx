@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
@@ -71,6 +71,19 @@ describe(SettingsScreen, () => {
     ]) {
       expect(screen.getByText(same)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['fr', 'Langue', 'Serveur', "Copier l'adresse de don Bitcoin"],
+    ['en', 'Language', 'Server', 'Copy the Bitcoin donation address'],
+  ] as const)('names its choice groups and the address box in %s', (lang, ...names) => {
+    const [languageGroup, serverGroup, copyAddress] = names;
+    renderSettings(lang);
+    expect(within(screen.getByLabelText(languageGroup)).getAllByRole('radio')).toHaveLength(2);
+    expect(within(screen.getByLabelText(serverGroup)).getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: copyAddress })).toHaveTextContent(
+      new RegExp(DONATION_ADDRESS),
+    );
   });
 
   it('calls the switches with the chosen codes, also for the active choice', () => {

@@ -35,7 +35,7 @@ export function SettingsScreen({
 
       <View style={styles.section}>
         <SectionTitle>{t('language')}</SectionTitle>
-        <View style={styles.row}>
+        <View role="radiogroup" aria-label={t('language')} style={styles.row}>
           <ChoiceButton
             label={`🇫🇷 ${t('french')}`}
             active={lang === 'fr'}
@@ -53,7 +53,7 @@ export function SettingsScreen({
 
       <View style={styles.section}>
         <SectionTitle>{t('server')}</SectionTitle>
-        <View style={styles.row}>
+        <View role="radiogroup" aria-label={t('server')} style={styles.row}>
           {SERVER_OPTIONS.map((option) => (
             <ChoiceButton
               key={option.key}
@@ -66,7 +66,7 @@ export function SettingsScreen({
         </View>
       </View>
 
-      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
       <View style={styles.section}>
         <SectionTitle>{settingsText(lang, 'formulasTitle')}</SectionTitle>
