@@ -36,14 +36,21 @@ async function dropOtherCaches() {
 }
 
 // The page comes from the network while there is one, so a new deployment starts at once; its
-// files are fetched as they are missed, and the new worker precaches them meanwhile.
+// files are fetched as they are missed, and the new worker precaches them meanwhile. On a weak
+// signal the stored page answers after a short wait rather than leaving the trader on a blank
+// screen; the new deployment then starts next time.
+const NETWORK_WAIT_MS = 3000;
+
 async function shell(request) {
+  const network = fetch(request);
+  const stored = caches.match(SHELL, { cacheName: CACHE });
+  const slow = new Promise((resolve) => setTimeout(resolve, NETWORK_WAIT_MS)).then(
+    async () => (await stored) ?? network,
+  );
   try {
-    return await fetch(request);
+    return await Promise.race([network, slow]);
   } catch (error) {
-    const cached = await caches.match(SHELL, { cacheName: CACHE });
-    if (cached) return cached;
-    throw error;
+    return (await stored) ?? Promise.reject(error);
   }
 }
 
