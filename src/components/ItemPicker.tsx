@@ -95,7 +95,13 @@ export function ItemPicker({
   );
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={ignoreBackAction}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={ignoreBackAction}
+      aria-label={pickerText(lang, 'title')}
+    >
       <View testID="item-picker-backdrop" style={styles.backdrop}>
         <View
           testID="item-picker-sheet"

@@ -4,12 +4,14 @@ import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 
 interface CompareButtonProps {
   label: string;
+  /** The spoken name of the spinner shown while busy. */
+  busyLabel: string;
   busy: boolean;
   onPress: () => void;
 }
 
 /** Starts a comparison; while one runs it shows a spinner and takes no taps. */
-export function CompareButton({ label, busy, onPress }: CompareButtonProps) {
+export function CompareButton({ label, busyLabel, busy, onPress }: CompareButtonProps) {
   return (
     <Pressable
       testID="history-compare"
@@ -22,7 +24,11 @@ export function CompareButton({ label, busy, onPress }: CompareButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator testID="history-compare-busy" color={COLORS.background} />
+        <ActivityIndicator
+          testID="history-compare-busy"
+          aria-label={busyLabel}
+          color={COLORS.background}
+        />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

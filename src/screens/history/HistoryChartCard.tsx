@@ -29,6 +29,11 @@ export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartC
       <ScrollView
         testID="history-chart-scroll"
         horizontal
+        // A chart wider than the card scrolls sideways, so the keyboard must be able to reach it;
+        // to a screen reader it is one picture, whose figures follow in the table below.
+        tabIndex={0}
+        role="img"
+        aria-label={`${title}: ${subtitle}`}
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
       >

@@ -69,6 +69,7 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
 
       <CompareButton
         label={t('compare')}
+        busyLabel={t('loading')}
         busy={history.isLoading}
         onPress={history.runComparison}
       />
