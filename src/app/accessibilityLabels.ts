@@ -1,4 +1,4 @@
-import type { LanguageCode } from './preferences';
+import { localTextLookup } from './localTexts';
 
 /**
  * Spoken names for controls that show only a sign, and for groups of choices that have no visible
@@ -20,8 +20,4 @@ const ACCESSIBILITY_LABELS = {
   categoryFilter: { fr: 'Catégorie', en: 'Category' },
 } as const;
 
-export type AccessibilityLabelKey = keyof typeof ACCESSIBILITY_LABELS;
-
-export function accessibilityLabel(lang: LanguageCode, key: AccessibilityLabelKey): string {
-  return ACCESSIBILITY_LABELS[key][lang === 'fr' ? 'fr' : 'en'];
-}
+export const accessibilityLabel = localTextLookup(ACCESSIBILITY_LABELS);

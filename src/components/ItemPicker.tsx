@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibilityLabel } from '@/app/accessibilityLabels';
 import { APP_MAX_WIDTH } from '@/app/appColumn';
+import { pickText } from '@/app/localTexts';
 import type { LanguageCode } from '@/app/preferences';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import { formatLocaleInteger } from '@/calc/format';
@@ -77,7 +78,7 @@ export function ItemPicker({
     () =>
       ITEM_CATEGORIES.map((key) => ({
         value: key,
-        label: CATEGORY_LABELS[key][lang === 'fr' ? 'fr' : 'en'],
+        label: pickText(lang, CATEGORY_LABELS[key]),
       })),
     [lang],
   );

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import { localTextLookup } from '@/app/localTexts';
 
 /** The sheet's own texts; item names stay English in both languages. */
 const PICKER_TEXTS = {
@@ -11,8 +11,4 @@ const PICKER_TEXTS = {
   confirm: { fr: 'Confirmer', en: 'Confirm' },
 } as const;
 
-export type PickerTextKey = keyof typeof PICKER_TEXTS;
-
-export function pickerText(lang: LanguageCode, key: PickerTextKey): string {
-  return PICKER_TEXTS[key][lang === 'fr' ? 'fr' : 'en'];
-}
+export const pickerText = localTextLookup(PICKER_TEXTS);

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import { localTextLookup } from '@/app/localTexts';
 
 /** Crafting texts that live beside the screen rather than in the shared table. */
 const CRAFTING_TEXTS = {
@@ -9,6 +9,4 @@ const CRAFTING_TEXTS = {
   formulasTitle: { fr: 'Formules :', en: 'Formulas:' },
 } as const;
 
-export function craftingText(lang: LanguageCode, key: keyof typeof CRAFTING_TEXTS): string {
-  return CRAFTING_TEXTS[key][lang === 'fr' ? 'fr' : 'en'];
-}
+export const craftingText = localTextLookup(CRAFTING_TEXTS);

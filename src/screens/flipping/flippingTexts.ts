@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import { localTextLookup } from '@/app/localTexts';
 
 /** Flipping texts that live beside the screen rather than in the shared table. */
 const FLIPPING_TEXTS = {
@@ -10,8 +10,4 @@ const FLIPPING_TEXTS = {
   resultTitle: { fr: 'Résultat Flipping', en: 'Flipping Result' },
 } as const;
 
-export type FlippingTextKey = keyof typeof FLIPPING_TEXTS;
-
-export function flippingText(lang: LanguageCode, key: FlippingTextKey): string {
-  return lang === 'fr' ? FLIPPING_TEXTS[key].fr : FLIPPING_TEXTS[key].en;
-}
+export const flippingText = localTextLookup(FLIPPING_TEXTS);

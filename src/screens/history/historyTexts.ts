@@ -1,3 +1,4 @@
+import { localTextLookup } from '@/app/localTexts';
 import type { LanguageCode } from '@/app/preferences';
 import type { TextLookup } from '@/app/translations';
 
@@ -20,9 +21,7 @@ const HISTORY_TEXTS = {
   },
 } as const;
 
-export function historyText(lang: LanguageCode, key: keyof typeof HISTORY_TEXTS): string {
-  return HISTORY_TEXTS[key][lang === 'fr' ? 'fr' : 'en'];
-}
+export const historyText = localTextLookup(HISTORY_TEXTS);
 
 /** The chart card's subtitle: what is plotted, then the period chosen now. */
 export function chartSubtitle(t: TextLookup, lang: LanguageCode, periodDays: number): string {

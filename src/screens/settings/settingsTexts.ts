@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import { localTextLookup } from '@/app/localTexts';
 
 /** Settings texts that live beside the screen rather than in the shared table. */
 const SETTINGS_TEXTS = {
@@ -24,8 +24,4 @@ const SETTINGS_TEXTS = {
   },
 } as const;
 
-export type SettingsTextKey = keyof typeof SETTINGS_TEXTS;
-
-export function settingsText(lang: LanguageCode, key: SettingsTextKey): string {
-  return lang === 'fr' ? SETTINGS_TEXTS[key].fr : SETTINGS_TEXTS[key].en;
-}
+export const settingsText = localTextLookup(SETTINGS_TEXTS);
