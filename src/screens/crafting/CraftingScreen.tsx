@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/screenProps';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
+import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
@@ -41,13 +40,7 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
     <ScreenScroll>
       <ScreenTitle>{t('crafting')}</ScreenTitle>
 
-      <Pressable
-        role="button"
-        onPress={() => setPickerVisible(true)}
-        style={({ pressed }) => [styles.selectButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.selectText}>{t('selectItem')}</Text>
-      </Pressable>
+      <SelectItemButton label={t('selectItem')} onPress={() => setPickerVisible(true)} />
 
       <NumberInput
         testID="crafting-item-value"
@@ -93,17 +86,3 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
     </ScreenScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  selectButton: {
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  selectText: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '600' },
-});

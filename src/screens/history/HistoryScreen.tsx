@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ServerScreenProps } from '@/app/screenProps';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
+import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
@@ -40,16 +41,11 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
     <ScreenScroll>
       <ScreenTitle>{t('history')}</ScreenTitle>
 
-      <Pressable
+      <SelectItemButton
         testID="history-select-items"
-        role="button"
+        label={selectedItems.length > 0 ? names(selectedItems, ', ') : t('selectItems')}
         onPress={history.openPicker}
-        style={({ pressed }) => [styles.selectButton, pressed && styles.pressed]}
-      >
-        <Text numberOfLines={2} style={styles.selectText}>
-          {selectedItems.length > 0 ? names(selectedItems, ', ') : t('selectItems')}
-        </Text>
-      </Pressable>
+      />
 
       <Text style={styles.sectionLabel}>{t('selectCities')}</Text>
       <CityChips
@@ -98,23 +94,6 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  selectButton: {
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.lg,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  selectText: {
-    color: COLORS.primary,
-    fontSize: FONT_SIZE.md,
-    fontWeight: '600',
-    textAlign: 'center',
-  },
   sectionLabel: {
     color: COLORS.textSecondary,
     fontSize: FONT_SIZE.sm,
