@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   BORDER_RADIUS,
@@ -20,6 +27,7 @@ interface ChoiceButtonProps {
   /** Chips are semibold when on; choice buttons bold. */
   activeWeight?: '600' | '700';
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -35,6 +43,7 @@ export function ChoiceButton({
   activeAlpha = '20',
   activeWeight = '700',
   style,
+  labelStyle,
   testID,
 }: ChoiceButtonProps) {
   return (
@@ -51,7 +60,9 @@ export function ChoiceButton({
         style,
       ]}
     >
-      <Text style={[styles.label, active && { color: accent, fontWeight: activeWeight }]}>
+      <Text
+        style={[styles.label, labelStyle, active && { color: accent, fontWeight: activeWeight }]}
+      >
         {label}
       </Text>
     </Pressable>

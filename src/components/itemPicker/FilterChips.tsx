@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
-import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/app/theme';
+import { ChoiceButton } from '@/components/ChoiceButton';
 
 export interface ChipOption<T extends string> {
   value: T;
@@ -32,19 +32,27 @@ function FilterChipRow<T extends string>({
 }: FilterChipsProps<T>) {
   return (
     <View role="radiogroup" aria-label={label} style={styles.row}>
-      <Chip
+      <ChoiceButton
         label={allLabel}
         active={active === null}
         onPress={() => onChoose(null)}
         testID={`${testIDPrefix}-all`}
+        activeAlpha="25"
+        activeWeight="600"
+        style={styles.chip}
+        labelStyle={styles.label}
       />
       {options.map((option) => (
-        <Chip
+        <ChoiceButton
           key={option.value}
           label={option.label}
           active={active === option.value}
           onPress={() => onChoose(option.value)}
           testID={`${testIDPrefix}-${option.value}`}
+          activeAlpha="25"
+          activeWeight="600"
+          style={styles.chip}
+          labelStyle={styles.label}
         />
       ))}
     </View>
@@ -57,40 +65,12 @@ function FilterChipRow<T extends string>({
  */
 export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
-interface ChipProps {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function Chip({ label, active, onPress, testID }: ChipProps) {
-  return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-checked={active}
-      onPress={onPress}
-      {...spaceKeyPress(onPress)}
-      style={({ pressed }) => [styles.chip, active && styles.activeChip, pressed && styles.pressed]}
-    >
-      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
   chip: {
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
     borderRadius: BORDER_RADIUS.xl,
     paddingVertical: SPACING.xs + 1,
     paddingHorizontal: SPACING.md,
   },
-  activeChip: { backgroundColor: withAlpha(COLORS.primary, '25'), borderColor: COLORS.primary },
-  pressed: { opacity: 0.7 },
-  label: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, fontWeight: '500' },
-  activeLabel: { color: COLORS.primary, fontWeight: '600' },
+  label: { fontSize: FONT_SIZE.sm },
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accessibilityLabel } from '@/app/accessibilityLabels';
 import type { LanguageCode } from '@/app/preferences';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { FONT_SIZE, SPACING } from '@/app/theme';
 import type { TextLookup } from '@/app/translations';
-import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { ChoiceButton } from '@/components/ChoiceButton';
 
 interface OrderModeSwitchProps {
   t: TextLookup;
@@ -17,64 +17,30 @@ interface OrderModeSwitchProps {
 export function OrderModeSwitch({ t, lang, useOrders, onChange }: OrderModeSwitchProps) {
   return (
     <View role="radiogroup" aria-label={accessibilityLabel(lang, 'orderMode')} style={styles.row}>
-      <ModeButton
+      <ChoiceButton
         testID="order-mode-orders"
         label={t('useOrders')}
         active={useOrders}
         onPress={() => onChange(true)}
+        activeWeight="600"
+        style={styles.button}
+        labelStyle={styles.caption}
       />
-      <ModeButton
+      <ChoiceButton
         testID="order-mode-direct"
         label={t('directTrade')}
         active={!useOrders}
         onPress={() => onChange(false)}
+        activeWeight="600"
+        style={styles.button}
+        labelStyle={styles.caption}
       />
     </View>
   );
 }
 
-interface ModeButtonProps {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function ModeButton({ label, active, onPress, testID }: ModeButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-checked={active}
-      onPress={onPress}
-      {...spaceKeyPress(onPress)}
-      style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed]}
-    >
-      <Text style={[styles.caption, active && styles.activeCaption]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm, marginBottom: SPACING.lg },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.sm + 2,
-    paddingHorizontal: SPACING.sm,
-  },
-  active: { backgroundColor: withAlpha(COLORS.primary, '20'), borderColor: COLORS.primary },
-  pressed: { opacity: 0.7 },
-  caption: {
-    color: COLORS.textMuted,
-    fontSize: FONT_SIZE.sm,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  activeCaption: { color: COLORS.primary, fontWeight: '600' },
+  button: { flex: 1, paddingVertical: SPACING.sm + 2, paddingHorizontal: SPACING.sm },
+  caption: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
 });
