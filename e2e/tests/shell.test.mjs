@@ -109,3 +109,12 @@ test('a long donation address keeps both ends with an ellipsis in the middle', a
   await screenshot(page, 'settings-donation');
   await close();
 });
+
+test('the page language follows the app language', async () => {
+  const { page, close } = await openApp();
+  await tab(page, 'settings').click();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await page.getByText('🇬🇧 English').click();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  await close();
+});

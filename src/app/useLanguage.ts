@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import {
   acceptLanguage,
   DEFAULT_LANGUAGE,
@@ -20,5 +24,6 @@ export function useLanguage(): LanguageHolder {
     DEFAULT_LANGUAGE,
     acceptLanguage,
   );
+  useEffect(() => setDocumentLanguage(value), [value]);
   return { lang: value, switchLanguage: switchValue, t: LOOKUPS[value], loaded };
 }

@@ -3,7 +3,7 @@
  * in-page dialog. Alerts raised while one is open wait in a queue behind it.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 
@@ -46,25 +46,31 @@ export const AlertHost: AlertHostComponent = () => {
   }, [current]);
 
   if (!current) return null;
+  // A modal of its own so the dialog lies above everything, an open item picker included; only
+  // its OK button closes it.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
-        <View role="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+    <Modal transparent visible onRequestClose={ignoreEscape} aria-label={current.title}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
+          <View role="alert">
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </View>
+          <Pressable
+            ref={okRef}
+            role="button"
+            onPress={dismissFirst}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
         </View>
-        <Pressable
-          ref={okRef}
-          role="button"
-          onPress={dismissFirst}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
       </View>
-    </View>
+    </Modal>
   );
 };
+
+const ignoreEscape = () => undefined;
 
 const styles = StyleSheet.create({
   backdrop: {
