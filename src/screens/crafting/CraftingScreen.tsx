@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/app/screenProps';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
+import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
@@ -13,7 +14,7 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { CraftingFormulas } from './CraftingFormulas';
-import { CraftingInfoBox } from './CraftingInfoBox';
+
 import { craftingResultOf } from './craftingResult';
 import { craftingText } from './craftingTexts';
 
@@ -73,7 +74,7 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
         />
       ) : null}
 
-      <CraftingInfoBox text={t('craftingFeeInfo')} />
+      <InfoBox icon="ℹ️" text={t('craftingFeeInfo')} />
       <CraftingFormulas title={craftingText(lang, 'formulasTitle')} />
       <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { accessibilityLabel } from '@/app/accessibilityLabels';
 import type { ScreenProps } from '@/app/screenProps';
+import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
@@ -9,7 +10,7 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { FlippingInfo } from './FlippingInfo';
+
 import { flippingResult } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { flippingText } from './flippingTexts';
@@ -35,7 +36,7 @@ export function FlippingScreen({ t, lang }: ScreenProps) {
   return (
     <ScreenScroll>
       <ScreenTitle>{t('flipping')}</ScreenTitle>
-      <FlippingInfo text={t('flippingInfo')} />
+      <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setIsPremium}

@@ -2,11 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
 
-/** A note tinted in the info colour, with the information sign beside it. */
-export function CraftingInfoBox({ text }: { text: string }) {
+interface InfoBoxProps {
+  text: string;
+  /** A sign shown before the text, such as "ℹ️". */
+  icon?: string;
+}
+
+/** A note tinted in the info colour with a bar on its left. */
+export function InfoBox({ text, icon }: InfoBoxProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.icon}>ℹ️</Text>
+      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
       <Text style={styles.text}>{text}</Text>
     </View>
   );
