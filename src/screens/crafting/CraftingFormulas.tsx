@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 
 // The game's station fee, written the same in both languages.
@@ -21,8 +22,6 @@ export function CraftingFormulas({ title }: { title: string }) {
   );
 }
 
-const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
-
 const styles = StyleSheet.create({
   box: {
     backgroundColor: COLORS.surface,
@@ -35,5 +34,5 @@ const styles = StyleSheet.create({
   },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '700' },
   // Small enough that the longer line stays on one line on a 360-unit-wide phone.
-  line: { color: COLORS.text, fontSize: FONT_SIZE.xs, lineHeight: 16, fontFamily: MONOSPACE },
+  line: { color: COLORS.text, fontSize: FONT_SIZE.xs, lineHeight: 16, fontFamily: MONOSPACE_FONT },
 });

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessibilityLabel } from '@/app/accessibilityLabels';
 import { DONATION_ADDRESS } from '@/app/config';
 import type { LanguageCode } from '@/app/preferences';
+import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
@@ -39,8 +40,6 @@ export function DonationCard({ lang }: { lang: LanguageCode }) {
   );
 }
 
-const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
-
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
@@ -64,6 +63,6 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
   },
   pressed: { opacity: 0.7 },
-  address: { color: BITCOIN_ORANGE, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE },
+  address: { color: BITCOIN_ORANGE, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE_FONT },
   hint: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
 });

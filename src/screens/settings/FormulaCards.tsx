@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
 
 // The same in both languages: they restate the fee calculations as the game's wiki writes them.
@@ -35,8 +36,6 @@ export function FormulaCards() {
   );
 }
 
-const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
-
 const styles = StyleSheet.create({
   cards: { gap: SPACING.sm },
   card: {
@@ -48,5 +47,5 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
   },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '700' },
-  line: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE },
+  line: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE_FONT },
 });
