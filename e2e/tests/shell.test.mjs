@@ -118,3 +118,20 @@ test('the page language follows the app language', async () => {
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   await close();
 });
+
+test('using every tab logs no error in the browser console', async () => {
+  const { page, close } = await openApp();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.reload();
+  for (const key of ['crafting', 'flipping', 'history', 'settings', 'marketplace']) {
+    await tab(page, key).click();
+  }
+  await page.getByText('Prix live').click();
+  await page.getByTestId('item-picker-close').click();
+  assert.deepEqual(errors, []);
+  await close();
+});
