@@ -37,7 +37,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
-const CITIES = [
+export const CITIES = [
   'Caerleon',
   'Bridgewatch',
   'Fort Sterling',

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { screenshot } from '../screenshots.mjs';
+import { CITIES } from '../standin/server.mjs';
 
 after(closeBrowser);
 
@@ -29,15 +30,6 @@ const tabBar = (active) =>
   TAB_LABELS.map((name) => `tab "${name}"${name === active ? ' [selected]' : ''}`);
 const radios = (names, checked) =>
   names.map((name) => `radio "${name}"${name === checked ? ' [checked]' : ''}`);
-const CITIES = [
-  'Caerleon',
-  'Bridgewatch',
-  'Fort Sterling',
-  'Lymhurst',
-  'Thetford',
-  'Martlock',
-  'Brecilien',
-];
 const PANEL = 'button "Bonus Premium fermé"';
 
 const ORDER = {

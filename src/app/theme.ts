@@ -23,11 +23,6 @@ export const FONT_SIZE = { xs: 10, sm: 12, md: 14, lg: 16, xl: 20, xxl: 24, titl
 
 export const BORDER_RADIUS = { sm: 6, md: 10, lg: 14, xl: 20 } as const;
 
-export type ColorToken = keyof typeof COLORS;
-export type SpacingToken = keyof typeof SPACING;
-export type FontSizeToken = keyof typeof FONT_SIZE;
-export type BorderRadiusToken = keyof typeof BORDER_RADIUS;
-
 /** Two-digit alpha suffixes the design uses; see `withAlpha`. */
 export type AlphaSuffix = '15' | '20' | '25' | '30' | '40' | '60';
 

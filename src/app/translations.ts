@@ -2,17 +2,14 @@
  * Every text the app writes itself, in French (the source of the key set) and English. The English
  * table is typed by the French one, so a key missing in either language fails to compile.
  */
+import { CITIES } from '@/marketdata/cities';
+
 import type { LanguageCode } from './preferences';
 
-const CITY_NAMES = {
-  Caerleon: 'Caerleon',
-  Bridgewatch: 'Bridgewatch',
-  'Fort Sterling': 'Fort Sterling',
-  Lymhurst: 'Lymhurst',
-  Thetford: 'Thetford',
-  Martlock: 'Martlock',
-  Brecilien: 'Brecilien',
-};
+// City names are game names: shown as the service spells them, in both languages.
+const CITY_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  CITIES.map((city) => [city, city]),
+);
 
 const fr = {
   marketplace: 'Marché',
@@ -99,7 +96,7 @@ const fr = {
   serverAmericas: 'Amériques',
   serverEurope: 'Europe',
   serverAsia: 'Asie',
-  cities: CITY_NAMES as Readonly<Record<string, string>>,
+  cities: CITY_NAMES,
 };
 
 export type Translations = Readonly<typeof fr>;
