@@ -2,7 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:47800';
+import { APP_PORT } from './ports.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? `http://127.0.0.1:${APP_PORT}`;
 /** Set by run.mjs for the browser-test build: long enough that the screen must shorten it. */
 export const E2E_DONATION_ADDRESS =
   'bc1qe2e0test0address0that0is0far0too0long0to0fit0on0one0phone0line';

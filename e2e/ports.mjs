@@ -1,3 +1,6 @@
-// Fixed loopback ports: the stand-in origins are inlined into the browser-test build.
-export const APP_PORT = 47800;
-export const STANDIN_PORTS = { americas: 47811, europe: 47812, asia: 47813 };
+// Loopback ports: the stand-in origins are inlined into the browser-test build. E2E_PORT_BASE moves
+// the whole set, so that two checkouts can run their browser tests side by side.
+const base = Number(process.env.E2E_PORT_BASE) || 47800;
+
+export const APP_PORT = base;
+export const STANDIN_PORTS = { americas: base + 11, europe: base + 12, asia: base + 13 };
