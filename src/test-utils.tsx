@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { App } from '@/app/App';
-import type { LanguageCode } from '@/app/preferences';
-import { LOOKUPS } from '@/app/translations';
+import type { LanguageCode } from '@/i18n/language';
+import { LOOKUPS } from '@/i18n/translations';
 
 /** A screen's shell inputs in one language. */
 export function shellProps(lang: LanguageCode = 'fr') {

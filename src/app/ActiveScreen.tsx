@@ -4,9 +4,10 @@ import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { MarketplaceScreen } from '@/screens/marketplace/MarketplaceScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-import type { LanguageCode, ServerKey } from './preferences';
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
 import type { TabKey } from './tabs';
-import type { TextLookup } from './translations';
+import type { TextLookup } from '@/i18n/translations';
 
 interface ActiveScreenProps {
   tab: TabKey;

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 
-import { APP_MAX_WIDTH } from './appColumn';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
 import { AppContent } from './AppContent';
-import { COLORS } from './theme';
+import { COLORS } from '@/theme';
 
 export function App() {
   return (

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
 import type { TabKey } from './tabs';
-import { COLORS, FONT_SIZE } from './theme';
+import { COLORS, FONT_SIZE } from '@/theme';
 import { useLanguage } from './useLanguage';
 import { useServer } from './useServer';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
-import { COLORS, FONT_SIZE, SPACING } from './theme';
-import type { TextLookup } from './translations';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 
 interface TabBarProps {
   activeTab: TabKey;

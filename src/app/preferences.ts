@@ -1,6 +1,6 @@
 /** The two stored preferences: which values exist, their defaults and how stored text is read. */
-export type LanguageCode = 'fr' | 'en';
-export type ServerKey = 'americas' | 'europe' | 'asia';
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
 
 export const LANGUAGE_STORE_KEY = 'varnholt_language';
 export const SERVER_STORE_KEY = 'varnholt_server';

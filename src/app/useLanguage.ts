@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 
+import type { LanguageCode } from '@/i18n/language';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
-import {
-  acceptLanguage,
-  DEFAULT_LANGUAGE,
-  LANGUAGE_STORE_KEY,
-  type LanguageCode,
-} from './preferences';
-import { LOOKUPS, type TextLookup } from './translations';
+import { acceptLanguage, DEFAULT_LANGUAGE, LANGUAGE_STORE_KEY } from './preferences';
+import { LOOKUPS, type TextLookup } from '@/i18n/translations';
 import { useStoredPreference } from './useStoredPreference';
 
 export interface LanguageHolder {

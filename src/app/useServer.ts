@@ -1,4 +1,6 @@
-import { acceptServer, DEFAULT_SERVER, SERVER_STORE_KEY, type ServerKey } from './preferences';
+import type { ServerKey } from '@/marketdata/servers';
+
+import { acceptServer, DEFAULT_SERVER, SERVER_STORE_KEY } from './preferences';
 import { useStoredPreference } from './useStoredPreference';
 
 export interface ServerHolder {

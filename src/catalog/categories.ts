@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 
 /** The nine item categories, in the order the item picker offers them. */
 export const ITEM_CATEGORIES = [

@@ -14,7 +14,7 @@ import {
   SPACING,
   withAlpha,
   type AlphaSuffix,
-} from '@/app/theme';
+} from '@/theme';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface ChoiceButtonProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 import { formatLocaleInteger } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import { APP_MAX_WIDTH } from '@/app/appColumn';
-import { pickText } from '@/app/localTexts';
-import type { LanguageCode } from '@/app/preferences';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
+import { pickText } from '@/i18n/localTexts';
+import type { LanguageCode } from '@/i18n/language';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
 import { CATEGORY_LABELS, ITEM_CATEGORIES } from '@/catalog/categories';

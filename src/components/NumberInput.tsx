@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface NumberInputProps {
   label: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 
 import { PremiumInfoPanel } from './PremiumInfoPanel';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import type { LanguageCode } from '@/app/preferences';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { LanguageCode } from '@/i18n/language';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 interface PremiumInfoPanelProps {
   lang: LanguageCode;

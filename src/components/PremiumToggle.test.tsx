@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/theme';
 
 import { PremiumToggle } from './PremiumToggle';
 

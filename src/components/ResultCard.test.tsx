@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 
 import { ResultCard, type ResultRow } from './ResultCard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, SPACING } from '@/app/theme';
+import { COLORS, SPACING } from '@/theme';
 
 /** The vertically scrolling page every tab screen is laid out in. */
 export function ScreenScroll({ children }: { children: ReactNode }) {

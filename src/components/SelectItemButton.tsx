@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface SelectItemButtonProps {
   label: string;

@@ -1,4 +1,4 @@
-import type { ServerKey } from '@/app/preferences';
+import type { ServerKey } from '@/marketdata/servers';
 
 import { getCached, setCache } from './cache';
 import { CITIES } from './cities';

@@ -1,5 +1,7 @@
-import { MARKET_DATA_ORIGINS } from '@/app/config';
-import type { ServerKey } from '@/app/preferences';
+import { MARKET_DATA_ORIGINS } from '@/config';
+
+/** The game's three server regions, each with its own market-data service. */
+export type ServerKey = 'americas' | 'europe' | 'asia';
 
 const STATS_PATH = '/api/v2/stats';
 

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 
 /** Phones take the language from the texts themselves: nothing to tell the platform. */
 export function setDocumentLanguage(_code: LanguageCode): void {}

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 
 import type { setDocumentLanguage as NativeSetDocumentLanguage } from './documentLanguage';
 

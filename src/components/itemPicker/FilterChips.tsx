@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
 
 export interface ChipOption<T extends string> {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface PickerHeaderProps {
   title: string;

@@ -1,4 +1,4 @@
-import { localTextLookup } from '@/app/localTexts';
+import { localTextLookup } from '@/i18n/localTexts';
 
 /** The sheet's own texts; item names stay English in both languages. */
 const PICKER_TEXTS = {

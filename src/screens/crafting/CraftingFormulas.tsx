@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 // The game's station fee, written the same in both languages.
 const FORMULA_LINES = [

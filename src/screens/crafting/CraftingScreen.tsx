@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ScreenProps } from '@/app/screenProps';
+import type { ScreenProps } from '@/screens/screenProps';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';

@@ -1,4 +1,4 @@
-import { localTextLookup } from '@/app/localTexts';
+import { localTextLookup } from '@/i18n/localTexts';
 
 /** Crafting texts that live beside the screen rather than in the shared table. */
 const CRAFTING_TEXTS = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/app/preferences';
-import { COLORS } from '@/app/theme';
+import type { LanguageCode } from '@/i18n/language';
+import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
 import { shellProps } from '@/test-utils';

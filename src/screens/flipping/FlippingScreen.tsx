@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import type { ScreenProps } from '@/app/screenProps';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { ScreenProps } from '@/screens/screenProps';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 /** One numbered step of the flip with its fields. */
 export function FlippingSection({ title, children }: { title: string; children: ReactNode }) {

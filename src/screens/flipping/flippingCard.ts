@@ -1,5 +1,5 @@
-import { COLORS } from '@/app/theme';
-import type { TextLookup } from '@/app/translations';
+import { COLORS } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import type { FlippingResult } from '@/calc/fees';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';

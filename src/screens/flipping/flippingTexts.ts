@@ -1,4 +1,4 @@
-import { localTextLookup } from '@/app/localTexts';
+import { localTextLookup } from '@/i18n/localTexts';
 
 /** Flipping texts that live beside the screen rather than in the shared table. */
 const FLIPPING_TEXTS = {

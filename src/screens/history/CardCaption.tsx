@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 /** A small spaced-out heading inside the chart card. */
 export function CardCaption({ children }: { children: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
 
 import type { LegendEntry } from './chartModel';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/app/preferences';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import type { LanguageCode } from '@/i18n/language';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';

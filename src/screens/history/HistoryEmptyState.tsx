@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 /** What the History tab shows before anything was fetched, or after an empty answer. */
 export function HistoryEmptyState({ text }: { text: string }) {

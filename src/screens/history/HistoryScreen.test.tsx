@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { LanguageCode } from '@/app/preferences';
-import { COLORS } from '@/app/theme';
+import type { LanguageCode } from '@/i18n/language';
+import { COLORS } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { shellProps } from '@/test-utils';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ServerScreenProps } from '@/app/screenProps';
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import type { ServerScreenProps } from '@/screens/screenProps';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
 import { SelectItemButton } from '@/components/SelectItemButton';

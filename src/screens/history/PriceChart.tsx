@@ -2,7 +2,7 @@ import { useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { COLORS, withAlpha } from '@/app/theme';
+import { COLORS, withAlpha } from '@/theme';
 import { formatChartSilver, numberText } from '@/calc/format';
 
 import type { ChartModel } from './chartModel';

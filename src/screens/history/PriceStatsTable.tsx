@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/app/preferences';
-import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import type { LanguageCode } from '@/i18n/language';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
 
 import type { LegendEntry } from './chartModel';

@@ -1,4 +1,4 @@
-import { SPACING } from '@/app/theme';
+import { SPACING } from '@/theme';
 
 export const CHART_HEIGHT = 220;
 

@@ -1,4 +1,4 @@
-import type { ServerKey } from '@/app/preferences';
+import type { ServerKey } from '@/marketdata/servers';
 import type { CatalogItem } from '@/catalog/types';
 import {
   daysAgo,

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/app/translations';
+import type { TranslationKey } from '@/i18n/translations';
 import type { CityName } from '@/marketdata/cities';
 
 /** Period choices of the History tab, in display order; each label is looked up by `labelKey`. */

@@ -1,6 +1,6 @@
-import { localTextLookup } from '@/app/localTexts';
-import type { LanguageCode } from '@/app/preferences';
-import type { TextLookup } from '@/app/translations';
+import { localTextLookup } from '@/i18n/localTexts';
+import type { LanguageCode } from '@/i18n/language';
+import type { TextLookup } from '@/i18n/translations';
 
 import { PERIOD_OPTIONS } from './historyConstants';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ServerKey } from '@/app/preferences';
-import { LOOKUPS } from '@/app/translations';
+import type { ServerKey } from '@/marketdata/servers';
+import { LOOKUPS } from '@/i18n/translations';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/app/preferences';
-import type { TextLookup } from '@/app/translations';
+import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
 import type { CatalogItem } from '@/catalog/types';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
-import type { TextLookup } from '@/app/translations';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { LanguageCode } from '@/app/preferences';
+import type { LanguageCode } from '@/i18n/language';
 import { renderApp, shellProps } from '@/test-utils';
 
 import { MarketplaceScreen } from './MarketplaceScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import type { ServerScreenProps } from '@/app/screenProps';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { ServerScreenProps } from '@/screens/screenProps';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';

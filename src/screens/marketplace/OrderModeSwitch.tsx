@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import type { LanguageCode } from '@/app/preferences';
-import { FONT_SIZE, SPACING } from '@/app/theme';
-import type { TextLookup } from '@/app/translations';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { LanguageCode } from '@/i18n/language';
+import { FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import { ChoiceButton } from '@/components/ChoiceButton';
 
 interface OrderModeSwitchProps {

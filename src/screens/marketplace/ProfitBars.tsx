@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
-import type { TextLookup } from '@/app/translations';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import { calculateBarWidths } from '@/calc/barWidths';
 import type { MarketplaceResult } from '@/calc/fees';
 

@@ -1,5 +1,5 @@
 import { calculateMarketplaceProfit } from '@/calc/fees';
-import { LOOKUPS } from '@/app/translations';
+import { LOOKUPS } from '@/i18n/translations';
 
 import { copySummary } from './copySummary';
 

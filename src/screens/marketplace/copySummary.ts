@@ -1,4 +1,4 @@
-import type { TextLookup } from '@/app/translations';
+import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
 import { fixedText, numberText } from '@/calc/format';
 

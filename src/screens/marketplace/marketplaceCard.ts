@@ -1,5 +1,5 @@
-import { COLORS } from '@/app/theme';
-import type { TextLookup } from '@/app/translations';
+import { COLORS } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
 import { roundHalfUp } from '@/calc/format';
 import type { Highlight, ResultRow } from '@/components/ResultCard';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/app/preferences';
-import type { TextLookup } from '@/app/translations';
+import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import {

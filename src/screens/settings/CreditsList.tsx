@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CREDIT_LINKS } from '@/app/config';
-import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/app/theme';
+import { CREDIT_LINKS } from '@/config';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { openUrl } from '@/platform/openUrl';
 
 export function CreditsList() {

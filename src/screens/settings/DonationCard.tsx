@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityLabel } from '@/app/accessibilityLabels';
-import { DONATION_ADDRESS } from '@/app/config';
-import type { LanguageCode } from '@/app/preferences';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import { DONATION_ADDRESS } from '@/config';
+import type { LanguageCode } from '@/i18n/language';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';

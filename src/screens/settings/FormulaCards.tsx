@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 // The same in both languages: they restate the fee calculations as the game's wiki writes them.
 const FORMULA_CARDS = [

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
-import { CREDIT_LINKS, DONATION_ADDRESS } from '@/app/config';
-import type { LanguageCode } from '@/app/preferences';
+import { CREDIT_LINKS, DONATION_ADDRESS } from '@/config';
+import type { LanguageCode } from '@/i18n/language';
 import { shellProps } from '@/test-utils';
 
 import { SettingsScreen } from './SettingsScreen';

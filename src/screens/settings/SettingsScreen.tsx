@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode, ServerKey } from '@/app/preferences';
-import type { ScreenProps } from '@/app/screenProps';
-import { SPACING } from '@/app/theme';
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
+import type { ScreenProps } from '@/screens/screenProps';
+import { SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_VERSION_TEXT } from '@/app/config';
-import type { LanguageCode } from '@/app/preferences';
-import { COLORS, FONT_SIZE, SPACING } from '@/app/theme';
+import { APP_VERSION_TEXT } from '@/config';
+import type { LanguageCode } from '@/i18n/language';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { settingsText } from './settingsTexts';
 

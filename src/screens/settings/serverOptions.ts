@@ -1,4 +1,4 @@
-import type { ServerKey } from '@/app/preferences';
+import type { ServerKey } from '@/marketdata/servers';
 
 export interface ServerOption {
   key: ServerKey;

@@ -3,14 +3,14 @@
  * these must stay written as plain `process.env.EXPO_PUBLIC_…` member reads; the running app reads
  * no environment of its own.
  */
-import type { ServerKey } from './preferences';
+import appConfig from '../../app.json';
 
 function origin(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
 
 /** Origin (scheme, host, optional port) of each region's market-data service. */
-export const MARKET_DATA_ORIGINS: Readonly<Record<ServerKey, string>> = {
+export const MARKET_DATA_ORIGINS = {
   americas: origin(
     process.env.EXPO_PUBLIC_MARKET_DATA_AMERICAS,
     'https://west.albion-online-data.com',
@@ -20,7 +20,7 @@ export const MARKET_DATA_ORIGINS: Readonly<Record<ServerKey, string>> = {
     'https://europe.albion-online-data.com',
   ),
   asia: origin(process.env.EXPO_PUBLIC_MARKET_DATA_ASIA, 'https://east.albion-online-data.com'),
-};
+} as const;
 
 export interface CreditLink {
   readonly label: string;
@@ -49,4 +49,5 @@ export const DONATION_ADDRESS = origin(
   'bc1q-placeholder-set-EXPO_PUBLIC_DONATION_ADDRESS-for-releases',
 );
 
-export const APP_VERSION_TEXT = 'v1.0.0';
+/** The version shown on Settings: the one the store builds carry, from the app config. */
+export const APP_VERSION_TEXT = `v${appConfig.expo.version}`;

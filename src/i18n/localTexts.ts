@@ -1,4 +1,4 @@
-import type { LanguageCode } from './preferences';
+import type { LanguageCode } from './language';
 
 /** A text that a screen keeps beside itself as a French and English pair. */
 export interface TextPair {

@@ -4,7 +4,7 @@
  */
 import { CITIES } from '@/marketdata/cities';
 
-import type { LanguageCode } from './preferences';
+import type { LanguageCode } from './language';
 
 // City names are game names: shown as the service spells them, in both languages.
 const CITY_NAMES: Readonly<Record<string, string>> = Object.fromEntries(

@@ -1,5 +1,6 @@
-import type { LanguageCode, ServerKey } from './preferences';
-import type { TextLookup } from './translations';
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
 
 /** What the shell hands every screen. */
 export interface ScreenProps {

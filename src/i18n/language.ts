@@ -1,0 +1,2 @@
+/** The two languages of the app's own texts. */
+export type LanguageCode = 'fr' | 'en';
