@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { APP_PORT } from '../ports.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { requestsTo, resetStandins } from '../standinControl.mjs';
 import { startStaticServer } from '../staticServer.mjs';
@@ -16,7 +17,7 @@ beforeEach(resetStandins);
 const ROOT = join(import.meta.dirname, '..', '..');
 // Each test serves its own copy of the export, so it can stop the server (no network for the
 // app's own files) or deploy a changed build without touching the shared one.
-const COPY_PORT = 47809;
+const COPY_PORT = APP_PORT + 9;
 
 function serveCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'varnholt-offline-'));

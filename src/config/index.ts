@@ -22,6 +22,13 @@ export const MARKET_DATA_ORIGINS = {
   asia: origin(process.env.EXPO_PUBLIC_MARKET_DATA_ASIA, 'https://east.albion-online-data.com'),
 } as const;
 
+/**
+ * Origin of the game publisher's item pictures (`/v1/item/{id}.png`). Set empty to build an app
+ * without item icons; unset, it is the publisher's render service.
+ */
+export const ITEM_ICON_ORIGIN: string =
+  process.env.EXPO_PUBLIC_ITEM_ICONS ?? 'https://render.albiononline.com';
+
 export interface CreditLink {
   readonly label: string;
   readonly url: string;
