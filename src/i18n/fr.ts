@@ -1,9 +1,9 @@
 /**
  * Every text the app writes itself, in French: the default language and the source of the key
- * set. Keys without a dot are shared by several screens; a dotted key belongs to the screen or the
- * part named before the dot. Game terms (Setup Fee, Item Value, Focus…) keep the game's English
- * wording, and the units and small signs that read the same in both languages are texts too.
- * All spaces are plain U+0020, also before a French colon or exclamation mark.
+ * set. Plain keys are the app-wide texts; a dotted key belongs to the screen or the part named
+ * before the dot. Game terms (Setup Fee, Item Value, Focus…) keep the game's English wording, and
+ * the units and small signs that read the same in both languages are texts too. All spaces are
+ * plain U+0020, also before a French colon or exclamation mark.
  */
 export const fr = {
   // Tabs and screen titles
