@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/platform/alert';
-
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 import { AppContent } from './AppContent';
 import { COLORS } from '@/theme';
@@ -12,7 +10,6 @@ export function App() {
     <SafeAreaProvider style={styles.root}>
       <View style={styles.column}>
         <AppContent />
-        <AlertHost />
       </View>
     </SafeAreaProvider>
   );

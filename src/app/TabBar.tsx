@@ -4,16 +4,16 @@ import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
+import { useTexts } from '@/i18n';
 
 interface TabBarProps {
   activeTab: TabKey;
   onSelect: (tab: TabKey) => void;
-  t: TextLookup;
   bottomInset: number;
 }
 
-export function TabBar({ activeTab, onSelect, t, bottomInset }: TabBarProps) {
+export function TabBar({ activeTab, onSelect, bottomInset }: TabBarProps) {
+  const { t } = useTexts();
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(bottomInset, SPACING.md) }]}>
       {TABS.map((tab) => {

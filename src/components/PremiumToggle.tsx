@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface PremiumToggleProps {
@@ -9,7 +10,9 @@ interface PremiumToggleProps {
   onToggle: (isPremium: boolean) => void;
   /** The spoken name of the pair, which has no visible title. */
   groupLabel: string;
+  /** Caption of the right segment; the table's "Premium" when absent. */
   labelOn?: string;
+  /** Caption of the left segment; the table's "Non-Premium" when absent. */
   labelOff?: string;
 }
 
@@ -18,9 +21,10 @@ export function PremiumToggle({
   isPremium,
   onToggle,
   groupLabel,
-  labelOn = 'Premium',
-  labelOff = 'Non-Premium',
+  labelOn,
+  labelOff,
 }: PremiumToggleProps) {
+  const { t } = useTexts();
   return (
     <View role="radiogroup" aria-label={groupLabel} style={styles.row}>
       <Pressable
@@ -31,7 +35,9 @@ export function PremiumToggle({
         {...spaceKeyPress(() => onToggle(false))}
         style={[styles.segment, !isPremium && styles.offActive]}
       >
-        <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>{labelOff}</Text>
+        <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>
+          {labelOff ?? t('nonPremium')}
+        </Text>
       </Pressable>
       <Pressable
         testID="premium-toggle-on"
@@ -41,7 +47,9 @@ export function PremiumToggle({
         {...spaceKeyPress(() => onToggle(true))}
         style={[styles.segment, isPremium && styles.onActive]}
       >
-        <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>{labelOn}</Text>
+        <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>
+          {labelOn ?? t('premium')}
+        </Text>
       </Pressable>
     </View>
   );

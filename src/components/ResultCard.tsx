@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatSilver } from '@/calc/format';
+import { useTexts } from '@/i18n';
 
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {
@@ -38,12 +39,15 @@ export function ResultCard({ title, highlight, rows, testID }: ResultCardProps) 
 }
 
 function HighlightBox({ value, label }: Highlight) {
+  const { t } = useTexts();
   // Negative zero passes `>= 0`: a break-even deal reads as profit.
   const color = value >= 0 ? COLORS.profit : COLORS.loss;
   return (
     <View style={[styles.highlight, { borderLeftColor: color }]}>
       <Text style={styles.highlightLabel}>{label}</Text>
-      <Text style={[styles.highlightValue, { color }]}>{`${formatSilver(value)} silver`}</Text>
+      <Text
+        style={[styles.highlightValue, { color }]}
+      >{`${formatSilver(value)}${t('unit.silver')}`}</Text>
     </View>
   );
 }

@@ -58,3 +58,6 @@ export const DONATION_ADDRESS = origin(
 
 /** The version shown on Settings: the one the store builds carry, from the app config. */
 export const APP_VERSION_TEXT = `v${appConfig.expo.version}`;
+
+/** The app's name, the same in both languages: shown while the preferences load and on Settings. */
+export const APP_NAME = appConfig.expo.name;

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import type { AlertHostComponent, ShowAlert } from './alert.types';
@@ -38,6 +39,7 @@ function dismissFirst(): void {
 }
 
 export const AlertHost: AlertHostComponent = () => {
+  const { t } = useTexts();
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const okRef = useRef<View>(null);
 
@@ -62,7 +64,7 @@ export const AlertHost: AlertHostComponent = () => {
             onPress={dismissFirst}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={styles.buttonText}>{t('alert.ok')}</Text>
           </Pressable>
         </View>
       </View>

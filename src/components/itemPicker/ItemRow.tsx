@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { numberText } from '@/calc/format';
+import { useTexts } from '@/i18n';
 import type { CatalogItem } from '@/catalog/types';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
@@ -19,6 +20,7 @@ interface ItemRowProps {
 
 /** One search result: name and id, tier badge, item value and, in multi mode, its mark. */
 export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPress }: ItemRowProps) {
+  const { t } = useTexts();
   return (
     <Pressable
       testID={`item-row-${item.id}`}
@@ -41,7 +43,9 @@ export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPres
           <Text style={styles.badgeText}>{`T${item.t}`}</Text>
         </View>
       ) : null}
-      {item.iv > 0 ? <Text style={styles.value}>{`IV:${numberText(item.iv)}`}</Text> : null}
+      {item.iv > 0 ? (
+        <Text style={styles.value}>{`${t('picker.itemValue')}${numberText(item.iv)}`}</Text>
+      ) : null}
       {multiSelect ? (
         <Text style={styles.mark} aria-hidden>
           {marked ? '☑' : '☐'}

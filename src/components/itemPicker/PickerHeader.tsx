@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface PickerHeaderProps {
@@ -18,13 +19,14 @@ export const PickerHeader = memo(function PickerHeader({
   closeLabel,
   onClose,
 }: PickerHeaderProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.header}>
       <View style={styles.titles}>
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.count}>{`${countText} items`}</Text>
+        <Text style={styles.count}>{`${countText}${t('unit.items')}`}</Text>
       </View>
       <Pressable
         testID="item-picker-close"

@@ -1,19 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
+import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-// The game's station fee, written the same in both languages.
-const FORMULA_LINES = [
-  'Nutrition = Item Value × 0.1125',
-  'Fee = (Item Value × 0.1125 × Station Tax) / 100',
-] as const;
-
-export function CraftingFormulas({ title }: { title: string }) {
+/** The game's station fee, in the game's own terms. */
+export function CraftingFormulas() {
+  const { t } = useTexts();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
-      {FORMULA_LINES.map((line) => (
+      <Text style={styles.title}>{t('crafting.formulasTitle')}</Text>
+      {t('crafting.formulaLines').map((line) => (
         <Text key={line} style={styles.line}>
           {line}
         </Text>

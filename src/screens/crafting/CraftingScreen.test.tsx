@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n/language';
 import { COLORS } from '@/theme';
-import { shellProps } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { CraftingScreen } from './CraftingScreen';
 
 function renderCrafting(lang: LanguageCode = 'fr') {
-  render(<CraftingScreen {...shellProps(lang)} />);
+  renderWithProviders(<CraftingScreen />, lang);
 }
 
 const field = (testID: string) => screen.getByTestId(testID);

@@ -1,7 +1,7 @@
 import { COLORS } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { CraftingResult } from '@/calc/fees';
 import { fixedText } from '@/calc/format';
+import type { TextLookup } from '@/i18n';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { silverText } from '@/components/resultTexts';
 
@@ -20,11 +20,11 @@ export function craftingRows(t: TextLookup, result: CraftingResult): ResultRow[]
     { label: t('totalNutrition'), value: fixedText(result.totalNutrition, 2) },
     {
       label: `${t('craftingFee')} (${t('perItem')})`,
-      value: `${fixedText(result.feePerItem, 2)} silver`,
+      value: `${fixedText(result.feePerItem, 2)}${t('unit.silver')}`,
     },
     {
       label: t('totalCraftingFee'),
-      value: silverText(result.totalFee),
+      value: silverText(t, result.totalFee),
       color: COLORS.loss,
       bold: true,
     },

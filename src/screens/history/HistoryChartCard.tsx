@@ -1,26 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
+import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
 import { chartWidth } from './chartSize';
 import { chartWidthBase } from './chartWidthBase';
-import { historyText } from './historyTexts';
 import { PriceChart } from './PriceChart';
 import { PriceStatsTable } from './PriceStatsTable';
 import { TrendList } from './TrendList';
 
 interface HistoryChartCardProps {
-  lang: LanguageCode;
   title: string;
   subtitle: string;
   model: ChartModel;
 }
 
 /** The chart of the last comparison with its legend, price statistics and trends. */
-export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartCardProps) {
+export function HistoryChartCard({ title, subtitle, model }: HistoryChartCardProps) {
+  const { t } = useTexts();
   const entries = model.legendEntries;
   return (
     <View testID="history-chart-card" style={styles.card}>
@@ -40,13 +39,13 @@ export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartC
         <PriceChart model={model} width={chartWidth(model.labels.length, chartWidthBase)} />
       </ScrollView>
       <View style={styles.section}>
-        <ChartLegend title={historyText(lang, 'legend')} entries={entries} />
+        <ChartLegend title={t('history.legend')} entries={entries} />
       </View>
       <View style={styles.section}>
-        <PriceStatsTable lang={lang} entries={entries} />
+        <PriceStatsTable entries={entries} />
       </View>
       <View style={styles.section}>
-        <TrendList entries={entries} caption={historyText(lang, 'vsAverage')} />
+        <TrendList entries={entries} caption={t('history.vsAverage')} />
       </View>
     </View>
   );

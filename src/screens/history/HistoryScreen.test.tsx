@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
 import { COLORS } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
-import { shellProps } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
 import { HISTORY_CITY_COLORS } from './historyConstants';
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function renderHistory(lang: LanguageCode = 'fr') {
-  render(<HistoryScreen {...shellProps(lang)} server="europe" />);
+  renderWithProviders(<HistoryScreen server="europe" />, lang);
 }
 
 const checkedState = (checked?: boolean) => (checked === undefined ? {} : { checked });

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ServerScreenProps } from '@/screens/screenProps';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 import { ItemPicker } from '@/components/ItemPicker';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
@@ -14,15 +15,16 @@ import { CompareButton } from './CompareButton';
 import { HistoryChartCard } from './HistoryChartCard';
 import { HistoryControls } from './HistoryControls';
 import { HistoryEmptyState } from './HistoryEmptyState';
-import { chartSubtitle, historyText } from './historyTexts';
+import { chartSubtitle } from './historyTexts';
 import { useHistoryComparison } from './useHistoryComparison';
 
 const names = (items: readonly CatalogItem[], separator: string) =>
   items.map((item) => item.n).join(separator);
 
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
-export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
-  const history = useHistoryComparison({ t, server });
+export function HistoryScreen({ server }: { server: ServerKey }) {
+  const { t } = useTexts();
+  const history = useHistoryComparison({ server });
   const { selectedItems, setSelectedItems, closePicker, chartModel } = history;
 
   const selectedIds = useMemo(() => selectedItems.map((item) => item.id), [selectedItems]);
@@ -55,8 +57,6 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
       />
 
       <HistoryControls
-        t={t}
-        lang={lang}
         periodDays={history.periodDays}
         onChoosePeriod={history.setPeriodDays}
         timeScale={history.timeScale}
@@ -72,19 +72,17 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
 
       {chartModel ? (
         <HistoryChartCard
-          lang={lang}
-          title={names(selectedItems, ' vs ')}
-          subtitle={chartSubtitle(t, lang, history.periodDays)}
+          title={names(selectedItems, t('history.versus'))}
+          subtitle={chartSubtitle(t, history.periodDays)}
           model={chartModel}
         />
       ) : null}
-      {showEmptyState ? <HistoryEmptyState text={historyText(lang, 'emptyState')} /> : null}
+      {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}
 
       <ItemPicker
         visible={history.pickerVisible}
         onClose={closePicker}
         onSelect={takeOneItem}
-        lang={lang}
         multiSelect
         selectedIds={selectedIds}
         onMultiSelect={setSelectedItems}

@@ -1,24 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
+import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
 
 import type { LegendEntry } from './chartModel';
-import { historyText } from './historyTexts';
 
 interface PriceStatsTableProps {
-  lang: LanguageCode;
   entries: readonly LegendEntry[];
 }
 
 /** Lowest, mean, highest and last price of every plotted series over all its points. */
-export function PriceStatsTable({ lang, entries }: PriceStatsTableProps) {
-  const headers = ['Min', historyText(lang, 'avg'), 'Max', historyText(lang, 'current')];
+export function PriceStatsTable({ entries }: PriceStatsTableProps) {
+  const { t } = useTexts();
+  const headers = [t('history.min'), t('history.avg'), t('history.max'), t('history.current')];
   return (
     <View testID="history-stats">
       <View style={styles.row}>
-        <Text style={[styles.header, styles.nameCell]}>{historyText(lang, 'city')}</Text>
+        <Text style={[styles.header, styles.nameCell]}>{t('history.city')}</Text>
         {headers.map((header) => (
           <Text key={header} style={[styles.header, styles.cell]}>
             {header}

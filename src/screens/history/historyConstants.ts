@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n/translations';
+import type { TextKey } from '@/i18n';
 import type { CityName } from '@/marketdata/cities';
 
 /** Period choices of the History tab, in display order; each label is looked up by `labelKey`. */
@@ -7,7 +7,7 @@ export const PERIOD_OPTIONS = [
   { key: '30d', days: 30, labelKey: 'days30' },
   { key: '90d', days: 90, labelKey: 'days90' },
   { key: '1y', days: 365, labelKey: 'year1' },
-] as const satisfies readonly { key: string; days: number; labelKey: TranslationKey }[];
+] as const satisfies readonly { key: string; days: number; labelKey: TextKey }[];
 
 export type PeriodOption = (typeof PERIOD_OPTIONS)[number];
 

@@ -1,30 +1,12 @@
-import { localTextLookup } from '@/i18n/localTexts';
-import type { LanguageCode } from '@/i18n/language';
-import type { TextLookup } from '@/i18n/translations';
+import type { TextLookup } from '@/i18n';
 
 import { PERIOD_OPTIONS } from './historyConstants';
 
 // The "30d" choice, the screen's first period.
 const DEFAULT_PERIOD = PERIOD_OPTIONS[1];
 
-/** History texts that live beside the screen rather than in the shared table. */
-const HISTORY_TEXTS = {
-  averagePrice: { fr: 'Prix moyen (silver)', en: 'Average price (silver)' },
-  legend: { fr: 'Légende', en: 'Legend' },
-  city: { fr: 'Ville', en: 'City' },
-  avg: { fr: 'Moy', en: 'Avg' },
-  current: { fr: 'Actuel', en: 'Current' },
-  vsAverage: { fr: 'vs moyenne', en: 'vs avg' },
-  emptyState: {
-    fr: 'Sélectionne un item et des villes\npuis appuie sur "Comparer"',
-    en: 'Select an item and cities\nthen tap "Compare"',
-  },
-} as const;
-
-export const historyText = localTextLookup(HISTORY_TEXTS);
-
 /** The chart card's subtitle: what is plotted, then the period chosen now. */
-export function chartSubtitle(t: TextLookup, lang: LanguageCode, periodDays: number): string {
+export function chartSubtitle(t: TextLookup, periodDays: number): string {
   const period = PERIOD_OPTIONS.find((option) => option.days === periodDays) ?? DEFAULT_PERIOD;
-  return `${historyText(lang, 'averagePrice')} • ${t(period.labelKey)}`;
+  return `${t('history.averagePrice')} • ${t(period.labelKey)}`;
 }

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ServerKey } from '@/marketdata/servers';
-import { LOOKUPS } from '@/i18n/translations';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
+import { providersIn } from '@/test-utils';
 
 import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
 import { buildChartModel } from './chartModel';
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 function renderComparison(server: ServerKey = 'americas') {
-  return renderHook(() => useHistoryComparison({ t: LOOKUPS.fr, server }));
+  return renderHook(() => useHistoryComparison({ server }), { wrapper: providersIn('fr') });
 }
 
 type Comparison = ReturnType<typeof renderComparison>['result'];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ServerKey } from '@/marketdata/servers';
-import type { TextLookup } from '@/i18n/translations';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import { showAlert } from '@/platform/alert';
 
@@ -11,17 +11,13 @@ import { toggledCities } from './citySelection';
 import { fetchComparison } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
 
-interface ComparisonInputs {
-  t: TextLookup;
-  server: ServerKey;
-}
-
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
  * is rebuilt only when the fetched data or the number of selected items changes: choosing
  * cities, a period or a time scale takes effect at the next comparison.
  */
-export function useHistoryComparison({ t, server }: ComparisonInputs) {
+export function useHistoryComparison({ server }: { server: ServerKey }) {
+  const { t } = useTexts();
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
   const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
+import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 
 import { copySummary } from './copySummary';
 
 interface CopyResultButtonProps {
-  t: TextLookup;
   result: MarketplaceResult;
 }
 
 /** Copies the one-line summary of the result and confirms once the clipboard has it. */
-export function CopyResultButton({ t, result }: CopyResultButtonProps) {
+export function CopyResultButton({ result }: CopyResultButtonProps) {
+  const { t } = useTexts();
   const copyResult = async () => {
     // The confirmation speaks the language of the tap, even if it changes before the answer.
     const title = t('copied');

@@ -1,15 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
+import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { CITIES } from '@/marketdata';
 
 interface LivePriceBlockProps {
-  t: TextLookup;
-  lang: LanguageCode;
   selectedCity: string;
   onSelectCity: (city: string) => void;
   isLoading: boolean;
@@ -18,19 +14,18 @@ interface LivePriceBlockProps {
 
 /** City chips and the button that opens the picker for live buy and sell prices. */
 export function LivePriceBlock({
-  t,
-  lang,
   selectedCity,
   onSelectCity,
   isLoading,
   onFetchLive,
 }: LivePriceBlockProps) {
+  const { t } = useTexts();
   return (
     <>
       <ScrollView
         horizontal
         role="radiogroup"
-        aria-label={accessibilityLabel(lang, 'liveCity')}
+        aria-label={t('a11y.liveCity')}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { renderApp, shellProps } from '@/test-utils';
+import { renderApp, renderWithProviders } from '@/test-utils';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 
@@ -32,7 +32,7 @@ function entry(city: string, buy: number, sell: number) {
 }
 
 function renderMarketplace(lang: LanguageCode = 'fr') {
-  render(<MarketplaceScreen {...shellProps(lang)} server="europe" />);
+  renderWithProviders(<MarketplaceScreen server="europe" />, lang);
 }
 
 /** Opens the picker from the live price button and picks the item with this id. */

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import { calculateBarWidths } from '@/calc/barWidths';
 import type { MarketplaceResult } from '@/calc/fees';
+import { useTexts } from '@/i18n';
 
 interface ProfitBarsProps {
-  t: TextLookup;
   result: MarketplaceResult;
 }
 
 /** Net profit and fees, each as a bar measured against the gross revenue. */
-export function ProfitBars({ t, result }: ProfitBarsProps) {
+export function ProfitBars({ result }: ProfitBarsProps) {
+  const { t } = useTexts();
   const widths = calculateBarWidths(result);
   return (
     <View testID="bars-box" style={styles.box}>

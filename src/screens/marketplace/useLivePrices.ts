@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ServerKey } from '@/marketdata/servers';
-import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
 import {
   CITIES,
   describeFailure,
@@ -14,7 +14,6 @@ import {
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {
-  t: TextLookup;
   server: ServerKey;
   setBuyText: (text: string) => void;
   setSellText: (text: string) => void;
@@ -30,7 +29,8 @@ function isPrice(value: unknown): value is number {
  * for and matched against; an answer that arrives after the screen is gone writes nothing, but
  * its alert still shows.
  */
-export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceTargets) {
+export function useLivePrices({ server, setBuyText, setSellText }: LivePriceTargets) {
+  const { t } = useTexts();
   const [selectedCity, setSelectedCity] = useState<string>(CITIES[0]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

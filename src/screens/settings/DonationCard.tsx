@@ -1,40 +1,38 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
 import { DONATION_ADDRESS } from '@/config';
-import type { LanguageCode } from '@/i18n/language';
+import { useTexts } from '@/i18n';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 
-import { settingsText } from './settingsTexts';
-
 // Bitcoin's brand orange, fixed by the design rather than the theme.
 const BITCOIN_ORANGE = '#F7931A';
 
-export function DonationCard({ lang }: { lang: LanguageCode }) {
+export function DonationCard() {
+  const { t } = useTexts();
   const copyAddress = async () => {
     // The confirmation speaks the language in force at the tap, even if it changes meanwhile.
-    const title = settingsText(lang, 'copiedTitle');
-    const message = settingsText(lang, 'copiedMessage');
+    const title = t('copied');
+    const message = t('settings.copiedMessage');
     if (await copyText(DONATION_ADDRESS)) showAlert(title, message);
   };
 
   return (
     <View style={styles.card}>
       <Text style={styles.sign}>₿</Text>
-      <Text style={styles.text}>{settingsText(lang, 'donateText')}</Text>
+      <Text style={styles.text}>{t('settings.donateText')}</Text>
       <Pressable
         testID="donation-address"
         role="button"
-        aria-label={accessibilityLabel(lang, 'copyDonationAddress')}
+        aria-label={t('a11y.copyDonationAddress')}
         onPress={copyAddress}
         style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
       >
         <MiddleEllipsisText style={styles.address}>{DONATION_ADDRESS}</MiddleEllipsisText>
-        <Text style={styles.hint}>{settingsText(lang, 'tapToCopy')}</Text>
+        <Text style={styles.hint}>{t('settings.tapToCopy')}</Text>
       </Pressable>
     </View>
   );

@@ -1,31 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
+import { useTexts, type TextKey } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-// The same in both languages: they restate the fee calculations as the game's wiki writes them.
+// They restate the fee calculations as the game's wiki writes them.
 const FORMULA_CARDS = [
-  {
-    title: 'Marketplace',
-    lines: [
-      'Setup Fee = ceil(price × 2.5%)',
-      'Sales Tax = ceil(price × 4%) [Premium]',
-      'Sales Tax = ceil(price × 8%) [Non-Premium]',
-    ],
-  },
-  {
-    title: 'Crafting',
-    lines: ['Nutrition = Item Value × 0.1125', 'Fee = (IV × 0.1125 × Tax) / 100'],
-  },
-] as const;
+  { titleKey: 'settings.marketplaceFormulasTitle', linesKey: 'settings.marketplaceFormulas' },
+  { titleKey: 'settings.craftingFormulasTitle', linesKey: 'settings.craftingFormulas' },
+] as const satisfies readonly { titleKey: TextKey; linesKey: TextKey }[];
 
 export function FormulaCards() {
+  const { t } = useTexts();
   return (
     <View style={styles.cards}>
       {FORMULA_CARDS.map((card) => (
-        <View key={card.title} style={styles.card}>
-          <Text style={styles.title}>{card.title}</Text>
-          {card.lines.map((line) => (
+        <View key={card.titleKey} style={styles.card}>
+          <Text style={styles.title}>{t(card.titleKey)}</Text>
+          {t(card.linesKey).map((line) => (
             <Text key={line} style={styles.line}>
               {line}
             </Text>
