@@ -181,7 +181,9 @@ function classifyProducts(
     const city = bonusCity.get(id);
     if (city !== undefined) {
       if (!isCraftingPlace(city)) problems.push(`${id}: bonus city ${city} is no crafting place`);
-      else if (category === null || places[city].modifiers[category] === undefined) {
+      else if (category === null) {
+        problems.push(`${id}: bonus city ${city}, but its family is listed without a specialty`);
+      } else if (places[city].modifiers[category] === undefined) {
         problems.push(`${id}: bonus city ${city} has no modifier for category ${category}`);
       }
     } else if (
