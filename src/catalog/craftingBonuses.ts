@@ -32,7 +32,7 @@ function craftingCategory(productId: string): string | null | undefined {
 export interface PlaceBonus {
   /** The place's crafting bonus, or its refining bonus for refined resources (18 in every city). */
   readonly base: number;
-  /** The place's modifier for the product's category: 15 for gear in its bonus city, else often 0. */
+  /** The place's modifier for the product's category: 15 for gear in its bonus city, 0 elsewhere. */
   readonly modifier: number;
 }
 
