@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/marketdata/servers';
-import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import type { TextLookup } from '@/i18n/translations';
 import {
   CITIES,
   describeFailure,
@@ -11,6 +10,7 @@ import {
   unexpectedAnswer,
   type CurrentPriceEntry,
 } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import { DONATION_ADDRESS } from '@/config';
-import type { LanguageCode } from '@/i18n/language';
+import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { DONATION_ADDRESS } from '@/config';
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { LanguageCode } from '@/i18n/language';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { settingsText } from './settingsTexts';
 
