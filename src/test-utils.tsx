@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { App } from '@/app/App';
 import type { LanguageCode } from '@/i18n/language';
@@ -9,11 +8,6 @@ import { LOOKUPS } from '@/i18n/translations';
 /** A screen's shell inputs in one language. */
 export function shellProps(lang: LanguageCode = 'fr') {
   return { t: LOOKUPS[lang], lang };
-}
-
-/** Renders a screen on its own. */
-export function renderScreen(element: ReactElement) {
-  return render(element);
 }
 
 /** Starts the whole app with the given stored preferences and waits for the main layout. */
