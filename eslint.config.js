@@ -55,6 +55,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    // eslint-config-expo's `*.web.*` block would otherwise pull tsconfig.web.json in as code.
+    ignores: ['**/*.json'],
+  },
+  {
     settings: {
       'import/internal-regex': '^@/',
     },
