@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
-import { COLORS } from '@/theme';
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
 import { AppContent } from './AppContent';
+import { COLORS } from '@/theme';
 
 export function App() {
   return (

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZE } from '@/theme';
-
 import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
 import type { TabKey } from './tabs';
+import { COLORS, FONT_SIZE } from '@/theme';
 import { useLanguage } from './useLanguage';
 import { useServer } from './useServer';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextLookup } from '@/i18n/translations';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 
 interface TabBarProps {
   activeTab: TabKey;

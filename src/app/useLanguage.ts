@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import type { LanguageCode } from '@/i18n/language';
-import { LOOKUPS, type TextLookup } from '@/i18n/translations';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
 import { acceptLanguage, DEFAULT_LANGUAGE, LANGUAGE_STORE_KEY } from './preferences';
+import { LOOKUPS, type TextLookup } from '@/i18n/translations';
 import { useStoredPreference } from './useStoredPreference';
 
 export interface LanguageHolder {

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
+import { pickText } from '@/i18n/localTexts';
+import type { LanguageCode } from '@/i18n/language';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
 import { CATEGORY_LABELS, ITEM_CATEGORIES } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
-import { pickText } from '@/i18n/localTexts';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
 import { FilterChips } from './itemPicker/FilterChips';
 import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface PremiumToggleProps {
   isPremium: boolean;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { formatLocaleInteger } from '@/calc/format';
 import { COLORS } from '@/theme';
+import { formatLocaleInteger } from '@/calc/format';
 
 import { ResultCard, type ResultRow } from './ResultCard';
 

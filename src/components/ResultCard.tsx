@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatSilver } from '@/calc/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { formatSilver } from '@/calc/format';
 
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n/language';
-import type { TextLookup } from '@/i18n/translations';
 import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
 
 /** What the shell hands every screen. */
 export interface ScreenProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { shellProps } from '@/test-utils';
 import { COLORS } from '@/theme';
+import { shellProps } from '@/test-utils';
 
 import { CraftingScreen } from './CraftingScreen';
 

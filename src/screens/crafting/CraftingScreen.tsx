@@ -1,19 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { ScreenProps } from '@/screens/screenProps';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import { InfoBox } from '@/components/InfoBox';
 import { ItemPicker } from '@/components/ItemPicker';
+import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
+import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { SelectItemButton } from '@/components/SelectItemButton';
-import type { ScreenProps } from '@/screens/screenProps';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { CraftingFormulas } from './CraftingFormulas';
+
 import { craftingResultOf } from './craftingResult';
 import { craftingText } from './craftingTexts';
 

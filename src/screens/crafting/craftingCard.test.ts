@@ -1,5 +1,5 @@
-import { LOOKUPS } from '@/i18n/translations';
 import { COLORS } from '@/theme';
+import { LOOKUPS } from '@/i18n/translations';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { craftingResultOf } from './craftingResult';

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { ScreenProps } from '@/screens/screenProps';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { ScreenProps } from '@/screens/screenProps';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
+
 import { flippingResult } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { flippingText } from './flippingTexts';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatChartSilver } from '@/calc/format';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { formatChartSilver } from '@/calc/format';
 
-import { CardCaption } from './CardCaption';
 import type { LegendEntry } from './chartModel';
+import { CardCaption } from './CardCaption';
 
 interface ChartLegendProps {
   title: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceButton } from '@/components/ChoiceButton';
 import { accessibilityLabel } from '@/i18n/accessibilityLabels';
 import type { LanguageCode } from '@/i18n/language';
 import type { TextLookup } from '@/i18n/translations';
 import { COLORS, SPACING } from '@/theme';
+import { ChoiceButton } from '@/components/ChoiceButton';
 
 import { PERIOD_OPTIONS, TIME_SCALE_DAILY, TIME_SCALE_HOURLY } from './historyConstants';
 

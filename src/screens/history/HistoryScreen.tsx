@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CatalogItem } from '@/catalog/types';
-import { ItemPicker } from '@/components/ItemPicker';
-import { ScreenScroll } from '@/components/ScreenScroll';
-import { ScreenTitle } from '@/components/ScreenTitle';
-import { SelectItemButton } from '@/components/SelectItemButton';
 import type { ServerScreenProps } from '@/screens/screenProps';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { CatalogItem } from '@/catalog/types';
+import { ItemPicker } from '@/components/ItemPicker';
+import { SelectItemButton } from '@/components/SelectItemButton';
+import { ScreenScroll } from '@/components/ScreenScroll';
+import { ScreenTitle } from '@/components/ScreenTitle';
 
 import { CityChips } from './CityChips';
 import { CompareButton } from './CompareButton';

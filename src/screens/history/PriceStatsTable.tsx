@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatChartSilver } from '@/calc/format';
 import type { LanguageCode } from '@/i18n/language';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { formatChartSilver } from '@/calc/format';
 
 import type { LegendEntry } from './chartModel';
 import { historyText } from './historyTexts';

@@ -1,3 +1,4 @@
+import type { ServerKey } from '@/marketdata/servers';
 import type { CatalogItem } from '@/catalog/types';
 import {
   daysAgo,
@@ -6,7 +7,6 @@ import {
   unexpectedAnswer,
   type HistorySeries,
 } from '@/marketdata';
-import type { ServerKey } from '@/marketdata/servers';
 
 export interface ComparisonRequest {
   items: readonly CatalogItem[];

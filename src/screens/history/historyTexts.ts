@@ -1,5 +1,5 @@
-import type { LanguageCode } from '@/i18n/language';
 import { localTextLookup } from '@/i18n/localTexts';
+import type { LanguageCode } from '@/i18n/language';
 import type { TextLookup } from '@/i18n/translations';
 
 import { PERIOD_OPTIONS } from './historyConstants';

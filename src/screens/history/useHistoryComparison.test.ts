@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ServerKey } from '@/marketdata/servers';
 import { LOOKUPS } from '@/i18n/translations';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
-import type { ServerKey } from '@/marketdata/servers';
 
 import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
 import { buildChartModel } from './chartModel';

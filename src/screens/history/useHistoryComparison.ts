@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CatalogItem } from '@/catalog/types';
-import type { TextLookup } from '@/i18n/translations';
-import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
+import type { CatalogItem } from '@/catalog/types';
+import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import { showAlert } from '@/platform/alert';
 
 import { buildChartModel } from './chartModel';

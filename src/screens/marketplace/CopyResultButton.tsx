@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MarketplaceResult } from '@/calc/fees';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { TextLookup } from '@/i18n/translations';
+import type { MarketplaceResult } from '@/calc/fees';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { copySummary } from './copySummary';
 

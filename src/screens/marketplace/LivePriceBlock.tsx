@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ChoiceButton } from '@/components/ChoiceButton';
 import { accessibilityLabel } from '@/i18n/accessibilityLabels';
 import type { LanguageCode } from '@/i18n/language';
-import type { TextLookup } from '@/i18n/translations';
-import { CITIES } from '@/marketdata';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
+import { ChoiceButton } from '@/components/ChoiceButton';
+import { CITIES } from '@/marketdata';
 
 interface LivePriceBlockProps {
   t: TextLookup;

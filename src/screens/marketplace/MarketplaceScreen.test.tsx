@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
+import type { LanguageCode } from '@/i18n/language';
+import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
-import type { LanguageCode } from '@/i18n/language';
 import { renderApp, shellProps } from '@/test-utils';
-import { COLORS } from '@/theme';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 

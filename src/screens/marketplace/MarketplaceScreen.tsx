@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import type { ServerScreenProps } from '@/screens/screenProps';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
@@ -7,8 +9,6 @@ import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { ServerScreenProps } from '@/screens/screenProps';
 
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';

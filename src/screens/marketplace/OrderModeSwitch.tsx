@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChoiceButton } from '@/components/ChoiceButton';
 import { accessibilityLabel } from '@/i18n/accessibilityLabels';
 import type { LanguageCode } from '@/i18n/language';
-import type { TextLookup } from '@/i18n/translations';
 import { FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
+import { ChoiceButton } from '@/components/ChoiceButton';
 
 interface OrderModeSwitchProps {
   t: TextLookup;

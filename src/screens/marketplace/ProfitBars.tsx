@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import type { TextLookup } from '@/i18n/translations';
 import { calculateBarWidths } from '@/calc/barWidths';
 import type { MarketplaceResult } from '@/calc/fees';
-import type { TextLookup } from '@/i18n/translations';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface ProfitBarsProps {
   t: TextLookup;

@@ -1,6 +1,6 @@
+import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
 import { fixedText, numberText } from '@/calc/format';
-import type { TextLookup } from '@/i18n/translations';
 
 /** The one-line summary the copy button puts on the clipboard. */
 export function copySummary(t: TextLookup, result: MarketplaceResult): string {

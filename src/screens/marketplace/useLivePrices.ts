@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ServerKey } from '@/marketdata/servers';
+import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import type { TextLookup } from '@/i18n/translations';
 import {
   CITIES,
   describeFailure,
@@ -10,7 +11,6 @@ import {
   unexpectedAnswer,
   type CurrentPriceEntry,
 } from '@/marketdata';
-import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {

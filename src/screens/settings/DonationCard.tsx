@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
-import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { DONATION_ADDRESS } from '@/config';
 import { accessibilityLabel } from '@/i18n/accessibilityLabels';
+import { DONATION_ADDRESS } from '@/config';
 import type { LanguageCode } from '@/i18n/language';
+import { MONOSPACE_FONT } from '@/components/monospaceFont';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 
 import { settingsText } from './settingsTexts';
 

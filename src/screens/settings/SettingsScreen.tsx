@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
+import type { ScreenProps } from '@/screens/screenProps';
+import { SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
-import type { LanguageCode } from '@/i18n/language';
-import type { ServerKey } from '@/marketdata/servers';
-import type { ScreenProps } from '@/screens/screenProps';
-import { SPACING } from '@/theme';
 
 import { CreditsList } from './CreditsList';
 import { DonationCard } from './DonationCard';
