@@ -9,8 +9,6 @@ export const PERIOD_OPTIONS = [
   { key: '1y', days: 365, labelKey: 'year1' },
 ] as const satisfies readonly { key: string; days: number; labelKey: TextKey }[];
 
-export type PeriodOption = (typeof PERIOD_OPTIONS)[number];
-
 export const DEFAULT_PERIOD_DAYS = 30;
 
 /** Time scales asked of the market-data service, in hours per point. */
