@@ -1,6 +1,6 @@
 // Times buildChartModel on the shapes a comparison can fetch: daily periods and a year of hours.
-import type { HistorySeries } from '@/marketdata/types';
 import { CITIES } from '@/marketdata/cities';
+import type { HistorySeries } from '@/marketdata/types';
 import { buildChartModel } from '@/screens/history/chartModel';
 
 function fixture(items: number, points: number, stepMs: number): HistorySeries[] {

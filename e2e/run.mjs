@@ -6,10 +6,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DONATION_ADDRESS } from './browser.mjs';
+import { checkDefaultBuild } from './checkDefaultBuild.mjs';
+import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
 import { startStandinServer } from './standin/server.mjs';
 import { startStaticServer } from './staticServer.mjs';
-import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
-import { checkDefaultBuild } from './checkDefaultBuild.mjs';
 
 const root = join(import.meta.dirname, '..');
 

@@ -1,10 +1,4 @@
 import {
-  compileCraftingPlaces,
-  parseWorld,
-  percentPoints,
-  serializeCraftingPlaces,
-} from './compileCraftingPlaces';
-import {
   craftingModifiers,
   location,
   placeLocations,
@@ -12,6 +6,12 @@ import {
   sources,
   WORLD,
 } from './__fixtures__/craftingSources';
+import {
+  compileCraftingPlaces,
+  parseWorld,
+  percentPoints,
+  serializeCraftingPlaces,
+} from './compileCraftingPlaces';
 
 describe(compileCraftingPlaces, () => {
   it('compiles the places, the focus bonus and the product families by category', () => {

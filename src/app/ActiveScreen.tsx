@@ -1,11 +1,11 @@
+import type { LanguageCode } from '@/i18n/language';
+import type { ServerKey } from '@/marketdata/servers';
 import { CraftingScreen } from '@/screens/crafting/CraftingScreen';
 import { FlippingScreen } from '@/screens/flipping/FlippingScreen';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { MarketplaceScreen } from '@/screens/marketplace/MarketplaceScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-import type { LanguageCode } from '@/i18n/language';
-import type { ServerKey } from '@/marketdata/servers';
 import type { TabKey } from './tabs';
 
 interface ActiveScreenProps {

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
-import { AppContent } from './AppContent';
 import { COLORS } from '@/theme';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
+
+import { AppContent } from './AppContent';
 
 export function App() {
   return (

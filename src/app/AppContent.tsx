@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME } from '@/config';
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { COLORS, FONT_SIZE } from '@/theme';
 
 import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
 import type { TabKey } from './tabs';
-import { COLORS, FONT_SIZE } from '@/theme';
 import { useLanguage } from './useLanguage';
 import { useServer } from './useServer';
 

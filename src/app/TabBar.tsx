@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
-import { useTexts } from '@/i18n';
 
 interface TabBarProps {
   activeTab: TabKey;

@@ -1,9 +1,9 @@
 // Holds the committed catalog to the generator's rules, so a hand edit or a stale file shows.
-import { classifyFamily, isExcludedId, itemValue, splitItemId } from '../../scripts/catalogRules';
 
 import { ITEM_CATEGORIES } from './categories';
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
+import { classifyFamily, isExcludedId, itemValue, splitItemId } from '../../scripts/catalogRules';
 
 const items = unpackCatalog(packed as unknown as PackedCatalog);
 const ids = new Set(items.map((item) => item.id));

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/theme';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/theme';
 
 interface ChoiceButtonProps {
   label: string;

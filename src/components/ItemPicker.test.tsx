@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
 import { formatLocaleInteger } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import type { LanguageCode } from '@/i18n/language';
 import { renderWithProviders } from '@/test-utils';
 
-import { PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
-
 import { ItemPicker, type ItemPickerProps } from './ItemPicker';
+import { PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
 
 jest.mock('@/catalog/catalog', () => {
   const { createCatalogIndex, searchCatalog } = jest.requireActual('@/catalog/search');

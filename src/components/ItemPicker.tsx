@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTexts } from '@/i18n';
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
 import { ITEM_CATEGORIES } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
 import { FilterChips } from './itemPicker/FilterChips';
 import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';

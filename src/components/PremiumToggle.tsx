@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface PremiumToggleProps {
   isPremium: boolean;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { ResultCard, type ResultRow } from './ResultCard';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatSilver } from '@/calc/format';
 import { useTexts } from '@/i18n';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {

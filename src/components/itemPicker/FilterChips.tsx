@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
 
 export interface ChipOption<T extends string> {
   value: T;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { numberText } from '@/calc/format';
-import { useTexts } from '@/i18n';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { CraftingScreen } from './CraftingScreen';
 

@@ -1,20 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { numberText } from '@/calc/format';
-import { useTexts } from '@/i18n';
 import type { CatalogItem } from '@/catalog/types';
-import { ItemPicker } from '@/components/ItemPicker';
 import { InfoBox } from '@/components/InfoBox';
+import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
-import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { SelectItemButton } from '@/components/SelectItemButton';
+import { useTexts } from '@/i18n';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { CraftingFormulas } from './CraftingFormulas';
-
 import { craftingResultOf } from './craftingResult';
 
 /** The station fee of crafting an item, from a typed or picked item value. */

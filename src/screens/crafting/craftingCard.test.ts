@@ -1,5 +1,5 @@
-import { COLORS } from '@/theme';
 import { textLookup } from '@/i18n/translations';
+import { COLORS } from '@/theme';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { craftingResultOf } from './craftingResult';

@@ -1,9 +1,9 @@
-import { COLORS } from '@/theme';
 import type { CraftingResult } from '@/calc/fees';
 import { fixedText } from '@/calc/format';
-import type { TextLookup } from '@/i18n';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 /** The headline of the Crafting result: the whole fee as money going out. */
 export function craftingHighlight(t: TextLookup, result: CraftingResult): Highlight {

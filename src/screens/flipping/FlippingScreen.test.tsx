@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
+import type { LanguageCode } from '@/i18n/language';
 import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { FlippingScreen } from './FlippingScreen';
 

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 
-import { useTexts } from '@/i18n';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useTexts } from '@/i18n';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-
 import { flippingResult } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 

@@ -1,8 +1,8 @@
-import { COLORS } from '@/theme';
 import type { FlippingResult } from '@/calc/fees';
-import type { TextLookup } from '@/i18n';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 /** The headline of the flip: the total profit, captioned by its sign. */
 export function flippingHighlight(t: TextLookup, result: FlippingResult): Highlight {

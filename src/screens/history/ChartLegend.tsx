@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-import type { LegendEntry } from './chartModel';
 import { CardCaption } from './CardCaption';
+import type { LegendEntry } from './chartModel';
 
 interface ChartLegendProps {
   title: string;

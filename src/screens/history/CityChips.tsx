@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { CITIES, type CityName } from '@/marketdata';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { HISTORY_CITY_COLORS } from './historyConstants';
 

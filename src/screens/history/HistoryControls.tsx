@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { COLORS, SPACING } from '@/theme';
-import { ChoiceButton } from '@/components/ChoiceButton';
 
 import { PERIOD_OPTIONS, TIME_SCALE_DAILY, TIME_SCALE_HOURLY } from './historyConstants';
 

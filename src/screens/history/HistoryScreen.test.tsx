@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
 import { HISTORY_CITY_COLORS } from './historyConstants';

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { CatalogItem } from '@/catalog/types';
-import { useTexts } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
 import { ItemPicker } from '@/components/ItemPicker';
-import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { SelectItemButton } from '@/components/SelectItemButton';
+import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CityChips } from './CityChips';
 import { CompareButton } from './CompareButton';

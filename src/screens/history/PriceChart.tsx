@@ -2,8 +2,8 @@ import { useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { COLORS, withAlpha } from '@/theme';
 import { formatChartSilver, numberText } from '@/calc/format';
+import { COLORS, withAlpha } from '@/theme';
 
 import type { ChartModel } from './chartModel';
 import { CHART_HEIGHT } from './chartSize';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatChartSilver } from '@/calc/format';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
-import { formatChartSilver } from '@/calc/format';
 
 import type { LegendEntry } from './chartModel';
 

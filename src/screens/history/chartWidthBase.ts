@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { appColumnWidth } from '@/theme/appColumn';
 import { SPACING } from '@/theme';
+import { appColumnWidth } from '@/theme/appColumn';
 
 /**
  * The app window's width (the phone-width column on wide screens) less the screen's side padding,

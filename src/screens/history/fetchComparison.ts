@@ -1,4 +1,3 @@
-import type { ServerKey } from '@/marketdata/servers';
 import type { CatalogItem } from '@/catalog/types';
 import {
   daysAgo,
@@ -7,6 +6,7 @@ import {
   unexpectedAnswer,
   type HistorySeries,
 } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 
 export interface ComparisonRequest {
   items: readonly CatalogItem[];

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ServerKey } from '@/marketdata/servers';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
+import type { ServerKey } from '@/marketdata/servers';
 import { providersIn } from '@/test-utils';
 
 import { item, pendingFetches, series } from './__fixtures__/historyFixtures';

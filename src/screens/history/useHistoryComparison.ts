@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/marketdata/servers';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 import { buildChartModel } from './chartModel';

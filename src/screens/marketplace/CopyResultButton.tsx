@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { MarketplaceResult } from '@/calc/fees';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { copySummary } from './copySummary';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTexts } from '@/i18n';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { useTexts } from '@/i18n';
 import { CITIES } from '@/marketdata';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface LivePriceBlockProps {
   selectedCity: string;

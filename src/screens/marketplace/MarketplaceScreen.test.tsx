@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
+import type { LanguageCode } from '@/i18n/language';
 import { renderApp, renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { useTexts } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
@@ -9,6 +7,8 @@ import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { FONT_SIZE, SPACING } from '@/theme';
-import { ChoiceButton } from '@/components/ChoiceButton';
 
 interface OrderModeSwitchProps {
   useOrders: boolean;

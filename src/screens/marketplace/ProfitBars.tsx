@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { calculateBarWidths } from '@/calc/barWidths';
 import type { MarketplaceResult } from '@/calc/fees';
 import { useTexts } from '@/i18n';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface ProfitBarsProps {
   result: MarketplaceResult;

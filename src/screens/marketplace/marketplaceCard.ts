@@ -1,9 +1,9 @@
-import { COLORS } from '@/theme';
 import type { MarketplaceResult } from '@/calc/fees';
 import { roundHalfUp } from '@/calc/format';
-import type { TextLookup } from '@/i18n';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 function signColor(x: number): string {
   return x >= 0 ? COLORS.profit : COLORS.loss;

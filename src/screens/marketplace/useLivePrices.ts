@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/marketdata/servers';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
@@ -11,6 +10,7 @@ import {
   unexpectedAnswer,
   type CurrentPriceEntry,
 } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {

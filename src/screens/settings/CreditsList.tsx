@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CREDIT_LINKS } from '@/config';
-import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { openUrl } from '@/platform/openUrl';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 export function CreditsList() {
   return CREDIT_LINKS.map((link) => (

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
+import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { DONATION_ADDRESS } from '@/config';
 import { useTexts } from '@/i18n';
-import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 // Bitcoin's brand orange, fixed by the design rather than the theme.
 const BITCOIN_ORANGE = '#F7931A';

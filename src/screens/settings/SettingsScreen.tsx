@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts, type LanguageCode } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
-import { SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { useTexts, type LanguageCode } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
+import { SPACING } from '@/theme';
 
 import { CreditsList } from './CreditsList';
 import { DonationCard } from './DonationCard';
