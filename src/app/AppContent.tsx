@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,20 +7,17 @@ import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { COLORS, FONT_SIZE } from '@/theme';
 
-import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
-import type { TabKey } from './tabs';
-import { useLanguage } from './useLanguage';
-import { useServer } from './useServer';
+import { TabScreens } from './TabScreens';
+import { usePreferences } from './usePreferences';
+import { useTabs } from './useTabs';
 
 export function AppContent() {
-  // The language holder is created first, so its store read is issued before the server's.
-  const { lang, switchLanguage, loaded } = useLanguage();
-  const { server, switchServer, serverLoaded } = useServer();
+  const preferences = usePreferences();
   const insets = useSafeAreaInsets();
-  const [activeTab, setActiveTab] = useState<TabKey>('marketplace');
+  const { activeTab, openedTabs, selectTab } = useTabs();
 
-  if (!loaded || !serverLoaded) {
+  if (!preferences.loaded) {
     return (
       <View style={styles.loading}>
         <Text style={styles.loadingTitle}>{APP_NAME}</Text>
@@ -30,20 +26,20 @@ export function AppContent() {
   }
 
   return (
-    <TextsProvider lang={lang}>
+    <TextsProvider lang={preferences.values.language}>
       <View style={styles.main}>
         {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
         <StatusBar style="light" />
         <View style={{ height: insets.top }} />
         <View style={styles.screenArea}>
-          <ActiveScreen
-            tab={activeTab}
-            server={server}
-            onSwitchLanguage={switchLanguage}
-            onSwitchServer={switchServer}
+          <TabScreens
+            activeTab={activeTab}
+            openedTabs={openedTabs}
+            preferences={preferences.values}
+            set={preferences.set}
           />
         </View>
-        <TabBar activeTab={activeTab} onSelect={setActiveTab} bottomInset={insets.bottom} />
+        <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
       </View>
       {/* Above the screens, so an alert outlives the screen that raised it. */}
       <AlertHost />

@@ -2,25 +2,31 @@ import { useState } from 'react';
 
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
+import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
 import { flippingResult } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen() {
+export function FlippingScreen({
+  isPremium,
+  onPremiumChange,
+  useOrders,
+  onOrderModeChange,
+}: PremiumChoice & OrderModeChoice) {
   const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
   const [itemValueText, setItemValueText] = useState('');
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
-  const [isPremium, setIsPremium] = useState(true);
 
   const result = flippingResult({
     materialText,
@@ -29,6 +35,7 @@ export function FlippingScreen() {
     stationTaxText,
     quantityText,
     isPremium,
+    useOrders,
   });
 
   return (
@@ -37,11 +44,12 @@ export function FlippingScreen() {
       <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={setIsPremium}
+        onToggle={onPremiumChange}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
+      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
@@ -87,7 +95,7 @@ export function FlippingScreen() {
           testID="result-card"
           title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
-          rows={flippingRows(t, result)}
+          rows={flippingRows(t, result, useOrders)}
         />
       ) : null}
     </ScreenScroll>

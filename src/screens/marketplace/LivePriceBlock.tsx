@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
-import { CITIES } from '@/marketdata';
+import { CITIES, type CityName } from '@/marketdata';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface LivePriceBlockProps {
-  selectedCity: string;
-  onSelectCity: (city: string) => void;
+  selectedCity: CityName;
+  onSelectCity: (city: CityName) => void;
   isLoading: boolean;
   onFetchLive: () => void;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { renderApp, renderWithProviders } from '@/test-utils';
+import { renderApp, renderWithProviders, WithChoices } from '@/test-utils';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 
@@ -32,7 +32,10 @@ function entry(city: string, buy: number, sell: number) {
 }
 
 function renderMarketplace(lang: LanguageCode = 'fr') {
-  renderWithProviders(<MarketplaceScreen server="europe" />, lang);
+  renderWithProviders(
+    <WithChoices>{(choices) => <MarketplaceScreen server="europe" {...choices} />}</WithChoices>,
+    lang,
+  );
 }
 
 /** Opens the picker from the live price button and picks the item with this id. */
@@ -166,6 +169,20 @@ describe('live price fill-in', () => {
     fireEvent.press(screen.getByText('Prix live'));
     fireEvent.press(screen.getByText('✕'));
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Prix live')).toBeTruthy();
+  });
+
+  it('fills the fields of the hidden screen when the answer comes after leaving its tab', async () => {
+    let respond: (answer: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
+    await renderApp();
+    await pick('T6_PLANKS');
+    fireEvent.press(screen.getByText('Craft'));
+    const body = [entry('Caerleon', 300, 450)];
+    await act(async () => respond({ status: 200, json: async () => body } as Response));
+    fireEvent.press(screen.getByText('Marché'));
+    expect(buyField()).toHaveProp('value', '300');
+    expect(sellField()).toHaveProp('value', '450');
     expect(screen.getByText('Prix live')).toBeTruthy();
   });
 

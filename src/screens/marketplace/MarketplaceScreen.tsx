@@ -2,31 +2,46 @@ import { useState } from 'react';
 
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
+import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import type { CityName } from '@/marketdata/cities';
 import type { ServerKey } from '@/marketdata/servers';
+import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
 import { marketplaceResult } from './marketplaceResult';
-import { OrderModeSwitch } from './OrderModeSwitch';
 import { ProfitBars } from './ProfitBars';
 import { useLivePrices } from './useLivePrices';
 
+interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
+  server: ServerKey;
+  /** The live-price city, remembered across starts. */
+  city: CityName;
+  onCityChange: (city: CityName) => void;
+}
+
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({ server }: { server: ServerKey }) {
+export function MarketplaceScreen({
+  server,
+  isPremium,
+  onPremiumChange,
+  useOrders,
+  onOrderModeChange,
+  city,
+  onCityChange,
+}: MarketplaceScreenProps) {
   const { t } = useTexts();
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
-  const [isPremium, setIsPremium] = useState(true);
-  const [useOrders, setUseOrders] = useState(true);
-  const live = useLivePrices({ server, setBuyText, setSellText });
+  const live = useLivePrices({ server, city, setBuyText, setSellText });
 
   const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
 
@@ -35,15 +50,15 @@ export function MarketplaceScreen({ server }: { server: ServerKey }) {
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={setIsPremium}
+        onToggle={onPremiumChange}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={setUseOrders} />
+      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
       <LivePriceBlock
-        selectedCity={live.selectedCity}
-        onSelectCity={live.selectCity}
+        selectedCity={city}
+        onSelectCity={onCityChange}
         isLoading={live.isLoading}
         onFetchLive={live.openPicker}
       />

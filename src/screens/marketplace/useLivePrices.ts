@@ -4,10 +4,10 @@ import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import {
-  CITIES,
   describeFailure,
   fetchCurrentPrices,
   unexpectedAnswer,
+  type CityName,
   type CurrentPriceEntry,
 } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
@@ -15,6 +15,8 @@ import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {
   server: ServerKey;
+  /** The city whose prices are asked for and read from the answer. */
+  city: CityName;
   setBuyText: (text: string) => void;
   setSellText: (text: string) => void;
 }
@@ -24,14 +26,12 @@ function isPrice(value: unknown): value is number {
 }
 
 /**
- * The live price block's state and its fetch: the city chosen among the chips, the picker's
- * visibility and the running request. The city and server in force at the pick are the ones asked
- * for and matched against; an answer that arrives after the screen is gone writes nothing, but
- * its alert still shows.
+ * The live price block's state and its fetch: the picker's visibility and the running request.
+ * The city and server in force at the pick are the ones asked for and matched against; an answer
+ * that arrives after the screen is gone writes nothing, but its alert still shows.
  */
-export function useLivePrices({ server, setBuyText, setSellText }: LivePriceTargets) {
+export function useLivePrices({ server, city, setBuyText, setSellText }: LivePriceTargets) {
   const { t } = useTexts();
-  const [selectedCity, setSelectedCity] = useState<string>(CITIES[0]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const alive = useRef(true);
@@ -51,7 +51,6 @@ export function useLivePrices({ server, setBuyText, setSellText }: LivePriceTarg
 
   const handleFetchPrices = async (item: CatalogItem) => {
     setIsLoading(true);
-    const city = selectedCity;
     try {
       const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
       if (!Array.isArray(entries)) throw unexpectedAnswer();
@@ -66,8 +65,6 @@ export function useLivePrices({ server, setBuyText, setSellText }: LivePriceTarg
   };
 
   return {
-    selectedCity,
-    selectCity: setSelectedCity,
     pickerVisible,
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),
