@@ -57,6 +57,10 @@ const ORDER = {
   ],
   flipping: [
     ...radios(['Non-Premium', 'Premium'], 'Premium'),
+    ...radios(
+      ['Buy/Sell Orders (limités)', 'Achat/Vente direct (instant)'],
+      'Buy/Sell Orders (limités)',
+    ),
     'textbox "Coût matériaux"',
     `textbox "Valeur de l'item"`,
     'textbox "Taxe station (par 100 nutrition)"',

@@ -3,13 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenSubtreeProps } from '@/platform/hiddenSubtree';
 
+import type { TabKey } from './tabs';
+
+interface TabPanelProps {
+  tab: TabKey;
+  hidden: boolean;
+  children: ReactNode;
+}
+
 /**
  * One tab's screen, kept mounted while another tab is shown: hidden, it takes no room, no
  * touches, no focus and says nothing to a screen reader, and its state waits as it was.
  */
-export function TabPanel({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+export function TabPanel({ tab, hidden, children }: TabPanelProps) {
   return (
-    <View style={[styles.panel, hidden && styles.hidden]} {...hiddenSubtreeProps(hidden)}>
+    <View
+      testID={`tab-panel-${tab}`}
+      style={[styles.panel, hidden && styles.hidden]}
+      {...hiddenSubtreeProps(hidden)}
+    >
       {children}
     </View>
   );

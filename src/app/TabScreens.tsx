@@ -65,7 +65,7 @@ export function TabScreens({ activeTab, openedTabs, preferences, set }: TabScree
     }
   };
   return TABS.filter((tab) => openedTabs.has(tab)).map((tab) => (
-    <TabPanel key={tab} hidden={tab !== activeTab}>
+    <TabPanel key={tab} tab={tab} hidden={tab !== activeTab}>
       {screenOf(tab)}
     </TabPanel>
   ));
