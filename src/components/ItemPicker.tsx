@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +20,7 @@ import { getItemCount } from '@/catalog/catalog';
 import { CATEGORY_LABELS, ITEM_CATEGORIES } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
 
+import { Button } from './Button';
 import { FilterChips } from './itemPicker/FilterChips';
 import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';
 import { PickerHeader } from './itemPicker/PickerHeader';
@@ -164,16 +164,13 @@ export function ItemPicker({
             keyboardShouldPersistTaps="handled"
           />
           {multiSelect ? (
-            <Pressable
+            <Button
               testID="item-picker-confirm"
-              role="button"
+              variant="primary"
+              label={`${pickerText(lang, 'confirm')} (${marks.size})`}
               onPress={picker.handleConfirm}
-              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>
-                {`${pickerText(lang, 'confirm')} (${marks.size})`}
-              </Text>
-            </Pressable>
+              style={styles.confirm}
+            />
           ) : null}
         </View>
       </View>
@@ -203,18 +200,9 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     fontSize: FONT_SIZE.md,
     paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm + 2,
+    paddingVertical: SPACING.smd,
   },
   count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
   list: { flex: 1 },
-  confirm: {
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginHorizontal: SPACING.lg,
-    marginTop: SPACING.sm,
-  },
-  pressed: { opacity: 0.8 },
-  confirmText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+  confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

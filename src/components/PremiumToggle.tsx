@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+
+import { useTouchArea } from './useTouchArea';
 
 interface PremiumToggleProps {
   isPremium: boolean;
@@ -21,6 +23,8 @@ export function PremiumToggle({
   labelOn = 'Premium',
   labelOff = 'Non-Premium',
 }: PremiumToggleProps) {
+  const offTouchArea = useTouchArea();
+  const onTouchArea = useTouchArea();
   return (
     <View role="radiogroup" aria-label={groupLabel} style={styles.row}>
       <Pressable
@@ -29,6 +33,7 @@ export function PremiumToggle({
         aria-checked={!isPremium}
         onPress={() => onToggle(false)}
         {...spaceKeyPress(() => onToggle(false))}
+        {...offTouchArea}
         style={[styles.segment, !isPremium && styles.offActive]}
       >
         <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>{labelOff}</Text>
@@ -39,6 +44,7 @@ export function PremiumToggle({
         aria-checked={isPremium}
         onPress={() => onToggle(true)}
         {...spaceKeyPress(() => onToggle(true))}
+        {...onTouchArea}
         style={[styles.segment, isPremium && styles.onActive]}
       >
         <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>{labelOn}</Text>
@@ -65,8 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     // A transparent border keeps both segments the height of the bordered Premium one.
     borderWidth: 1,
-    borderColor: 'transparent',
-    paddingVertical: SPACING.sm + 2,
+    borderColor: TRANSPARENT,
+    paddingVertical: SPACING.smd,
   },
   offActive: { backgroundColor: COLORS.surfaceLight },
   onActive: { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold },

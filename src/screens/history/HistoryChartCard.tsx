@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { Card } from '@/components/Card';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
@@ -23,7 +24,7 @@ interface HistoryChartCardProps {
 export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartCardProps) {
   const entries = model.legendEntries;
   return (
-    <View testID="history-chart-card" style={styles.card}>
+    <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <ScrollView
@@ -48,24 +49,17 @@ export function HistoryChartCard({ lang, title, subtitle, model }: HistoryChartC
       <View style={styles.section}>
         <TrendList entries={entries} caption={historyText(lang, 'vsAverage')} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.md,
-  },
+  card: { padding: SPACING.md },
   title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
   subtitle: {
     color: COLORS.textMuted,
     fontSize: FONT_SIZE.sm,
-    marginTop: 2,
+    marginTop: SPACING.xxxs,
     marginBottom: SPACING.sm,
   },
   // Edge to edge inside the border, so that the narrowest chart (the screen's width less 12)

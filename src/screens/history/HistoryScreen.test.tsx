@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
+import { COLORS, HISTORY_CITY_COLORS } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { shellProps } from '@/test-utils';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
-import { HISTORY_CITY_COLORS } from './historyConstants';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@/marketdata/client');
