@@ -117,6 +117,8 @@ type Case = readonly [label: string, query: string, category?: string, tier?: st
 
 const CASES: readonly Case[] = [
   ['worst case, no match (whole scan)', 'zzqx'],
+  ['no match, only common letters', 'eeaee'],
+  ['no match, two words', 'sac zzqx'],
   ['worst case in a category', 'zzqx', 'weapon', '8'],
   ['one letter', 'a'],
   ['one letter, rare', 'q'],

@@ -29,6 +29,8 @@ export interface CatalogIndex {
   readonly crafted: Uint8Array;
   /** Position of the first record of each id. */
   readonly positions: ReadonlyMap<string, number>;
+  /** How often each character below U+0100 occurs in `text`. */
+  readonly charCounts: Uint32Array;
 }
 
 /**
@@ -70,9 +72,10 @@ export function createCatalogIndex(
   idStarts[count] = length;
   groupStarts.push(length);
   groupFirsts.push(count);
+  const text = parts.join('');
   return {
     items,
-    text: parts.join(''),
+    text,
     groupStarts: Int32Array.from(groupStarts),
     groupFirsts: Int32Array.from(groupFirsts),
     idStarts,
@@ -80,7 +83,17 @@ export function createCatalogIndex(
     enchantments,
     crafted,
     positions,
+    charCounts: countChars(text),
   };
+}
+
+function countChars(text: string): Uint32Array {
+  const counts = new Uint32Array(256);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 256) counts[code]++;
+  }
+  return counts;
 }
 
 /** Narrowing beyond the query; an absent, null or empty value narrows nothing. */
@@ -129,17 +142,28 @@ export function findInCatalog(
   const strengths = scanWords(index, words);
   if (!strengths) return { items: [], total: 0 };
   const count = index.items.length;
-  const keys = new Float64Array(count);
+  // Ranks take few values, so a counting sort orders the matches in one pass, catalog order
+  // kept within a rank: sorting thousands of keys for a one-letter query took longer.
+  const ranks = new Uint8Array(count);
+  const rankSizes = new Int32Array(RANKS + 1);
   let total = 0;
   for (let position = 0; position < count; position++) {
     if (!accepts(position)) continue;
     const weakest = weakestWord(index, words, strengths, position);
-    if (weakest !== NONE) keys[total++] = rankKey(index, weakest, position);
+    if (weakest === NONE) continue;
+    const rank = rankOf(index, weakest, position);
+    ranks[position] = rank + 1;
+    rankSizes[rank + 1]++;
+    total++;
   }
-  const ranked = keys.subarray(0, total).sort();
+  for (let rank = 1; rank <= RANKS; rank++) rankSizes[rank] += rankSizes[rank - 1];
   const shown = Math.min(Math.max(limit, 0), total);
   const items: CatalogItem[] = new Array(shown);
-  for (let i = 0; i < shown; i++) items[i] = index.items[ranked[i] % count];
+  for (let position = 0; position < count; position++) {
+    if (ranks[position] === 0) continue;
+    const place = rankSizes[ranks[position] - 1]++;
+    if (place < shown) items[place] = index.items[position];
+  }
   return { items, total };
 }
 
@@ -207,13 +231,14 @@ function scanWords(index: CatalogIndex, words: readonly QueryWord[]): Uint8Array
 /** Fills `best` with the strongest hit of `word` per record; gives the number of records hit. */
 function scanWord(index: CatalogIndex, word: string, best: Uint8Array): number {
   const { text, groupStarts, groupFirsts, idStarts } = index;
+  const find = wordFinder(index, word);
   let group = 0;
   let recordsHit = 0;
   const raise = (position: number, strength: number) => {
     if (best[position] === NONE) recordsHit++;
     if (strength > best[position]) best[position] = strength;
   };
-  let at = text.indexOf(word);
+  let at = find(0);
   while (at !== -1) {
     while (groupStarts[group + 1] <= at) group++;
     const first = groupFirsts[group];
@@ -231,9 +256,34 @@ function scanWord(index: CatalogIndex, word: string, best: Uint8Array): number {
       // A record has one id: its other hits are pieces too, so the search goes on past it.
       next = position === last ? groupStarts[group + 1] : idStarts[position + 1] - 1;
     }
-    at = text.indexOf(word, next);
+    at = find(next);
   }
   return recordsHit;
+}
+
+/**
+ * Where `word` next starts in the text at or after a place, or -1. `indexOf` stops at every
+ * occurrence of the first character it looks for, so the search looks for the part of the word
+ * from its rarest character on ("ly" of "ghastly") and checks the rest before it: a few stops
+ * instead of one at every "g".
+ */
+function wordFinder(index: CatalogIndex, word: string): (from: number) => number {
+  const { text, charCounts } = index;
+  const occurrences = (i: number) => {
+    const code = word.charCodeAt(i);
+    return code < 256 ? charCounts[code] : 0;
+  };
+  let anchor = 0;
+  for (let i = 1; i < word.length; i++) {
+    if (occurrences(i) < occurrences(anchor)) anchor = i;
+  }
+  if (anchor === 0) return (from) => text.indexOf(word, from);
+  const tail = word.slice(anchor);
+  return (from) => {
+    let at = text.indexOf(tail, from + anchor);
+    while (at !== -1 && !text.startsWith(word, at - anchor)) at = text.indexOf(tail, at + 1);
+    return at === -1 ? -1 : at - anchor;
+  };
 }
 
 function nameHitStrength(text: string, at: number, length: number): number {
@@ -272,11 +322,13 @@ function namesTierOf(index: CatalogIndex, word: QueryWord, position: number): bo
   );
 }
 
-/** Sorting these numbers orders records by rank class, tier (none last), enchantment, position. */
-function rankKey(index: CatalogIndex, weakest: number, position: number): number {
-  const rankClass = WORD - weakest;
+// Three classes of match, nine tier places (tiers 1 to 8, then none), five enchantment levels.
+const RANKS = 3 * 9 * 5;
+
+/** A record's rank, best first: class of match, then tier (none last), then enchantment. */
+function rankOf(index: CatalogIndex, weakest: number, position: number): number {
+  const matchClass = WORD - weakest;
   const tier = index.tiers[position] || 9;
-  return (
-    ((rankClass * 10 + tier) * 5 + index.enchantments[position]) * index.items.length + position
-  );
+  const enchantment = Math.min(index.enchantments[position], 4);
+  return (matchClass * 9 + tier - 1) * 5 + enchantment;
 }
