@@ -118,9 +118,10 @@ function readCraftFacts(text: string): Map<string, CraftFacts> {
   for (const [id, value] of Object.entries(objectAt(root.items, file, 'items'))) {
     if (value === null) continue;
     const fields = objectAt(value, file, id);
+    const bc = optionalText(fields.bc, file, `${id}.bc`);
     facts.set(id, {
       ...(fields.iv !== undefined && { iv: wholeNumber(fields.iv, file, `${id}.iv`, 0) }),
-      ...(fields.bc !== undefined && { bc: optionalText(fields.bc, file, `${id}.bc`) }),
+      ...(bc !== undefined && { bc }),
       ...(fields.fc !== undefined && { fc: wholeNumber(fields.fc, file, `${id}.fc`, 0) }),
     });
   }
