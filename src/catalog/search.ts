@@ -34,7 +34,7 @@ export interface CatalogIndex {
 }
 
 /**
- * @param crafted one flag per record, 1 when it has a recipe; records without one have none.
+ * @param crafted one flag per record, 1 when it has a recipe; without it, no record has one.
  */
 export function createCatalogIndex(
   items: readonly CatalogItem[],
