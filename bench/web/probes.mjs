@@ -75,7 +75,7 @@ export function pickerProbe({ selectors }) {
 /**
  * Waits until the list has stood still for `quietMs` with the main thread idle, then gives the
  * key's time to its last change in view; a key that changes nothing in view counts until the
- * first frame after it.
+ * first frame after it. `changed` tells the two apart.
  */
 export function pickerKeySettled({ quietMs }) {
   const state = window.__benchPicker;
@@ -84,7 +84,7 @@ export function pickerKeySettled({ quietMs }) {
       const { key } = state;
       const last = key?.lastChange ?? key?.firstFrame;
       if (last != null && performance.now() - last >= quietMs) {
-        done((key.lastChange ?? key.firstFrame) - key.at);
+        done({ ms: last - key.at, changed: key.lastChange !== null });
       } else {
         requestIdleCallback(check, { timeout: quietMs });
       }

@@ -13,6 +13,15 @@ export async function startServers() {
   return {
     appUrl: app.url,
     oneTextUrl: oneText.url,
+    /** The addresses of the history requests every region received since the last call. */
+    takeHistoryRequests: () =>
+      standins.flatMap((standin) => {
+        const urls = standin.requests
+          .map((request) => request.url)
+          .filter((url) => url.startsWith('/api/v2/stats/history/'));
+        standin.reset();
+        return urls;
+      }),
     close: async () => {
       app.close();
       oneText.close();

@@ -1,6 +1,7 @@
 // The longest main-thread task between two user-timing marks, from a Chromium trace.
 
-// "toplevel" holds every task the renderer's threads run; the marks come with user timing.
+// "toplevel" holds every task a renderer thread runs (ThreadControllerImpl::RunTask; RunTask in
+// builds that name it so); the marks come with user timing.
 const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
 
 /** Starts tracing the page. `stop` may be called more than once; the trace is taken once. */
@@ -18,6 +19,8 @@ export async function startTrace(browser, page) {
   };
 }
 
+const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
 function longestTask(events, fromMark, toMark) {
   const from = events.find((event) => event.name === fromMark);
   const to = events.find((event) => event.name === toMark);
@@ -26,7 +29,7 @@ function longestTask(events, fromMark, toMark) {
   const durations = events
     .filter(
       (event) =>
-        event.name === 'RunTask' &&
+        TASK_NAMES.has(event.name) &&
         event.ph === 'X' &&
         event.pid === from.pid &&
         event.tid === from.tid &&

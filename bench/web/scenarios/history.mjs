@@ -15,13 +15,48 @@ import {
 import { startTrace } from '../trace.mjs';
 
 const ITEMS = ['T4_BAG', 'T5_BAG', 'T4_MOUNT_HORSE', 'T6_MAIN_SWORD', 'T8_2H_CLAYMORE'];
-export const HISTORY_PERIODS = ['30d', '1y'];
+const PERIOD_DAYS = { '30d': 30, '1y': 365 };
+const CITY_COUNT = 7;
+const DAY_MS = 86_400_000;
 
-async function compareRun(browser, url, rate, period) {
+const dayOf = (text) => {
+  const [month, day, year] = text.split('-').map(Number);
+  return Date.UTC(year, month - 1, day);
+};
+
+/**
+ * A figure is only worth printing if the screen asked for what the scenario means: every item
+ * once, in every city, daily, over the period. A changed screen that the selectors no longer
+ * drive right fails the run here instead of timing something else.
+ */
+function checkRequests(urls, period) {
+  const asked = urls.map((url) => {
+    const address = new URL(url, 'http://stand-in');
+    const params = address.searchParams;
+    return {
+      items: decodeURIComponent(/history\/(.+)\.json$/.exec(address.pathname)[1]).split(','),
+      cities: params.get('locations').split(',').length,
+      scale: params.get('time-scale'),
+      days: (dayOf(params.get('end_date')) - dayOf(params.get('date'))) / DAY_MS,
+    };
+  });
+  const items = asked.flatMap((request) => request.items).sort();
+  const wrong = asked.find(
+    (request) =>
+      request.cities !== CITY_COUNT ||
+      request.scale !== '24' ||
+      Math.abs(request.days - PERIOD_DAYS[period]) > 1,
+  );
+  if (items.join() !== [...ITEMS].sort().join() || wrong) {
+    throw new Error(`the screen asked for something else: ${JSON.stringify(asked)}`);
+  }
+}
+
+async function compareRun(browser, servers, rate, period) {
   const { page, cdp, setCpuRate, close } = await freshPage(browser, { rate: 1 });
   let trace = null;
   try {
-    await page.goto(url);
+    await page.goto(servers.appUrl);
     await page.getByRole('heading', { name: FIRST_SCREEN_TITLE }).waitFor();
     await openHistory(page);
     await pickHistoryItems(page, ITEMS);
@@ -30,12 +65,14 @@ async function compareRun(browser, url, rate, period) {
     await untilIdle(page);
     await page.evaluate(chartProbe, { selectors: PAGE_SELECTORS });
     await setCpuRate(rate);
+    servers.takeHistoryRequests();
     trace = await startTrace(browser, page);
     await compareButton(page).click();
     await page.waitForFunction(() => window.__benchChart.drawn !== null, null, {
       timeout: 120_000,
     });
     const task = await trace.longestTaskBetween('bench-compare-tap', 'bench-chart-drawn');
+    checkRequests(servers.takeHistoryRequests(), period);
     const { tap, drawn } = await page.evaluate(() => window.__benchChart);
     const answer = await page.evaluate(lastHistoryAnswer);
     await untilIdle(page);
@@ -53,9 +90,9 @@ async function compareRun(browser, url, rate, period) {
 }
 
 export async function runHistory({ browser, servers, rate, runs, record }) {
-  for (const period of HISTORY_PERIODS) {
+  for (const period of Object.keys(PERIOD_DAYS)) {
     for (let run = 0; run < runs; run++) {
-      await record(() => compareRun(browser, servers.appUrl, rate, period));
+      await record(() => compareRun(browser, servers, rate, period));
     }
   }
 }

@@ -26,14 +26,17 @@ async function pickerRun(browser, url, rate) {
     await untilIdle(page);
     await page.evaluate(pickerProbe, { selectors: PAGE_SELECTORS });
     await setCpuRate(rate);
-    const times = [];
+    const keys = [];
     for (const key of KEYS) {
       await page.keyboard.press(key);
-      times.push(await page.evaluate(pickerKeySettled, { quietMs: QUIET_MS }));
+      keys.push(await page.evaluate(pickerKeySettled, { quietMs: QUIET_MS }));
     }
     const query = await pickerSearch(page).inputValue();
     if (query !== '') throw new Error(`the search field holds "${query}" after erasing`);
-    return times;
+    return {
+      'picker.key': keys.map((key) => key.ms),
+      'picker.changed': keys.filter((key) => key.changed).map((key) => key.ms),
+    };
   } finally {
     await close();
   }
@@ -41,6 +44,6 @@ async function pickerRun(browser, url, rate) {
 
 export async function runPicker({ browser, servers, rate, runs, record }) {
   for (let run = 0; run < runs; run++) {
-    await record(async () => ({ 'picker.key': await pickerRun(browser, servers.appUrl, rate) }));
+    await record(() => pickerRun(browser, servers.appUrl, rate));
   }
 }

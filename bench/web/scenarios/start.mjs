@@ -1,6 +1,6 @@
 // Cold start, each run in a fresh context: navigation start to the Marketplace title, to a digit
-// typed into the buy field as soon as it exists, and the JS heap once the start has settled; the
-// one-Text app's title and heap alternate with it, as the yardstick.
+// typed into the buy field as soon as it exists, and the JS heap once the start has settled. Each
+// run loads the one-Text app right after, as the yardstick under the same conditions.
 import { freshPage, heapAfterGc, untilIdle } from '../browser.mjs';
 import { startProbe } from '../probes.mjs';
 import { PAGE_SELECTORS } from '../selectors.mjs';
@@ -45,11 +45,14 @@ export async function runStart({ browser, servers, rate, runs, record }) {
   for (let run = 0; run < runs; run++) {
     await record(async () => {
       const app = await startRun(browser, servers.appUrl, rate, DIGIT);
-      return { 'start.title': app.title, 'start.key': app.keyShown, 'start.heap': app.heap };
-    });
-    await record(async () => {
       const oneText = await startRun(browser, servers.oneTextUrl, rate, null);
-      return { 'oneText.title': oneText.title, 'oneText.heap': oneText.heap };
+      return {
+        'start.title': app.title,
+        'start.key': app.keyShown,
+        'start.heap': app.heap,
+        'oneText.title': oneText.title,
+        'oneText.heap': oneText.heap,
+      };
     });
   }
 }
