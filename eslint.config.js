@@ -6,6 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-native/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+    ],
   },
 ]);

@@ -14,7 +14,7 @@ import { APP_EXPORT, CPU_RATES, DEFAULT_RUNS, ONE_TEXT_EXPORT } from './config.m
 import { rateTable, sizeLines } from './report.mjs';
 import { runHistory } from './scenarios/history.mjs';
 import { runPicker } from './scenarios/picker.mjs';
-import { runStart } from './scenarios/start.mjs';
+import { runStart, warmUp } from './scenarios/start.mjs';
 import { startServers } from './servers.mjs';
 import { javascriptSize } from './size.mjs';
 
@@ -52,6 +52,7 @@ async function main() {
   const browser = await launchBrowser();
   const failed = [];
   try {
+    await warmUp(browser, servers);
     for (const rate of rates) {
       const samples = {};
       for (const name of only) {

@@ -41,6 +41,12 @@ async function startRun(browser, url, rate, digit) {
   }
 }
 
+/** One untimed start of each app, so that no figure carries the new browser's first page. */
+export async function warmUp(browser, servers) {
+  await startRun(browser, servers.appUrl, 1, DIGIT);
+  await startRun(browser, servers.oneTextUrl, 1, null);
+}
+
 export async function runStart({ browser, servers, rate, runs, record }) {
   for (let run = 0; run < runs; run++) {
     await record(async () => {
