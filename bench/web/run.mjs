@@ -72,9 +72,8 @@ async function main() {
         };
         await SCENARIOS[name]({ browser, servers, rate, runs, record });
         const seconds = ((Date.now() - started) / 1000).toFixed(0);
-        console.log(`${name} at ${rate}×: ${done} runs in ${seconds} s`);
-        if (errors.length > 0)
-          console.log(`  ${errors.length} runs failed, first: ${errors[0].message}`);
+        console.log(`${name} at ${rate}×: ${done} of ${done + errors.length} runs in ${seconds} s`);
+        if (errors.length > 0) console.log(`  first failure: ${errors[0].message}`);
         if (done === 0) failed.push(`${name} at ${rate}×`);
       }
       console.log(rateTable(rate, samples));

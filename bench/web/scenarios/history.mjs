@@ -79,7 +79,8 @@ async function compareRun(browser, servers, rate, period) {
     const heap = await heapAfterGc(cdp);
     return {
       [`history.${period}.tap`]: drawn - tap,
-      [`history.${period}.answer`]: drawn - answer,
+      // Without a resource timing for the answers there is no such figure, rather than a wrong one.
+      ...(answer === null ? {} : { [`history.${period}.answer`]: drawn - answer }),
       [`history.${period}.task`]: task,
       [`history.${period}.heap`]: heap,
     };

@@ -27,12 +27,15 @@ async function pickerRun(browser, url, rate) {
     await page.evaluate(pickerProbe, { selectors: PAGE_SELECTORS });
     await setCpuRate(rate);
     const keys = [];
-    for (const key of KEYS) {
+    for (const [index, key] of KEYS.entries()) {
       await page.keyboard.press(key);
       keys.push(await page.evaluate(pickerKeySettled, { quietMs: QUIET_MS }));
+      // The keys must have reached the search: the whole word, then nothing.
+      const expected =
+        index < WORD.length ? WORD.slice(0, index + 1) : WORD.slice(0, KEYS.length - index - 1);
+      const query = await pickerSearch(page).inputValue();
+      if (query !== expected) throw new Error(`the search holds "${query}", not "${expected}"`);
     }
-    const query = await pickerSearch(page).inputValue();
-    if (query !== '') throw new Error(`the search field holds "${query}" after erasing`);
     return {
       'picker.key': keys.map((key) => key.ms),
       'picker.changed': keys.filter((key) => key.changed).map((key) => key.ms),
