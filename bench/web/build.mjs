@@ -15,14 +15,18 @@ const APP_SOURCES = [
   'package.json',
   'package-lock.json',
   'tsconfig.json',
+  'babel.config.js',
+  'metro.config.js',
   'public',
   'scripts/web',
+  'bench/web/build.mjs',
 ];
 const ONE_TEXT_SOURCES = [
   'package.json',
   'package-lock.json',
   'app.json',
   'public',
+  'bench/web/build.mjs',
   'bench/web/oneTextApp.mjs',
   'bench/web/selectors.mjs',
 ];
