@@ -22,7 +22,7 @@ export function startProbe({ selectors, digit }) {
       marks.field = now;
       field.focus();
     }
-    if (field && field.value.includes(digit)) marks.keyShown = now;
+    if (field && marks.keyShown === null && field.value.includes(digit)) marks.keyShown = now;
     if (marks.title === null || (digit && marks.keyShown === null)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
