@@ -4,10 +4,16 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { App } from '@/app/App';
 import { DEFAULT_PREFERENCES } from '@/app/preferences';
+import { preloadScreens } from '@/app/TabScreens';
+import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { TextsProvider, type LanguageCode } from '@/i18n';
 import type { CityName } from '@/marketdata/cities';
 import { AlertHost } from '@/platform/alert';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+
+// The app loads the picker and the screens after its first frame; tests start from there, so that
+// a tap on a tab or on a picker button shows it in the same frame.
+beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens()]));
 
 /** What the shell puts around every screen: the texts of one language and the alert host. */
 function AppProviders({ lang, children }: { lang: LanguageCode; children: ReactNode }) {

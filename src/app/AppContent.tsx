@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { APP_NAME } from '@/config';
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { whenIdle } from '@/platform/whenIdle';
 import { COLORS, FONT_SIZE } from '@/theme';
 
 import { TabBar } from './TabBar';
-import { TabScreens } from './TabScreens';
+import { preloadScreens, TabScreens } from './TabScreens';
 import { usePreferences } from './usePreferences';
 import { useTabs } from './useTabs';
 
@@ -16,8 +19,21 @@ export function AppContent() {
   const preferences = usePreferences();
   const insets = useSafeAreaInsets();
   const { activeTab, openedTabs, selectTab } = useTabs();
+  const started = preferences.loaded;
 
-  if (!preferences.loaded) {
+  // Once the first screen is drawn, the code it can do without is loaded in the quiet moments:
+  // the picker with the catalog first (Marketplace opens it), then the other screens.
+  useEffect(() => {
+    if (!started) return;
+    // A file that fails to come is asked for again when its screen or the picker is shown.
+    const preload = () =>
+      preloadItemPicker()
+        .then(preloadScreens)
+        .catch(() => undefined);
+    return whenIdle(() => void preload());
+  }, [started]);
+
+  if (!started) {
     return (
       <View style={styles.loading}>
         <Text style={styles.loadingTitle}>{APP_NAME}</Text>

@@ -1,22 +1,38 @@
 import { memo } from 'react';
 
-import { CraftingScreen } from '@/screens/crafting/CraftingScreen';
-import { FlippingScreen } from '@/screens/flipping/FlippingScreen';
-import { HistoryScreen } from '@/screens/history/HistoryScreen';
+import { deferredComponent } from '@/components/deferredComponent';
 import { MarketplaceScreen } from '@/screens/marketplace/MarketplaceScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 import type { PreferenceValues } from './preferences';
 import { TabPanel } from './TabPanel';
 import { TABS, type TabKey } from './tabs';
 import type { PreferenceSetters } from './usePreferences';
 
+// Marketplace, the first screen, comes with the app; the others, with what only they use (the
+// chart libraries for History), are loaded when first shown or preloaded after the first frame.
 // A kept screen redraws only when its own inputs (or the texts) change, not for every tab switch.
 const Marketplace = memo(MarketplaceScreen);
-const Crafting = memo(CraftingScreen);
-const Flipping = memo(FlippingScreen);
-const History = memo(HistoryScreen);
-const Settings = memo(SettingsScreen);
+const crafting = deferredComponent(() =>
+  import('@/screens/crafting/CraftingScreen').then((module) => module.CraftingScreen),
+);
+const flipping = deferredComponent(() =>
+  import('@/screens/flipping/FlippingScreen').then((module) => module.FlippingScreen),
+);
+const history = deferredComponent(() =>
+  import('@/screens/history/HistoryScreen').then((module) => module.HistoryScreen),
+);
+const settings = deferredComponent(() =>
+  import('@/screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const Crafting = crafting.Component;
+const Flipping = flipping.Component;
+const History = history.Component;
+const Settings = settings.Component;
+
+/** Loads the code of the screens not yet shown, in tab order. */
+export async function preloadScreens(): Promise<void> {
+  for (const screen of [crafting, flipping, history, settings]) await screen.preload();
+}
 
 interface TabScreensProps {
   activeTab: TabKey;

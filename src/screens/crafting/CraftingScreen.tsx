@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { InfoBox } from '@/components/InfoBox';
-import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
@@ -77,7 +77,7 @@ export function CraftingScreen() {
       <CraftingFormulas />
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
-      <ItemPicker visible={pickerVisible} onClose={closePicker} onSelect={takeItemValue} />
+      <DeferredItemPicker visible={pickerVisible} onClose={closePicker} onSelect={takeItemValue} />
     </ScreenScroll>
   );
 }

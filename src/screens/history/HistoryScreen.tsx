@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
-import { ItemPicker } from '@/components/ItemPicker';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
@@ -79,7 +79,7 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
       ) : null}
       {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}
 
-      <ItemPicker
+      <DeferredItemPicker
         visible={history.pickerVisible}
         onClose={closePicker}
         onSelect={takeOneItem}

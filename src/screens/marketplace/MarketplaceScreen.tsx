@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ItemPicker } from '@/components/ItemPicker';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
@@ -98,7 +98,7 @@ export function MarketplaceScreen({
       ) : null}
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
-      <ItemPicker
+      <DeferredItemPicker
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}
