@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { APP_NAME } from '@/config';
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
@@ -21,16 +20,15 @@ export function AppContent() {
   const { activeTab, openedTabs, selectTab } = useTabs();
   const started = preferences.loaded;
 
-  // Once the first screen is drawn, the code it can do without is loaded in the quiet moments:
-  // the picker with the catalog first (Marketplace opens it), then the other screens.
+  // Once the first screen is drawn, the other screens' code is loaded in the quiet moments, so a
+  // first tap on their tab shows them at once. The picker with the catalog waits for its first
+  // opening: loading it here measured 50–70 ms later on the first frame and the first typed digit
+  // at 4× CPU and 1.4 MB more heap, to gain 23 ms on that opening (the sheet and its rows cost
+  // the rest).
   useEffect(() => {
     if (!started) return;
-    // A file that fails to come is asked for again when its screen or the picker is shown.
-    const preload = () =>
-      preloadItemPicker()
-        .then(preloadScreens)
-        .catch(() => undefined);
-    return whenIdle(() => void preload());
+    // A file that fails to come is asked for again when its screen is shown.
+    return whenIdle(() => void preloadScreens().catch(() => undefined));
   }, [started]);
 
   if (!started) {
