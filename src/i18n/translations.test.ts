@@ -1,8 +1,8 @@
 import { LOOKUPS, t, translations } from './translations';
 
 describe('translations', () => {
-  it('has the same 77 keys in both languages, French order first', () => {
-    expect(Object.keys(translations.fr)).toHaveLength(77);
+  it('has the same 83 keys in both languages, French order first', () => {
+    expect(Object.keys(translations.fr)).toHaveLength(83);
     expect(Object.keys(translations.en)).toEqual(Object.keys(translations.fr));
   });
 

@@ -97,6 +97,13 @@ const fr = {
   serverEurope: 'Europe',
   serverAsia: 'Asie',
   cities: CITY_NAMES,
+  // Failures of the market-data service; {seconds} is replaced by the seconds left.
+  failureNoConnection: 'Pas de connexion au service de prix. Vérifie ta connexion.',
+  failureUnreadable: 'Réponse illisible du service de prix.',
+  failureUnexpected: 'Réponse inattendue du service de prix.',
+  failureTimeout: 'Le service de prix ne répond pas',
+  failureRateLimited: 'Trop de requêtes : réessaie dans {seconds} s',
+  failureAborted: 'Requête annulée.',
 };
 
 export type Translations = Readonly<typeof fr>;
@@ -188,6 +195,12 @@ const en: Translations = {
   serverEurope: 'Europe',
   serverAsia: 'Asia',
   cities: CITY_NAMES,
+  failureNoConnection: 'No connection to the price service. Check your connection.',
+  failureUnreadable: 'The price service sent an unreadable answer.',
+  failureUnexpected: 'The price service sent an unexpected answer.',
+  failureTimeout: 'The price service is not answering',
+  failureRateLimited: 'Too many requests: try again in {seconds} s',
+  failureAborted: 'Request cancelled.',
 };
 
 export const translations: Readonly<Record<LanguageCode, Translations>> = { fr, en };

@@ -4,13 +4,7 @@ import type { ServerKey } from '@/marketdata/servers';
 import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import {
-  CITIES,
-  describeFailure,
-  fetchCurrentPrices,
-  unexpectedAnswer,
-  type CurrentPriceEntry,
-} from '@/marketdata';
+import { CITIES, describeFailure, fetchCurrentPrices, type CurrentPriceEntry } from '@/marketdata';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {
@@ -18,10 +12,6 @@ interface LivePriceTargets {
   server: ServerKey;
   setBuyText: (text: string) => void;
   setSellText: (text: string) => void;
-}
-
-function isPrice(value: unknown): value is number {
-  return typeof value === 'number' && value > 0;
 }
 
 /**
@@ -45,21 +35,20 @@ export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceT
 
   const fill = (entry: CurrentPriceEntry) => {
     if (!alive.current) return;
-    if (isPrice(entry.buy_price_max)) setBuyText(numberText(entry.buy_price_max));
-    if (isPrice(entry.sell_price_min)) setSellText(numberText(entry.sell_price_min));
+    if (entry.buy_price_max > 0) setBuyText(numberText(entry.buy_price_max));
+    if (entry.sell_price_min > 0) setSellText(numberText(entry.sell_price_min));
   };
 
   const handleFetchPrices = async (item: CatalogItem) => {
     setIsLoading(true);
     const city = selectedCity;
     try {
-      const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
-      if (!Array.isArray(entries)) throw unexpectedAnswer();
-      const entry = (entries as CurrentPriceEntry[]).find((candidate) => candidate?.city === city);
+      const entries = await fetchCurrentPrices(item.id, [city], server);
+      const entry = entries.find((candidate) => candidate.city === city);
       if (entry) fill(entry);
       else showAlert(t('error'), t('noData'));
     } catch (error) {
-      showAlert(t('error'), describeFailure(error));
+      showAlert(t('error'), describeFailure(error, t));
     } finally {
       if (alive.current) setIsLoading(false);
     }
