@@ -70,27 +70,15 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
   const pauseAfter = (response: Response) =>
     queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
 
-  /** Runs one request per address through the queue; the first failure ends the others. */
-  async function requestAll(urls: readonly string[], signal?: AbortSignal): Promise<unknown[]> {
-    const group = new AbortController();
-    const abortGroup = () => group.abort();
-    if (signal?.aborted) group.abort();
-    signal?.addEventListener('abort', abortGroup);
-    try {
-      return await Promise.all(
-        urls.map((url) =>
-          queue.run(
-            (taskSignal) => requestJson(dependencies.fetch, url, taskSignal, pauseAfter),
-            group.signal,
-          ),
-        ),
-      );
-    } catch (error) {
-      group.abort();
-      throw error;
-    } finally {
-      signal?.removeEventListener('abort', abortGroup);
-    }
+  /** One request per address through the queue; the first failure ends the others. */
+  function requestAll(urls: readonly string[], signal?: AbortSignal): Promise<unknown[]> {
+    return queue.runAll(
+      urls.map(
+        (url) => (taskSignal: AbortSignal) =>
+          requestJson(dependencies.fetch, url, taskSignal, pauseAfter),
+      ),
+      signal,
+    );
   }
 
   async function checkedList<T>(

@@ -1,5 +1,10 @@
 import { MarketDataFailure } from './failure';
-import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
+import {
+  createRequestQueue,
+  type QueuedTask,
+  type QueueLimits,
+  type QueueTimers,
+} from './requestQueue';
 
 const LIMITS: QueueLimits = {
   concurrent: 2,
@@ -59,9 +64,19 @@ function mostWithin(starts: readonly number[], spanMs: number): number {
   return Math.max(...starts.map((t) => starts.filter((s) => s >= t && s < t + spanMs).length));
 }
 
+/** The queue with a one-task `run`, as most requests are. */
+function createQueue() {
+  const queue = createRequestQueue(LIMITS, timers);
+  return {
+    ...queue,
+    run: <T>(task: QueuedTask<T>, signal?: AbortSignal) =>
+      queue.runAll([task], signal).then(([answer]) => answer),
+  };
+}
+
 describe(createRequestQueue, () => {
   it('runs at most two at once, the others in the order they came', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const tasks = [manualTask(), manualTask(), manualTask(), manualTask()];
     const results = tasks.map((task) => queue.run(task.run));
     expect(tasks.map((task) => task.startedAt !== undefined)).toEqual([true, true, false, false]);
@@ -76,7 +91,7 @@ describe(createRequestQueue, () => {
   });
 
   it('turns a task that throws at once into a failed request and frees its slot', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const broken = queue.run(() => {
       throw new Error('thrown');
     });
@@ -89,7 +104,7 @@ describe(createRequestQueue, () => {
 
   it('sends at most 90 of 150 picks made within one minute in that minute', async () => {
     // One pick every 400 ms, each answered in 100 ms: 150 picks in the first minute.
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const starts: number[] = [];
     const done: Promise<string>[] = [];
     for (let pick = 0; pick < 150; pick++) {
@@ -106,7 +121,7 @@ describe(createRequestQueue, () => {
   });
 
   it('keeps 400 quick requests under 90 a minute and 250 in five minutes', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const starts: number[] = [];
     const done = Array.from({ length: 400 }, () => queue.run(timedTask(starts, 50)));
     await jest.advanceTimersByTimeAsync(15 * 60_000);
@@ -119,7 +134,7 @@ describe(createRequestQueue, () => {
   });
 
   it('refuses new requests during a pause with the seconds left, rounded up', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     queue.pauseFor(30_000);
     const task = jest.fn(async () => 'ok');
     const refusal = await queue.run(task).catch((error: unknown) => error);
@@ -134,12 +149,14 @@ describe(createRequestQueue, () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the waiting requests when a pause starts and lets the running ones finish', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+  it('fails the waiting requests on its next turn after a pause starts, not the running ones', async () => {
+    const queue = createQueue();
     const [first, second, third] = [manualTask(), manualTask(), manualTask()];
     const results = [first, second, third].map((task) => queue.run(task.run));
     queue.pauseFor(60_000);
-    const refusal = await results[2].catch((error: unknown) => error);
+    const refused = results[2].catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(0);
+    const refusal = await refused;
     expect(reasonOf(refusal)).toEqual({ kind: 'rateLimited', secondsLeft: 60 });
     expect(third.startedAt).toBeUndefined();
 
@@ -149,7 +166,7 @@ describe(createRequestQueue, () => {
   });
 
   it('keeps the longer of two pauses', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     queue.pauseFor(60_000);
     queue.pauseFor(5_000);
     const refusal = await queue.run(async () => 'ok').catch((error: unknown) => error);
@@ -157,7 +174,7 @@ describe(createRequestQueue, () => {
   });
 
   it('fails a request after 20 s, aborts it and starts the next one', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const [hanging, other, next] = [manualTask(), manualTask(), manualTask()];
     const result = queue.run(hanging.run);
     const caught = result.catch((error: unknown) => error);
@@ -176,7 +193,7 @@ describe(createRequestQueue, () => {
   });
 
   it('counts the time limit from the start, not from the wait in line', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const [a, b, c] = [manualTask(), manualTask(), manualTask()];
     [a, b].forEach((task) => void queue.run(task.run).catch(() => undefined));
     const third = queue.run(c.run);
@@ -188,7 +205,7 @@ describe(createRequestQueue, () => {
   });
 
   it('drops a waiting request whose signal aborts: it never runs', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const tasks = [manualTask(), manualTask(), manualTask(), manualTask()];
     const caller = new AbortController();
     const results = tasks.map((task, i) =>
@@ -205,7 +222,7 @@ describe(createRequestQueue, () => {
   });
 
   it('aborts a running request whose signal aborts and frees its slot', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const tasks = [manualTask(), manualTask(), manualTask()];
     const caller = new AbortController();
     const results = tasks.map((task, i) =>
@@ -220,7 +237,7 @@ describe(createRequestQueue, () => {
   });
 
   it('refuses a request whose signal is already aborted without running it', async () => {
-    const queue = createRequestQueue(LIMITS, timers);
+    const queue = createQueue();
     const task = jest.fn(async () => 'ok');
     const refusal = await queue.run(task, AbortSignal.abort()).catch((error: unknown) => error);
     expect(reasonOf(refusal)).toEqual({ kind: 'aborted' });

@@ -26,21 +26,29 @@ export type QueuedTask<T> = (signal: AbortSignal) => Promise<T>;
 
 export interface RequestQueue {
   /**
-   * Runs the task when a slot and the rate windows allow it, in the order of the calls. Fails at
-   * once, without running it, while a pause lasts; fails as a timeout when the task runs longer
-   * than the limit, and as aborted when `signal` aborts first; either way the task's own signal
-   * aborts and its slot is freed.
+   * Runs the tasks when slots and the rate windows allow, in the order of the calls, and gives
+   * all their answers, or the first failure. Fails at once, without running anything, while a
+   * pause lasts. A task fails as a timeout when it runs longer than the limit, and as aborted
+   * when `signal` aborts first. When one task fails, the others of the call are dropped before
+   * any other request may start; a dropped or failed task's own signal aborts and its slot is
+   * freed.
    */
-  run<T>(task: QueuedTask<T>, signal?: AbortSignal): Promise<T>;
-  /** Refuses every new and waiting request for `ms`; running ones go on. */
+  runAll<T>(tasks: readonly QueuedTask<T>[], signal?: AbortSignal): Promise<T[]>;
+  /**
+   * Refuses every new request for `ms` at once, and the waiting ones on the queue's next turn:
+   * after the request that calls it has ended. Running requests go on.
+   */
   pauseFor(ms: number): void;
 }
 
+type Outcome =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
+
 interface Entry {
   readonly task: QueuedTask<unknown>;
-  readonly resolve: (value: unknown) => void;
-  readonly reject: (error: unknown) => void;
-  readonly signal: AbortSignal | undefined;
+  readonly finish: (outcome: Outcome) => void;
+  /** The call's signal: aborted by the caller or by a failed sibling. */
+  readonly group: AbortController;
   readonly onAbort: () => void;
   controller?: AbortController;
   timeout?: unknown;
@@ -56,35 +64,47 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
   let running = 0;
   let pausedUntil = -Infinity;
   let wakeUp: unknown;
+  let pumping = false;
+  let pumpAgain = false;
 
   function secondsLeft(now: number): number {
     return Math.ceil((pausedUntil - now) / 1000);
   }
 
-  function run<T>(task: QueuedTask<T>, signal?: AbortSignal): Promise<T> {
+  function runAll<T>(tasks: readonly QueuedTask<T>[], signal?: AbortSignal): Promise<T[]> {
+    if (tasks.length === 0) return Promise.resolve([]);
     if (signal?.aborted) return Promise.reject(failure.aborted());
     const now = timers.now();
     if (pausedUntil > now) return Promise.reject(failure.rateLimited(secondsLeft(now)));
-    return new Promise<T>((resolve, reject) => {
-      const entry: Entry = {
-        task,
-        resolve: resolve as (value: unknown) => void,
-        reject,
-        signal,
-        onAbort: () => settle(entry, () => reject(failure.aborted())),
-        settled: false,
-      };
-      signal?.addEventListener('abort', entry.onAbort);
-      waiting.push(entry);
-      pump();
-    });
+    const group = new AbortController();
+    const forwardAbort = () => group.abort();
+    signal?.addEventListener('abort', forwardAbort);
+    const answers = tasks.map(
+      (task) =>
+        new Promise<T>((resolve, reject) => {
+          const entry: Entry = {
+            task,
+            group,
+            finish: (outcome) => (outcome.ok ? resolve(outcome.value as T) : reject(outcome.error)),
+            onAbort: () => settle(entry, { ok: false, error: failure.aborted() }),
+            settled: false,
+          };
+          group.signal.addEventListener('abort', entry.onAbort);
+          waiting.push(entry);
+        }),
+    );
+    pump();
+    return Promise.all(answers).finally(() => signal?.removeEventListener('abort', forwardAbort));
   }
 
-  /** Ends an entry once: frees its slot or its place in line, then lets the next one go. */
-  function settle(entry: Entry, outcome: () => void): void {
+  /**
+   * Ends an entry once: frees its slot or its place in line, drops its siblings when it failed
+   * (before anything else can start), then lets the next one go.
+   */
+  function settle(entry: Entry, outcome: Outcome): void {
     if (entry.settled) return;
     entry.settled = true;
-    entry.signal?.removeEventListener('abort', entry.onAbort);
+    entry.group.signal.removeEventListener('abort', entry.onAbort);
     if (entry.controller) {
       timers.clearTimeout(entry.timeout);
       entry.controller.abort();
@@ -92,7 +112,8 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     } else {
       waiting.splice(waiting.indexOf(entry), 1);
     }
-    outcome();
+    entry.finish(outcome);
+    if (!outcome.ok) entry.group.abort();
     pump();
   }
 
@@ -102,7 +123,7 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     const controller = new AbortController();
     entry.controller = controller;
     entry.timeout = timers.setTimeout(
-      () => settle(entry, () => entry.reject(failure.timeout())),
+      () => settle(entry, { ok: false, error: failure.timeout() }),
       limits.timeoutMs,
     );
     let answer: Promise<unknown>;
@@ -112,8 +133,8 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
       answer = Promise.reject(error);
     }
     answer.then(
-      (value) => settle(entry, () => entry.resolve(value)),
-      (error: unknown) => settle(entry, () => entry.reject(error)),
+      (value) => settle(entry, { ok: true, value }),
+      (error: unknown) => settle(entry, { ok: false, error }),
     );
   }
 
@@ -132,36 +153,58 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     return wait;
   }
 
+  /**
+   * Starts what may start. Settling an entry pumps again, and so may aborting a call's siblings
+   * from inside a pump: such a nested call only asks for one more round of the loop below.
+   */
   function pump(): void {
-    if (waiting.length === 0 && wakeUp !== undefined) {
-      timers.clearTimeout(wakeUp);
-      wakeUp = undefined;
+    if (pumping) {
+      pumpAgain = true;
+      return;
+    }
+    pumping = true;
+    try {
+      do {
+        pumpAgain = false;
+        pumpOnce();
+      } while (pumpAgain);
+    } finally {
+      pumping = false;
+    }
+  }
+
+  function pumpOnce(): void {
+    const now = timers.now();
+    // Nothing starts for a call that was given up, nor for anyone while a pause lasts.
+    for (const entry of [...waiting]) {
+      if (entry.group.signal.aborted) settle(entry, { ok: false, error: failure.aborted() });
+      else if (pausedUntil > now) {
+        settle(entry, { ok: false, error: failure.rateLimited(secondsLeft(now)) });
+      }
     }
     while (waiting.length > 0 && running < limits.concurrent) {
-      const now = timers.now();
-      if (pausedUntil > now) return;
       const wait = rateWait(now);
       if (wait > 0) {
-        if (wakeUp === undefined) {
-          wakeUp = timers.setTimeout(() => {
-            wakeUp = undefined;
-            pump();
-          }, wait);
-        }
+        wakeUp ??= timers.setTimeout(() => {
+          wakeUp = undefined;
+          pump();
+        }, wait);
         return;
       }
       start(waiting.shift() as Entry, now);
     }
-  }
-
-  function pauseFor(ms: number): void {
-    const now = timers.now();
-    pausedUntil = Math.max(pausedUntil, now + ms);
-    if (pausedUntil <= now) return;
-    for (const entry of [...waiting]) {
-      settle(entry, () => entry.reject(failure.rateLimited(secondsLeft(now))));
+    if (waiting.length === 0 && wakeUp !== undefined) {
+      timers.clearTimeout(wakeUp);
+      wakeUp = undefined;
     }
   }
 
-  return { run, pauseFor };
+  function pauseFor(ms: number): void {
+    pausedUntil = Math.max(pausedUntil, timers.now() + ms);
+    // The waiting requests are refused on the next turn, not now: the request that met the 429
+    // must fail with its own status first, before its siblings are dropped.
+    timers.setTimeout(pump, 0);
+  }
+
+  return { runAll, pauseFor };
 }
