@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { LanguageCode } from '@/i18n/language';
 import { COLORS } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
+import { failure } from '@/marketdata/failure';
 import { shellProps } from '@/test-utils';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
@@ -201,7 +202,7 @@ describe(HistoryScreen, () => {
     expect(card()).toBeTruthy();
     expect(busy()).toBeTruthy();
     await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
-    await act(async () => requests.pending[3].reject(new Error('API error: 404')));
+    await act(async () => requests.pending[3].reject(failure.status(404)));
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
