@@ -54,6 +54,7 @@ describe(decodeCurrentPrices, () => {
     ['absent', undefined, 0],
     ['null', null, 0],
     ['infinite (1e999 in the JSON)', Infinity, 0],
+    ['not a number', NaN, 0],
     ['negative', -5, -5],
   ])('reads a price that is %s as %p', (_label, price, read) => {
     const [entry] = decodeCurrentPrices([{ ...PRICE, sell_price_min: price }]) ?? [];

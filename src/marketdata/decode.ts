@@ -1,90 +1,108 @@
 /**
- * Checks the service's decoded JSON once, where it enters the app. Valibot states each record as a
- * schema that reads like the answer it checks, and is modular: only the few checks used here go
- * into the bundle (about 2 kB minified). The rules, for every answer:
+ * Checks the service's decoded JSON once, where it enters the app. The rules, for every answer:
  * - the body must be a list, or the request fails as unexpected;
  * - an entry or a history point that is not a well-formed record (null, a field of the wrong
  *   type, an unreadable date-time) is dropped, and the rest is kept;
  * - a number that is absent, null or not finite counts as 0 (no price);
- * - only the fields below are kept.
+ * - only the fields of `types.ts` are kept.
+ *
+ * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot, the
+ * smallest fitting one, put all of its 86 kB (15 kB gzipped) into the web bundle for the dozen
+ * checks below, and its fail-the-whole-record model needed a fallback wrapper on every field.
  */
-import * as v from 'valibot';
-
 import { NO_SERVICE_TIME, parseServiceTime } from './serviceTime';
 import type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
 
+const INVALID = Symbol('invalid');
+type Invalid = typeof INVALID;
+
+/** Reads one field: its checked value, or INVALID when the record must be dropped. */
+type Field<T> = (value: unknown) => T | Invalid;
+
 const NO_TIME_MS = parseServiceTime(NO_SERVICE_TIME);
 
-function finiteOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const amount = v.nullish(v.pipe(v.number(), v.transform(finiteOrZero)), 0);
+const text: Field<string> = (value) => (typeof value === 'string' ? value : INVALID);
 
-const readableTime = v.pipe(
-  v.string(),
-  v.check((text) => parseServiceTime(text) !== undefined),
-);
+const amount: Field<number> = (value) => {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number') return INVALID;
+  return Number.isFinite(value) ? value : 0;
+};
+
+const time: Field<string> = (value) =>
+  typeof value === 'string' && parseServiceTime(value) !== undefined ? value : INVALID;
 
 /** A date-time that may be missing: absent, null and the service's year-1 zero are all none. */
-const optionalTime = v.nullish(
-  v.pipe(
-    readableTime,
-    v.transform((text) => (parseServiceTime(text) === NO_TIME_MS ? null : text)),
-  ),
-  null,
-);
+const optionalTime: Field<string | null> = (value) => {
+  if (value === undefined || value === null) return null;
+  const checked = time(value);
+  return checked !== INVALID && parseServiceTime(checked) === NO_TIME_MS ? null : checked;
+};
 
-const currentPriceEntry = v.object({
-  item_id: v.string(),
-  city: v.string(),
+/** A record with exactly these fields, each read by its own rule; anything else is dropped. */
+function record<T>(fields: { readonly [K in keyof T]: Field<T[K]> }): Field<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (!isRecord(value)) return INVALID;
+    const kept: Partial<T> = {};
+    for (const key of keys) {
+      const read = fields[key](value[key]);
+      if (read === INVALID) return INVALID;
+      kept[key] = read;
+    }
+    return kept as T;
+  };
+}
+
+/** The items that pass, in their order. */
+function wellFormed<T>(read: Field<T>, items: readonly unknown[]): T[] {
+  const kept: T[] = [];
+  for (const item of items) {
+    const checked = read(item);
+    if (checked !== INVALID) kept.push(checked);
+  }
+  return kept;
+}
+
+const currentPriceEntry = record<CurrentPriceEntry>({
+  item_id: text,
+  city: text,
   quality: amount,
   sell_price_min: amount,
   sell_price_min_date: optionalTime,
   buy_price_max: amount,
   buy_price_max_date: optionalTime,
-}) satisfies v.GenericSchema<unknown, CurrentPriceEntry>;
+});
 
-const historyPoint = v.object({
-  timestamp: readableTime,
+const historyPoint = record<HistoryPoint>({
+  timestamp: time,
   avg_price: amount,
   item_count: amount,
-}) satisfies v.GenericSchema<unknown, HistoryPoint>;
+});
 
-const historySeries = v.object({
-  location: v.string(),
-  item_id: v.string(),
+/** The service may leave out the point list of a series: that is a series without points. */
+const historyPoints: Field<HistoryPoint[]> = (value) => {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? wellFormed(historyPoint, value) : INVALID;
+};
+
+const historySeries = record<HistorySeries>({
+  location: text,
+  item_id: text,
   quality: amount,
-  // The service may leave out the point list of a series: that is a series without points.
-  data: v.nullish(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((points) => wellFormed(historyPoint, points)),
-    ),
-    [],
-  ),
-}) satisfies v.GenericSchema<unknown, HistorySeries>;
-
-/** The items that pass the schema, in their order. */
-function wellFormed<T>(schema: v.GenericSchema<unknown, T>, items: readonly unknown[]): T[] {
-  const kept: T[] = [];
-  for (const item of items) {
-    const result = v.safeParse(schema, item);
-    if (result.success) kept.push(result.output);
-  }
-  return kept;
-}
-
-function decodeList<T>(schema: v.GenericSchema<unknown, T>, body: unknown): T[] | undefined {
-  return Array.isArray(body) ? wellFormed(schema, body) : undefined;
-}
+  data: historyPoints,
+});
 
 /** The checked entries of a current-prices answer, or undefined when the body is not a list. */
 export function decodeCurrentPrices(body: unknown): CurrentPriceEntry[] | undefined {
-  return decodeList(currentPriceEntry, body);
+  return Array.isArray(body) ? wellFormed(currentPriceEntry, body) : undefined;
 }
 
 /** The checked series of a history answer, or undefined when the body is not a list. */
 export function decodePriceHistory(body: unknown): HistorySeries[] | undefined {
-  return decodeList(historySeries, body);
+  return Array.isArray(body) ? wellFormed(historySeries, body) : undefined;
 }
