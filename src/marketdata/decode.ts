@@ -6,9 +6,9 @@
  * - a number that is absent, null or not finite counts as 0 (no price);
  * - only the fields of `types.ts` are kept.
  *
- * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot, the
- * smallest fitting one, put all of its 86 kB (15 kB gzipped) into the web bundle for the dozen
- * checks below, and its fail-the-whole-record model needed a fallback wrapper on every field.
+ * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot put
+ * all of its 86 kB (15 kB gzipped) into the web bundle for the dozen checks below, and needed a
+ * fallback wrapper on nearly every field for the keep-what-is-sound rules. This file is under 2 kB.
  */
 import { NO_SERVICE_TIME, parseServiceTime } from './serviceTime';
 import type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
@@ -16,7 +16,7 @@ import type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
 const INVALID = Symbol('invalid');
 type Invalid = typeof INVALID;
 
-/** Reads one field: its checked value, or INVALID when the record must be dropped. */
+/** Reads one value: checked, or INVALID when the record holding it must be dropped. */
 type Field<T> = (value: unknown) => T | Invalid;
 
 const NO_TIME_MS = parseServiceTime(NO_SERVICE_TIME);
@@ -39,24 +39,10 @@ const time: Field<string> = (value) =>
 /** A date-time that may be missing: absent, null and the service's year-1 zero are all none. */
 const optionalTime: Field<string | null> = (value) => {
   if (value === undefined || value === null) return null;
-  const checked = time(value);
-  return checked !== INVALID && parseServiceTime(checked) === NO_TIME_MS ? null : checked;
+  const instant = typeof value === 'string' ? parseServiceTime(value) : undefined;
+  if (instant === undefined) return INVALID;
+  return instant === NO_TIME_MS ? null : (value as string);
 };
-
-/** A record with exactly these fields, each read by its own rule; anything else is dropped. */
-function record<T>(fields: { readonly [K in keyof T]: Field<T[K]> }): Field<T> {
-  const keys = Object.keys(fields) as (keyof T & string)[];
-  return (value) => {
-    if (!isRecord(value)) return INVALID;
-    const kept: Partial<T> = {};
-    for (const key of keys) {
-      const read = fields[key](value[key]);
-      if (read === INVALID) return INVALID;
-      kept[key] = read;
-    }
-    return kept as T;
-  };
-}
 
 /** The items that pass, in their order. */
 function wellFormed<T>(read: Field<T>, items: readonly unknown[]): T[] {
@@ -68,21 +54,48 @@ function wellFormed<T>(read: Field<T>, items: readonly unknown[]): T[] {
   return kept;
 }
 
-const currentPriceEntry = record<CurrentPriceEntry>({
-  item_id: text,
-  city: text,
-  quality: amount,
-  sell_price_min: amount,
-  sell_price_min_date: optionalTime,
-  buy_price_max: amount,
-  buy_price_max_date: optionalTime,
-});
+// Each reader builds its record as one literal, so every record of a kind shares one shape: a
+// year of hourly history is 61,320 points.
 
-const historyPoint = record<HistoryPoint>({
-  timestamp: time,
-  avg_price: amount,
-  item_count: amount,
-});
+const currentPriceEntry: Field<CurrentPriceEntry> = (value) => {
+  if (!isRecord(value)) return INVALID;
+  const itemId = text(value.item_id);
+  const city = text(value.city);
+  const quality = amount(value.quality);
+  const sellPriceMin = amount(value.sell_price_min);
+  const sellPriceMinDate = optionalTime(value.sell_price_min_date);
+  const buyPriceMax = amount(value.buy_price_max);
+  const buyPriceMaxDate = optionalTime(value.buy_price_max_date);
+  if (
+    itemId === INVALID ||
+    city === INVALID ||
+    quality === INVALID ||
+    sellPriceMin === INVALID ||
+    sellPriceMinDate === INVALID ||
+    buyPriceMax === INVALID ||
+    buyPriceMaxDate === INVALID
+  ) {
+    return INVALID;
+  }
+  return {
+    item_id: itemId,
+    city,
+    quality,
+    sell_price_min: sellPriceMin,
+    sell_price_min_date: sellPriceMinDate,
+    buy_price_max: buyPriceMax,
+    buy_price_max_date: buyPriceMaxDate,
+  };
+};
+
+const historyPoint: Field<HistoryPoint> = (value) => {
+  if (!isRecord(value)) return INVALID;
+  const timestamp = time(value.timestamp);
+  const avgPrice = amount(value.avg_price);
+  const itemCount = amount(value.item_count);
+  if (timestamp === INVALID || avgPrice === INVALID || itemCount === INVALID) return INVALID;
+  return { timestamp, avg_price: avgPrice, item_count: itemCount };
+};
 
 /** The service may leave out the point list of a series: that is a series without points. */
 const historyPoints: Field<HistoryPoint[]> = (value) => {
@@ -90,12 +103,16 @@ const historyPoints: Field<HistoryPoint[]> = (value) => {
   return Array.isArray(value) ? wellFormed(historyPoint, value) : INVALID;
 };
 
-const historySeries = record<HistorySeries>({
-  location: text,
-  item_id: text,
-  quality: amount,
-  data: historyPoints,
-});
+const historySeries: Field<HistorySeries> = (value) => {
+  if (!isRecord(value)) return INVALID;
+  const location = text(value.location);
+  const itemId = text(value.item_id);
+  const quality = amount(value.quality);
+  if (location === INVALID || itemId === INVALID || quality === INVALID) return INVALID;
+  const data = historyPoints(value.data);
+  if (data === INVALID) return INVALID;
+  return { location, item_id: itemId, quality, data };
+};
 
 /** The checked entries of a current-prices answer, or undefined when the body is not a list. */
 export function decodeCurrentPrices(body: unknown): CurrentPriceEntry[] | undefined {
