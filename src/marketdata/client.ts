@@ -24,7 +24,7 @@ export interface PriceRequestOptions {
  * Politeness towards the community service, which allows about 180 requests a minute and 300 per
  * five minutes per address and bans clients that keep calling: we stay well below both.
  */
-export const QUEUE_LIMITS: QueueLimits = {
+const QUEUE_LIMITS: QueueLimits = {
   concurrent: 2,
   windows: [
     { durationMs: 60_000, max: 90 },
@@ -57,7 +57,7 @@ function hasPricedPoint(series: HistorySeries): boolean {
 }
 
 /**
- * The market-data client: every request goes through one queue and one cache. Answers are
+ * The market-data client: every request goes through one queue, every answer through a cache. Answers are
  * checked and typed (`decode.ts`); failures are `MarketDataFailure`s. Only an answer holding at
  * least one price above 0 is stored, so an empty or all-zero answer (the service still gathering,
  * or briefly broken) is asked again next time.
