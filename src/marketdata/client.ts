@@ -57,10 +57,10 @@ function hasPricedPoint(series: HistorySeries): boolean {
 }
 
 /**
- * The market-data client: every request goes through one queue, every answer through a cache. Answers are
- * checked and typed (`decode.ts`); failures are `MarketDataFailure`s. Only an answer holding at
- * least one price above 0 is stored, so an empty or all-zero answer (the service still gathering,
- * or briefly broken) is asked again next time.
+ * The market-data client: every request goes through one queue, and answers are kept in a cache
+ * per kind. Answers are checked and typed (`decode.ts`); failures are `MarketDataFailure`s. Only
+ * an answer holding at least one price above 0 is stored, so an empty or all-zero answer (the
+ * service still gathering, or briefly broken) is asked again next time.
  */
 export function createMarketDataClient(dependencies: ClientDependencies = platform) {
   const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
