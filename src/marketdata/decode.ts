@@ -6,9 +6,10 @@
  * - a number that is absent, null or not finite counts as 0 (no price);
  * - only the fields of `types.ts` are kept.
  *
- * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot put
- * all of itself into the web bundle (1,588 kB instead of 1,482 kB) for the dozen checks below, and needed a
- * fallback wrapper on nearly every field for the keep-what-is-sound rules. This file is under 2 kB.
+ * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot put all
+ * of itself into the web bundle (1,588 kB instead of 1,482 kB) for the dozen checks below, and
+ * needed a fallback wrapper on nearly every field for the keep-what-is-sound rules. This file
+ * adds under 2 kB.
  */
 import { NO_SERVICE_TIME, parseServiceTime } from './serviceTime';
 import type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
