@@ -6,17 +6,14 @@ import { renderApp, renderWithProviders, WithChoices } from '@/test-utils';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 
-type Answer = { status: number; body: unknown } | Error;
+type Answer = { status: number; body: unknown } | { status: number; text: string } | Error;
 
 let answers: Answer[] = [];
 const fetchMock = jest.fn(async (url: string) => {
   const answer = answers.shift() ?? new Error(`unexpected request ${url}`);
   if (answer instanceof Error) throw answer;
-  return {
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    json: async () => answer.body,
-  } as Response;
+  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+  return new Response(text, { status: answer.status });
 });
 
 beforeEach(() => {
@@ -111,7 +108,7 @@ describe('live price fill-in', () => {
       'a transport failure',
       new TypeError('Network request failed'),
       'Error',
-      'TypeError: Network request failed',
+      'No connection to the price service. Check your connection.',
     ],
     [
       'fr',
@@ -119,7 +116,23 @@ describe('live price fill-in', () => {
       'an answer that is not a list',
       { status: 200, body: { error: 'x' } },
       'Erreur',
-      'TypeError: unexpected answer from the market-data service',
+      'Réponse inattendue du service de prix.',
+    ],
+    [
+      'fr',
+      'T7_METALBAR',
+      'an answer that is not JSON',
+      { status: 200, text: '<html><body>busy</body></html>' },
+      'Erreur',
+      'Réponse illisible du service de prix.',
+    ],
+    [
+      'en',
+      'T8_METALBAR',
+      'a list of malformed entries only',
+      { status: 200, body: [null, { city: 'Caerleon' }] },
+      'Error',
+      'No data available',
     ],
   ] as const)(
     'alerts in %s (%s) on %s and keeps the fields',
@@ -139,7 +152,7 @@ describe('live price fill-in', () => {
     fetchMock.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          answer = (body) => resolve({ ok: true, status: 200, json: async () => body } as Response);
+          answer = (body) => resolve(new Response(JSON.stringify(body)));
         }),
     );
     renderMarketplace();
@@ -178,8 +191,8 @@ describe('live price fill-in', () => {
     await renderApp();
     await pick('T6_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
-    const body = [entry('Caerleon', 300, 450)];
-    await act(async () => respond({ status: 200, json: async () => body } as Response));
+    const body = JSON.stringify([entry('Caerleon', 300, 450)]);
+    await act(async () => respond(new Response(body, { status: 200 })));
     fireEvent.press(screen.getByText('Marché'));
     expect(buyField()).toHaveProp('value', '300');
     expect(sellField()).toHaveProp('value', '450');
@@ -193,8 +206,10 @@ describe('live price fill-in', () => {
     await pick('T5_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
     await act(async () => fail(new TypeError('Network request failed')));
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'TypeError: Network request failed', [
-      { text: 'OK' },
-    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      'Pas de connexion au service de prix. Vérifie ta connexion.',
+      [{ text: 'OK' }],
+    );
   });
 });

@@ -6,7 +6,6 @@ import { useTexts } from '@/i18n';
 import {
   describeFailure,
   fetchCurrentPrices,
-  unexpectedAnswer,
   type CityName,
   type CurrentPriceEntry,
 } from '@/marketdata';
@@ -19,10 +18,6 @@ interface LivePriceTargets {
   city: CityName;
   setBuyText: (text: string) => void;
   setSellText: (text: string) => void;
-}
-
-function isPrice(value: unknown): value is number {
-  return typeof value === 'number' && value > 0;
 }
 
 /**
@@ -45,20 +40,19 @@ export function useLivePrices({ server, city, setBuyText, setSellText }: LivePri
 
   const fill = (entry: CurrentPriceEntry) => {
     if (!alive.current) return;
-    if (isPrice(entry.buy_price_max)) setBuyText(numberText(entry.buy_price_max));
-    if (isPrice(entry.sell_price_min)) setSellText(numberText(entry.sell_price_min));
+    if (entry.buy_price_max > 0) setBuyText(numberText(entry.buy_price_max));
+    if (entry.sell_price_min > 0) setSellText(numberText(entry.sell_price_min));
   };
 
   const handleFetchPrices = async (item: CatalogItem) => {
     setIsLoading(true);
     try {
-      const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
-      if (!Array.isArray(entries)) throw unexpectedAnswer();
-      const entry = (entries as CurrentPriceEntry[]).find((candidate) => candidate?.city === city);
+      const entries = await fetchCurrentPrices(item.id, [city], server);
+      const entry = entries.find((candidate) => candidate.city === city);
       if (entry) fill(entry);
       else showAlert(t('error'), t('noData'));
     } catch (error) {
-      showAlert(t('error'), describeFailure(error));
+      showAlert(t('error'), describeFailure(error, t));
     } finally {
       if (alive.current) setIsLoading(false);
     }
