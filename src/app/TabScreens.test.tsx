@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { renderApp } from '@/test-utils';
+
+// Counts the draws of the Settings screen, which is otherwise itself.
+jest.mock('@/screens/settings/SettingsScreen', () => {
+  const actual = jest.requireActual('@/screens/settings/SettingsScreen');
+  return { SettingsScreen: jest.fn(actual.SettingsScreen) };
+});
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -45,6 +52,18 @@ describe('tabs keep their screens', () => {
     // The other four are still there, with all they hold, out of reach.
     expect(screen.getAllByText('Réglages', HIDDEN)).toHaveLength(2);
     expect(screen.getAllByText('Réglages')).toHaveLength(1);
+  });
+
+  it('does not redraw a hidden screen when other tabs are switched', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    fireEvent.press(screen.getByTestId('tab-marketplace'));
+    const draws = jest.mocked(SettingsScreen).mock.calls.length;
+    for (const tab of ['crafting', 'flipping', 'history', 'marketplace']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    }
+    fireEvent.changeText(screen.getByTestId('buy-price-input'), '1234');
+    expect(jest.mocked(SettingsScreen).mock.calls.length).toBe(draws);
   });
 
   it('mounts a screen only when its tab is first shown', async () => {
