@@ -97,7 +97,11 @@ function startWorker(
     }
   }
   const body = readFileSync(join(__dirname, 'worker.js'), 'utf8');
-  const source = serviceWorkerSource({ version: VERSION, urls: ['./index.html'] }, iconOrigin, body);
+  const source = serviceWorkerSource(
+    { version: VERSION, urls: ['./index.html'] },
+    iconOrigin,
+    body,
+  );
   runInNewContext(source, { self, caches, fetch, Request, URL, setTimeout, Promise });
 
   /** Fires a fetch event; `answer` is what the worker gave the page, undefined when it let go. */

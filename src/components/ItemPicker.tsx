@@ -129,9 +129,10 @@ export function ItemPicker({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
-  // A fixed share of the screen keeps the list's height steady while results come and go.
+  // A fixed share of the screen keeps the list's height steady while results come and go; the
+  // most the sheet may take, so a phone shows eight rows or more under the filters.
   sheet: {
-    height: '85%',
+    height: '90%',
     width: '100%',
     maxWidth: APP_MAX_WIDTH,
     alignSelf: 'center',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS.xl,
     overflow: 'hidden',
   },
-  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md, gap: SPACING.sm },
+  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.sm },
   search: {
     backgroundColor: COLORS.surface,
     borderColor: COLORS.border,
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.smd,
   },
-  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
+  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingBottom: SPACING.xxxs },
   list: { flex: 1 },
   confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   names: { flex: 1, minWidth: 0 },
   name: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '500' },
-  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: SPACING.xxxs },
+  // A line a little taller than the letters, so the underscores of ids are not cut off.
+  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, lineHeight: 14, marginTop: SPACING.xxxs },
   badge: {
     minWidth: 28,
     alignItems: 'center',

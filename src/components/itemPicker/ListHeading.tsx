@@ -5,7 +5,7 @@ import { useTouchArea } from '@/components/useTouchArea';
 import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 /** Every section title of the list has this height, so the list places rows without measuring. */
-export const LIST_HEADING_HEIGHT = 32;
+export const LIST_HEADING_HEIGHT = 28;
 
 interface ListHeadingProps {
   title: string;
