@@ -168,4 +168,11 @@ export const en: Texts = {
   'a11y.categoryFilter': 'Category',
   'a11y.enchantmentFilter': 'Enchantment',
   'a11y.clearRecent': 'Clear the recent items',
+
+  'failure.noConnection': 'No connection to the price service. Check your connection.',
+  'failure.unreadable': 'The price service sent an unreadable answer.',
+  'failure.unexpected': 'The price service sent an unexpected answer.',
+  'failure.timeout': 'The price service is not answering',
+  'failure.rateLimited': 'Too many requests: try again in {seconds} s',
+  'failure.aborted': 'Request cancelled.',
 };
