@@ -128,6 +128,30 @@ test('at 392×800 the filters take at most 110 px and eight rows show whole', as
   await close();
 });
 
+test('a new search starts at the top of the list, however far it was scrolled', async () => {
+  const { page, close } = await openApp();
+  await openCraftingPicker(page);
+  const scrolledBy = (top) =>
+    page
+      .locator(RESULT_ROWS)
+      .first()
+      .evaluate((row, to) => {
+        let list = row.parentElement;
+        while (!['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+          list = list.parentElement;
+        }
+        if (to !== null) list.scrollTop = to;
+        return list.scrollTop;
+      }, top);
+  await page.locator(RESULT_ROWS).first().waitFor();
+  assert.ok((await scrolledBy(2000)) > 1000);
+  await page.waitForTimeout(200);
+  await searchFirst(page, 'sac t4', 'T4_BAG');
+  assert.equal(await scrolledBy(null), 0);
+  assert.ok(await page.getByTestId('item-row-T4_BAG').isVisible());
+  await close();
+});
+
 test('remembers the items picked last across a restart, newest first', async () => {
   const { page, close } = await openApp();
   await tab(page, 'crafting').click();

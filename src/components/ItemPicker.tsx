@@ -106,8 +106,8 @@ export function ItemPicker({
             </Text>
           </View>
           <PickerList
-            key={picker.listingKey}
             entries={listing.entries}
+            listingKey={picker.listingKey}
             multiSelect={multiSelect}
             marks={marks}
             onPressItem={picker.pressItem}

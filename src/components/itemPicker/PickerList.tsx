@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
@@ -11,6 +11,8 @@ import { forgetRecentItems } from './recentItems';
 
 interface PickerListProps {
   entries: readonly PickerEntry[];
+  /** Changes whenever the entries are the results of another search or filter. */
+  listingKey: string;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
   onPressItem: (item: CatalogItem) => void;
@@ -21,10 +23,21 @@ const entryKey = (entry: PickerEntry) => entry.key;
 /**
  * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
  * heights, so the list places any of them without measuring; it first builds the rows one screen
- * holds, and the rest of its window afterwards, a screen at a time.
+ * holds, and the rest of its window afterwards, a screen at a time. The list stays across
+ * searches, so a row that stays in the results is not built again; new results start at the top.
  */
-export function PickerList({ entries, multiSelect, marks, onPressItem }: PickerListProps) {
+export function PickerList({
+  entries,
+  listingKey,
+  multiSelect,
+  marks,
+  onPressItem,
+}: PickerListProps) {
   const { t } = useTexts();
+  const list = useRef<FlatList<PickerEntry>>(null);
+  useLayoutEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listingKey]);
   const screenRows = Math.ceil(useWindowDimensions().height / ITEM_ROW_HEIGHT);
   const offsets = useMemo(
     () => entryOffsets(entries, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT),
@@ -70,6 +83,7 @@ export function PickerList({ entries, multiSelect, marks, onPressItem }: PickerL
 
   return (
     <FlatList
+      ref={list}
       style={styles.list}
       data={entries}
       renderItem={renderEntry}

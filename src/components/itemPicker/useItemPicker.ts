@@ -73,7 +73,7 @@ export function useItemPicker({
       ),
     [listedQuery, listedCategory, listedTier, listedEnchantment, filtersOf, recentIds],
   );
-  /** Changes whenever the list shows other results, which then start from the top. */
+  // Changes whenever the list shows other results, which then start from the top.
   const listingKey = `${listedQuery}|${listedCategory}|${listedTier}|${listedEnchantment}`;
 
   const chooseCategory = useCallback(
