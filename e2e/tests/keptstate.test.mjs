@@ -49,6 +49,7 @@ test('a drawn History chart, its selection and period survive a visit to Setting
   await history.getByTestId('history-compare').click();
   await history.getByTestId('history-chart-card').waitFor();
   const before = await history.getByTestId('history-stats').innerText();
+  const selection = await history.getByTestId('history-select-items').innerText();
 
   await visitSettingsAndBack(page, 'history');
   assert.equal(await history.getByTestId('history-chart-card').isVisible(), true);
@@ -57,7 +58,7 @@ test('a drawn History chart, its selection and period survive a visit to Setting
     await history.getByRole('radio', { name: '7 jours' }).getAttribute('aria-checked'),
     'true',
   );
-  assert.equal(await history.getByTestId('history-select-items').innerText(), "Adept's Bag");
+  assert.equal(await history.getByTestId('history-select-items').innerText(), selection);
   await close();
 });
 
