@@ -36,6 +36,8 @@ export interface ItemPickerProps {
   selectedIds?: readonly string[];
   /** Multi mode: the marked records in catalog order, on confirm. */
   onMultiSelect?: (items: CatalogItem[]) => void;
+  /** Lists only items that have a recipe, for choosing what to craft. */
+  recipesOnly?: boolean;
 }
 
 const TIER_OPTIONS = TIER_FILTERS.map((tier) => ({ value: tier, label: `T${tier}` }));
@@ -64,9 +66,17 @@ export function ItemPicker({
   multiSelect = false,
   selectedIds,
   onMultiSelect,
+  recipesOnly,
 }: ItemPickerProps) {
   const { t } = useTexts();
-  const picker = useItemPicker({ multiSelect, selectedIds, onSelect, onMultiSelect, onClose });
+  const picker = useItemPicker({
+    multiSelect,
+    selectedIds,
+    onSelect,
+    onMultiSelect,
+    onClose,
+    recipesOnly,
+  });
   const { marks, pressItem } = picker;
   const insets = useSafeAreaInsets();
 

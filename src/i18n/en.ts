@@ -135,7 +135,7 @@ export const en: Texts = {
   'planner.figuresTitle': 'Returns and focus',
   'planner.focusUsed': 'Focus used',
   'planner.silverPerFocus': 'Silver per focus point',
-  'planner.missingPrices': 'Enter a price for every material',
+  'planner.missingPrices': 'prices missing',
   'planner.noFocusCost': 'unknown',
 
   'age.minutes': ' min',

@@ -152,7 +152,7 @@ export const fr = {
   'planner.figuresTitle': 'Retour et focus',
   'planner.focusUsed': 'Focus utilisé',
   'planner.silverPerFocus': 'Silver par point de focus',
-  'planner.missingPrices': 'Entre un prix pour chaque matériau',
+  'planner.missingPrices': 'prix manquants',
   'planner.noFocusCost': 'inconnu',
 
   // How old a live price is, written right after its number

@@ -19,6 +19,8 @@ interface PickerCallbacks {
   onSelect: (item: CatalogItem) => void;
   onMultiSelect?: (items: CatalogItem[]) => void;
   onClose: () => void;
+  /** Lists only items that have a recipe. */
+  recipesOnly?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function useItemPicker({
   onSelect,
   onMultiSelect,
   onClose,
+  recipesOnly = false,
 }: PickerCallbacks) {
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<ItemCategory | null>(null);
@@ -42,8 +45,8 @@ export function useItemPicker({
   // interrupt, and the typed letter shows at once.
   const listedQuery = useDeferredValue(query);
   const results = useMemo(
-    () => searchItems(listedQuery, category, tier, PICKER_RESULT_LIMIT),
-    [listedQuery, category, tier],
+    () => searchItems(listedQuery, category, tier, PICKER_RESULT_LIMIT, { recipesOnly }),
+    [listedQuery, category, tier, recipesOnly],
   );
 
   const chooseCategory = useCallback(

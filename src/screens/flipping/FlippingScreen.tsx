@@ -9,8 +9,11 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { flippingResult } from './flippingResult';
+import { flippingResult, type FlippingInputs } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
+import { CraftPlanner } from './planner/CraftPlanner';
+import { PlannerFigures } from './planner/PlannerFigures';
+import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
 export function FlippingScreen() {
@@ -22,13 +25,20 @@ export function FlippingScreen() {
   const [quantityText, setQuantityText] = useState('1');
   const [isPremium, setIsPremium] = useState(true);
 
-  const result = flippingResult({
+  const inputs: FlippingInputs = {
     materialText,
     productText,
     itemValueText,
     stationTaxText,
     quantityText,
     isPremium,
+  };
+  const result = flippingResult(inputs);
+  const planner = useCraftPlanner({
+    flip: inputs,
+    setItemValueText,
+    setMaterialText,
+    setProductText,
   });
 
   return (
@@ -42,6 +52,7 @@ export function FlippingScreen() {
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
+      <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
@@ -88,6 +99,13 @@ export function FlippingScreen() {
           title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
           rows={flippingRows(t, result)}
+        />
+      ) : null}
+      {planner.focusFigures ? (
+        <PlannerFigures
+          rate={planner.rate}
+          focus={planner.focusFigures}
+          priced={planner.materialCost !== null}
         />
       ) : null}
     </ScreenScroll>

@@ -33,7 +33,7 @@ export function ChoiceRow<T extends string | number | null>({
   const chips = choices.map(({ value, label }) => (
     <ChoiceButton
       key={String(value)}
-      testID={`${testIDPrefix}-${String(value)}`}
+      testID={`${testIDPrefix}-${String(value ?? 'none')}`}
       label={label}
       active={value === chosen}
       onPress={() => onChoose(value)}
