@@ -1,8 +1,7 @@
 // The loopback servers of a benchmark run: the stand-in market-data regions and both exports.
+import { APP_EXPORT, APP_PORT, ONE_TEXT_EXPORT, ONE_TEXT_PORT, STANDIN_PORTS } from './config.mjs';
 import { startStandinServer } from '../../e2e/standin/server.mjs';
 import { startStaticServer } from '../../e2e/staticServer.mjs';
-
-import { APP_EXPORT, APP_PORT, ONE_TEXT_EXPORT, ONE_TEXT_PORT, STANDIN_PORTS } from './config.mjs';
 
 export async function startServers() {
   const standins = await Promise.all(
