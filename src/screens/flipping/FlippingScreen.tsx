@@ -7,6 +7,7 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
 import { flippingResult, type FlippingInputs } from './flippingResult';
@@ -16,7 +17,7 @@ import { PlannerFigures } from './planner/PlannerFigures';
 import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen() {
+export function FlippingScreen({ server }: { server: ServerKey }) {
   const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
@@ -36,6 +37,7 @@ export function FlippingScreen() {
   const result = flippingResult(inputs);
   const planner = useCraftPlanner({
     flip: inputs,
+    server,
     setItemValueText,
     setMaterialText,
     setProductText,
@@ -84,6 +86,7 @@ export function FlippingScreen() {
           label={t('productPrice')}
           value={productText}
           onChangeText={setProductText}
+          info={planner.live.productNote}
         />
       </FlippingSection>
       <NumberInput

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test-utils';
 import { FlippingScreen } from '../FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(<FlippingScreen />, lang);
+  return renderWithProviders(<FlippingScreen server="europe" />, lang);
 }
 
 async function pickProduct(id: string, chooseLabel = 'Choisir le produit') {
@@ -19,6 +19,9 @@ async function pickProduct(id: string, chooseLabel = 'Choisir le produit') {
 const field = (testID: string) => screen.getByTestId(testID);
 const typeInto = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
 const returnRate = () => field('planner-return-rate');
+const inGroup = (name: string) => within(screen.getByLabelText(name));
+const placeChip = (name: string, checked?: boolean) =>
+  inGroup('Lieu de craft').getByRole('radio', { name, checked });
 
 const SWORD_PRICES = { T4_METALBAR: '100', T4_LEATHER: '150' };
 
@@ -52,11 +55,11 @@ describe('the craft planner', () => {
   it('starts in the bonus city and follows the place, focus and daily bonus', async () => {
     renderFlipping();
     await pickProduct('T4_MAIN_SWORD');
-    expect(screen.getByRole('radio', { name: 'Lymhurst', checked: true })).toBeTruthy();
+    expect(placeChip('Lymhurst', true)).toBeTruthy();
     expect(returnRate()).toHaveTextContent('24.81%');
     fireEvent(screen.getByRole('switch', { name: 'Focus' }), 'valueChange', true);
     expect(returnRate()).toHaveTextContent('47.92%');
-    fireEvent.press(screen.getByRole('radio', { name: 'Martlock' }));
+    fireEvent.press(placeChip('Martlock'));
     expect(returnRate()).toHaveTextContent('43.50%');
     fireEvent(screen.getByRole('switch', { name: 'Focus' }), 'valueChange', false);
     expect(returnRate()).toHaveTextContent('15.25%');
@@ -90,7 +93,7 @@ describe('the craft planner', () => {
     const artefact = "1 × Lames terrifiantes de l'adepte";
     expect(screen.getByText(artefact)).toBeTruthy();
     expect(screen.getAllByText('non rendu')).toHaveLength(1);
-    expect(screen.getByRole('radio', { name: 'Bridgewatch', checked: true })).toBeTruthy();
+    expect(placeChip('Bridgewatch', true)).toBeTruthy();
     typePrices({ ...SWORD_PRICES, T4_ARTEFACT_2H_DUALSICKLE_UNDEAD: '20000' });
     // 4000 × (1 − 33/133) + 20000 = 23007.52…
     expect(field('material-cost-input')).toHaveProp('value', '23008');

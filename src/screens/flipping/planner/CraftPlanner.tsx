@@ -10,6 +10,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { FlippingSection } from '../FlippingSection';
 import { ChoiceRow } from './ChoiceRow';
 import { FocusSwitch } from './FocusSwitch';
+import { LivePriceControls } from './LivePriceControls';
 import { MaterialPriceRow } from './MaterialPriceRow';
 import { DAILY_BONUS_CHOICES, placeChoices } from './plannerChoices';
 import { ProductLine } from './ProductLine';
@@ -41,6 +42,12 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             units={recipe.units}
           />
           <Text style={styles.subheading}>{t('planner.materials')}</Text>
+          <LivePriceControls
+            city={planner.live.buyCity}
+            onChooseCity={planner.live.chooseBuyCity}
+            isLoading={planner.live.isLoading}
+            onFetch={planner.live.fetchLive}
+          />
           {planner.materials.map((material) => (
             <MaterialPriceRow
               key={material.id}
@@ -49,6 +56,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
               returned={material.returned}
               priceText={material.priceText}
               onChangePrice={planner.setMaterialPrice}
+              note={planner.live.materialNote(material.id)}
             />
           ))}
           <ChoiceRow

@@ -7,15 +7,18 @@ import type { DailyProductionBonus } from '@/calc/returnRate';
 import { getRecipe } from '@/catalog/recipes';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 
 import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
 import { plannerMaterials } from './plannerMaterials';
+import { usePlannerLivePrices } from './usePlannerLivePrices';
 
 /** The Flipping fields the planner fills, and what they hold. */
 export interface PlannerTargets {
   flip: FlippingInputs;
+  server: ServerKey;
   setItemValueText: (text: string) => void;
   setMaterialText: (text: string) => void;
   setProductText: (text: string) => void;
@@ -40,6 +43,7 @@ function flippingTerms(flip: FlippingInputs): FlippingTerms {
  */
 export function useCraftPlanner({
   flip,
+  server,
   setItemValueText,
   setMaterialText,
   setProductText,
@@ -89,6 +93,17 @@ export function useCraftPlanner({
     [product, setItemValueText, setProductText],
   );
 
+  const live = usePlannerLivePrices({
+    server,
+    product,
+    recipe,
+    place,
+    priceTexts,
+    setMaterialPrices: setPriceTexts,
+    productText: flip.productText,
+    setProductText,
+  });
+
   const setMaterialPrice = useCallback(
     (id: string, text: string) => setPriceTexts((texts) => ({ ...texts, [id]: text })),
     [],
@@ -103,7 +118,7 @@ export function useCraftPlanner({
     closePicker: useCallback(() => setPickerVisible(false), []),
     pickProduct,
     setMaterialPrice,
-    setMaterialPrices: setPriceTexts,
+    live,
     place,
     choosePlace: setPlace,
     focus,
