@@ -8,7 +8,7 @@ import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { FlippingSection } from '../FlippingSection';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceChips } from './ChoiceChips';
 import { FocusSwitch } from './FocusSwitch';
 import { LivePriceControls } from './LivePriceControls';
 import { MaterialPriceRow } from './MaterialPriceRow';
@@ -59,7 +59,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
               note={planner.live.materialNote(material.id)}
             />
           ))}
-          <ChoiceRow
+          <ChoiceChips
             title={t('planner.craftingPlace')}
             choices={places}
             chosen={planner.place}
@@ -67,7 +67,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             testIDPrefix="planner-place"
           />
           <FocusSwitch focus={planner.focus} onChange={planner.setFocus} />
-          <ChoiceRow
+          <ChoiceChips
             title={t('planner.dailyBonus')}
             choices={DAILY_BONUS_CHOICES}
             chosen={planner.daily}

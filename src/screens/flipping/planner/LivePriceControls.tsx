@@ -5,7 +5,7 @@ import { useTexts } from '@/i18n';
 import { CITIES, type CityName } from '@/marketdata';
 import { COLORS, SPACING } from '@/theme';
 
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceChips } from './ChoiceChips';
 
 const CITY_CHOICES = CITIES.map((city) => ({ value: city, label: city }));
 
@@ -26,12 +26,11 @@ export function LivePriceControls({
   const { t } = useTexts();
   return (
     <>
-      <ChoiceRow
+      <ChoiceChips
         title={t('planner.buyCity')}
         choices={CITY_CHOICES}
         chosen={city}
         onChoose={onChooseCity}
-        scrolls
         accent={COLORS.info}
         testIDPrefix="planner-city"
       />

@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xxxs,
   },
   badgeText: { color: COLORS.primary, fontSize: FONT_SIZE.sm, fontWeight: '700' },
-  details: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
+  // A line taller than the type, or the underscores of the id are cut off.
+  details: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, lineHeight: FONT_SIZE.md },
 });

@@ -1,14 +1,18 @@
 import { DAILY_PRODUCTION_BONUSES, type DailyProductionBonus } from '@/calc/returnRate';
-import { CRAFTING_PLACES } from '@/catalog/craftingPlaceFile';
+import { isCraftingPlace } from '@/catalog/craftingPlaceFile';
 import type { TextLookup } from '@/i18n';
+import { CITIES } from '@/marketdata';
 
-import type { Choice } from './ChoiceRow';
+import type { Choice } from './ChoiceChips';
 import type { PlannerPlace } from './craftingPlace';
 
-/** The seven crafting places, named as in the game, then the choice of no bonus at all. */
+/**
+ * The crafting places in the order the market cities are shown everywhere (all seven are
+ * markets too), then the choice of no bonus at all.
+ */
 export function placeChoices(t: TextLookup): Choice<PlannerPlace>[] {
   return [
-    ...CRAFTING_PLACES.map((place) => ({ value: place, label: place })),
+    ...CITIES.filter(isCraftingPlace).map((place) => ({ value: place, label: place })),
     { value: null, label: t('planner.noBonus') },
   ];
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -8,28 +8,25 @@ export interface Choice<T> {
   label: string;
 }
 
-interface ChoiceRowProps<T> {
+interface ChoiceChipsProps<T> {
   /** The visible caption, also the group's spoken name. */
   title: string;
   choices: readonly Choice<T>[];
   chosen: T;
   onChoose: (value: T) => void;
-  /** One line that scrolls sideways, rather than chips wrapping onto further lines. */
-  scrolls?: boolean;
   accent?: string;
   testIDPrefix: string;
 }
 
 /** A captioned group of chips of which one is chosen. */
-export function ChoiceRow<T extends string | number | null>({
+export function ChoiceChips<T extends string | number | null>({
   title,
   choices,
   chosen,
   onChoose,
-  scrolls = false,
   accent,
   testIDPrefix,
-}: ChoiceRowProps<T>) {
+}: ChoiceChipsProps<T>) {
   const chips = choices.map(({ value, label }) => (
     <ChoiceButton
       key={String(value)}
@@ -44,21 +41,10 @@ export function ChoiceRow<T extends string | number | null>({
   return (
     <View style={styles.group}>
       <Text style={styles.title}>{title}</Text>
-      {scrolls ? (
-        <ScrollView
-          horizontal
-          role="radiogroup"
-          aria-label={title}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {chips}
-        </ScrollView>
-      ) : (
-        <View role="radiogroup" aria-label={title} style={[styles.chips, styles.wrap]}>
-          {chips}
-        </View>
-      )}
+      {/* Chips wrap onto further lines, so the chosen one is always in sight. */}
+      <View role="radiogroup" aria-label={title} style={styles.chips}>
+        {chips}
+      </View>
     </View>
   );
 }
@@ -71,6 +57,5 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginBottom: SPACING.xs,
   },
-  chips: { gap: SPACING.sm },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
 });
