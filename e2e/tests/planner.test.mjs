@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { axeFindings } from '../axe.mjs';
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { currentPrices } from '../standin/server.mjs';
@@ -138,5 +139,27 @@ test('a material without buy orders takes its sell offer; a missing price stays 
   );
   assert.equal(await field(page, 'product-price-input').inputValue(), '');
   await page.getByText('pas de prix', { exact: true }).waitFor();
+  await close();
+});
+
+test('the planner passes axe and none of its controls is under 24×24', async () => {
+  const { page, close } = await openPlanner();
+  await pickProduct(page, 'T4_2H_DUALSICKLE_UNDEAD');
+  await page.getByRole('switch', { name: 'Focus' }).click();
+  await page.getByTestId('planner-price-T4_METALBAR').fill('100');
+  const { findings } = await axeFindings(page);
+  assert.deepEqual(findings, []);
+
+  const small = await page
+    .getByTestId('planner-choose-product')
+    .locator('xpath=..')
+    .locator('[role="button"], [role="radio"], [role="switch"]')
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => ({ name: element.textContent, box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 24 || box.height < 24)
+        .map(({ name, box }) => `${name} ${box.width}×${box.height}`),
+    );
+  assert.deepEqual(small, []);
   await close();
 });

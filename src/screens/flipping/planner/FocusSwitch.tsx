@@ -21,15 +21,19 @@ export function FocusSwitch({ focus, onChange }: FocusSwitchProps) {
         onValueChange={onChange}
         trackColor={{ false: COLORS.border, true: COLORS.primary }}
         thumbColor={COLORS.text}
-        {...WEB_THUMB}
+        {...WEB_LOOK}
       />
     </View>
   );
 }
 
-// react-native-web draws the thumb of a switched-on switch in its own teal unless told
-// otherwise, through a prop the native Switch does not have.
-const WEB_THUMB = Platform.select({ web: { activeThumbColor: COLORS.text }, default: {} });
+// react-native-web draws the thumb of a switched-on switch in its own teal unless told otherwise,
+// through a prop the native Switch does not have, and draws it 20 high, under the 24 a pointer
+// needs; the phones' own switches are larger.
+const WEB_LOOK = Platform.select({
+  web: { activeThumbColor: COLORS.text, style: { height: 24, width: 44 } },
+  default: {},
+});
 
 const styles = StyleSheet.create({
   row: {
