@@ -108,14 +108,16 @@ export function useCraftPlanner({
     (id: string, text: string) => setPriceTexts((texts) => ({ ...texts, [id]: text })),
     [],
   );
+  const openPicker = useCallback(() => setPickerVisible(true), []);
+  const closePicker = useCallback(() => setPickerVisible(false), []);
 
   return {
     product,
     recipe,
     materials,
     pickerVisible,
-    openPicker: useCallback(() => setPickerVisible(true), []),
-    closePicker: useCallback(() => setPickerVisible(false), []),
+    openPicker,
+    closePicker,
     pickProduct,
     setMaterialPrice,
     live,
