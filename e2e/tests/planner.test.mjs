@@ -32,7 +32,15 @@ const placeChip = (page, name) =>
 
 test('a picked sword lists its materials, fills its item value and rates its return', async () => {
   const { page, close } = await openPlanner();
+  // The recipes are a file of their own, fetched only once the planner needs them.
+  const recipeFiles = [];
+  page.on('request', (request) => {
+    if (/\/recipes-[0-9a-f]+\.js$/.test(request.url())) recipeFiles.push(request.url());
+  });
+  await page.getByText('Prix unitaire des matériaux').waitFor();
+  assert.deepEqual(recipeFiles, []);
   await pickProduct(page, 'T4_MAIN_SWORD');
+  assert.equal(recipeFiles.length, 1);
   await page.getByText("16 × Barre d'acier", { exact: true }).waitFor();
   await page.getByText('8 × Cuir travaillé', { exact: true }).waitFor();
   assert.equal(await field(page, 'item-value-input').inputValue(), '384');

@@ -137,6 +137,7 @@ export const en: Texts = {
   'planner.silverPerFocus': 'Silver per focus point',
   'planner.missingPrices': 'prices missing',
   'planner.noFocusCost': 'unknown',
+  'planner.recipesUnavailable': 'The recipes did not load. Try again.',
 
   'age.minutes': ' min',
   'age.hours': ' h',

@@ -154,6 +154,7 @@ export const fr = {
   'planner.silverPerFocus': 'Silver par point de focus',
   'planner.missingPrices': 'prix manquants',
   'planner.noFocusCost': 'inconnu',
+  'planner.recipesUnavailable': 'Les recettes ne se sont pas chargées. Réessaie.',
 
   // How old a live price is, written right after its number
   'age.minutes': ' min',

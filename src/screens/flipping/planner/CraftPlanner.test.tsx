@@ -14,6 +14,8 @@ async function pickProduct(id: string, chooseLabel = 'Choisir le produit') {
   fireEvent.press(screen.getByText(chooseLabel));
   fireEvent.changeText(screen.getByTestId('item-picker-search'), id);
   fireEvent.press(await screen.findByTestId(`item-row-${id}`));
+  // The recipes load on first use.
+  await within(await screen.findByTestId('planner-product')).findByText(new RegExp(`^${id}`));
 }
 
 const field = (testID: string) => screen.getByTestId(testID);

@@ -43,6 +43,7 @@ async function pickSword() {
   fireEvent.press(screen.getByText('Choisir le produit'));
   fireEvent.changeText(screen.getByTestId('item-picker-search'), 'T4_MAIN_SWORD');
   fireEvent.press(await screen.findByTestId('item-row-T4_MAIN_SWORD'));
+  await screen.findByText("16 × Barre d'acier");
 }
 
 async function fetchLive() {

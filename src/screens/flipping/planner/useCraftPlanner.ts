@@ -4,15 +4,16 @@ import type { FlippingTerms } from '@/calc/craftPlan';
 import { numberText } from '@/calc/format';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { DailyProductionBonus } from '@/calc/returnRate';
-import { getRecipe } from '@/catalog/recipes';
-import type { CatalogItem } from '@/catalog/types';
+import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
+import { showAlert } from '@/platform/alert';
 
 import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
 import { plannerMaterials } from './plannerMaterials';
+import { loadRecipeLookup } from './recipeLoader';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
 /** The Flipping fields the planner fills, and what they hold. */
@@ -48,8 +49,8 @@ export function useCraftPlanner({
   setMaterialText,
   setProductText,
 }: PlannerTargets) {
-  const { lang } = useTexts();
-  const [product, setProduct] = useState<CatalogItem | null>(null);
+  const { t, lang } = useTexts();
+  const [plan, setPlan] = useState<{ product: CatalogItem; recipe: Recipe } | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   // By material id, so a material shared by the next product keeps its price.
   const [priceTexts, setPriceTexts] = useState<Readonly<Record<string, string>>>({});
@@ -57,7 +58,8 @@ export function useCraftPlanner({
   const [focus, setFocus] = useState(false);
   const [daily, setDaily] = useState<DailyProductionBonus>(0);
 
-  const recipe = product === null ? undefined : getRecipe(product.id);
+  const product = plan?.product ?? null;
+  const recipe = plan?.recipe;
   const terms = flippingTerms(flip);
   const materials = recipe ? plannerMaterials(recipe, priceTexts, terms.quantity, lang) : [];
   const rateAt = (withFocus: boolean) =>
@@ -81,16 +83,22 @@ export function useCraftPlanner({
   }, [costText, setMaterialText]);
 
   const pickProduct = useCallback(
-    (item: CatalogItem) => {
-      const picked = getRecipe(item.id);
+    async (item: CatalogItem) => {
+      let picked: Recipe | undefined;
+      try {
+        picked = (await loadRecipeLookup())(item.id);
+      } catch {
+        showAlert(t('error'), t('planner.recipesUnavailable'));
+        return;
+      }
       if (picked === undefined) return;
       // The price in the sell field was the previous product's.
       if (product !== null && product.id !== item.id) setProductText('');
-      setProduct(item);
+      setPlan({ product: item, recipe: picked });
       setPlace(defaultCraftingPlace(item.id, picked.bonusCity));
       setItemValueText(item.iv > 0 ? numberText(item.iv) : '');
     },
-    [product, setItemValueText, setProductText],
+    [t, product, setItemValueText, setProductText],
   );
 
   const live = usePlannerLivePrices({
@@ -108,7 +116,11 @@ export function useCraftPlanner({
     (id: string, text: string) => setPriceTexts((texts) => ({ ...texts, [id]: text })),
     [],
   );
-  const openPicker = useCallback(() => setPickerVisible(true), []);
+  const openPicker = useCallback(() => {
+    setPickerVisible(true);
+    // Loaded while the user searches, so the pick finds the recipes there.
+    loadRecipeLookup().catch(() => undefined);
+  }, []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 
   return {
