@@ -81,7 +81,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
         visible={planner.pickerVisible}
         onClose={planner.closePicker}
         onSelect={planner.pickProduct}
-        recipesOnly
+        onlyWithRecipe
       />
     </FlippingSection>
   );

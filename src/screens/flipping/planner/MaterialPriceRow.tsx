@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ItemIcon } from '@/components/ItemIcon';
 import { NumberInput } from '@/components/NumberInput';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
@@ -26,20 +27,35 @@ export function MaterialPriceRow({
 }: MaterialPriceRowProps) {
   const { t } = useTexts();
   return (
-    <NumberInput
-      testID={`planner-price-${id}`}
-      label={label}
-      value={priceText}
-      onChangeText={(text) => onChangePrice(id, text)}
-      info={note}
-      labelMark={
-        returned ? undefined : <Text style={styles.notReturned}>{t('planner.notReturned')}</Text>
-      }
-    />
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <ItemIcon id={id} size={ICON_SIZE} />
+      </View>
+      <View style={styles.field}>
+        <NumberInput
+          testID={`planner-price-${id}`}
+          label={label}
+          value={priceText}
+          onChangeText={(text) => onChangePrice(id, text)}
+          info={note}
+          labelMark={
+            returned ? undefined : (
+              <Text style={styles.notReturned}>{t('planner.notReturned')}</Text>
+            )
+          }
+        />
+      </View>
+    </View>
   );
 }
 
+const ICON_SIZE = 44;
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: SPACING.md },
+  // Level with the field, below the label's line.
+  icon: { paddingTop: SPACING.xl },
+  field: { flex: 1 },
   notReturned: {
     color: COLORS.warning,
     backgroundColor: withAlpha(COLORS.warning, '15'),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { ItemIcon } from '@/components/ItemIcon';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
@@ -13,31 +14,35 @@ interface ProductLineProps {
   units: number;
 }
 
-/** The product being planned: its name, tier and enchantment, and its batch size. */
+/** The product being planned: its picture, name, tier and enchantment, and its batch size. */
 export function ProductLine({ id, name, tier, units }: ProductLineProps) {
   const { t } = useTexts();
   const details = units > 1 ? `${id} · ${units}${t('planner.perCraft')}` : id;
   return (
     <Card testID="planner-product" variant="inset" style={styles.card}>
-      <View style={styles.line}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
+      <ItemIcon id={id} size={48} />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          {tier !== '' ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{tier}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.details} numberOfLines={1}>
+          {details}
         </Text>
-        {tier !== '' ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{tier}</Text>
-          </View>
-        ) : null}
       </View>
-      <Text style={styles.details} numberOfLines={1}>
-        {details}
-      </Text>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: SPACING.lg },
+  card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, marginBottom: SPACING.lg },
+  texts: { flex: 1, gap: SPACING.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   name: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '600' },
   badge: {
