@@ -61,6 +61,7 @@ const ORDER = {
       ['Buy/Sell Orders (limités)', 'Achat/Vente direct (instant)'],
       'Buy/Sell Orders (limités)',
     ),
+    'button "Choisir le produit"',
     'textbox "Coût matériaux"',
     `textbox "Valeur de l'item"`,
     'textbox "Taxe station (par 100 nutrition)"',

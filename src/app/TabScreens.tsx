@@ -62,6 +62,7 @@ export function TabScreens({ activeTab, openedTabs, preferences, set }: TabScree
       case 'flipping':
         return (
           <Flipping
+            server={preferences.server}
             isPremium={preferences.isPremium}
             onPremiumChange={set.isPremium}
             useOrders={preferences.useOrders}

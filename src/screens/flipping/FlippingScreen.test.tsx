@@ -10,7 +10,7 @@ import { FlippingScreen } from './FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
   return renderWithProviders(
-    <WithChoices>{(choices) => <FlippingScreen {...choices} />}</WithChoices>,
+    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
     lang,
   );
 }

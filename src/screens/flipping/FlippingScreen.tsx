@@ -8,19 +8,24 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { flippingResult } from './flippingResult';
+import { flippingResult, type FlippingInputs } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
+import { CraftPlanner } from './planner/CraftPlanner';
+import { PlannerFigures } from './planner/PlannerFigures';
+import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
 export function FlippingScreen({
+  server,
   isPremium,
   onPremiumChange,
   useOrders,
   onOrderModeChange,
-}: PremiumChoice & OrderModeChoice) {
+}: { server: ServerKey } & PremiumChoice & OrderModeChoice) {
   const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
@@ -28,7 +33,7 @@ export function FlippingScreen({
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
 
-  const result = flippingResult({
+  const inputs: FlippingInputs = {
     materialText,
     productText,
     itemValueText,
@@ -36,6 +41,14 @@ export function FlippingScreen({
     quantityText,
     isPremium,
     useOrders,
+  };
+  const result = flippingResult(inputs);
+  const planner = useCraftPlanner({
+    flip: inputs,
+    server,
+    setItemValueText,
+    setMaterialText,
+    setProductText,
   });
 
   return (
@@ -50,6 +63,7 @@ export function FlippingScreen({
         labelOff={t('nonPremium')}
       />
       <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
@@ -81,6 +95,7 @@ export function FlippingScreen({
           label={t('productPrice')}
           value={productText}
           onChangeText={setProductText}
+          info={planner.live.productNote}
         />
       </FlippingSection>
       <NumberInput
@@ -96,6 +111,13 @@ export function FlippingScreen({
           title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
           rows={flippingRows(t, result, useOrders)}
+        />
+      ) : null}
+      {planner.focusFigures ? (
+        <PlannerFigures
+          rate={planner.rate}
+          focus={planner.focusFigures}
+          priced={planner.materialCost !== null}
         />
       ) : null}
     </ScreenScroll>
