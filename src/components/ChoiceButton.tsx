@@ -7,14 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  COLORS,
-  FONT_SIZE,
-  SPACING,
-  withAlpha,
-  type AlphaSuffix,
-} from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/theme';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 interface ChoiceButtonProps {

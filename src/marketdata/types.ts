@@ -7,14 +7,20 @@ export interface CurrentPriceEntry {
   sell_price_min: number;
 }
 
-/** One point of a history series; `timestamp` is the service's UTC date-time text. */
+/**
+ * One point of a history series: the mean price and the number of items sold in one time step;
+ * `timestamp` is the service's UTC date-time text, written without a zone.
+ */
 export interface HistoryPoint {
   avg_price: number;
+  item_count: number;
   timestamp: string;
 }
 
 export interface HistorySeries {
   location: string;
   item_id: string;
+  /** 1 (normal) to 5 (masterpiece); the service sends it with every entry. */
+  quality?: number;
   data: HistoryPoint[];
 }

@@ -23,7 +23,7 @@ const names = (items: readonly CatalogItem[], separator: string) =>
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
 export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
   const history = useHistoryComparison({ t, server });
-  const { selectedItems, setSelectedItems, closePicker, chartModel } = history;
+  const { selectedItems, setSelectedItems, closePicker, chartModel, drawn } = history;
 
   const selectedIds = useMemo(() => selectedItems.map((item) => item.id), [selectedItems]);
   // Multi mode never calls this; a single pick would stand for the whole selection.
@@ -73,9 +73,10 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
       {chartModel ? (
         <HistoryChartCard
           lang={lang}
-          title={names(selectedItems, ' vs ')}
-          subtitle={chartSubtitle(t, lang, history.periodDays)}
+          title={names(drawn.items, ' vs ')}
+          subtitle={chartSubtitle(t, lang, drawn.periodDays)}
           model={chartModel}
+          itemCount={drawn.items.length}
         />
       ) : null}
       {showEmptyState ? <HistoryEmptyState text={historyText(lang, 'emptyState')} /> : null}

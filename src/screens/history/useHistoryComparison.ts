@@ -16,10 +16,27 @@ interface ComparisonInputs {
   server: ServerKey;
 }
 
+/** The answers of the last successful comparison and what it asked for, drawn together. */
+export interface DrawnComparison {
+  entries: readonly HistorySeries[];
+  items: readonly CatalogItem[];
+  periodDays: number;
+  timeScale: number;
+}
+
+const NOTHING_DRAWN: DrawnComparison = {
+  entries: [],
+  items: [],
+  periodDays: DEFAULT_PERIOD_DAYS,
+  timeScale: TIME_SCALE_DAILY,
+};
+
+const HOUR_MS = 3_600_000;
+
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
- * is rebuilt only when the fetched data or the number of selected items changes: choosing
- * cities, a period or a time scale takes effect at the next comparison.
+ * is rebuilt only when a comparison succeeds: choosing items, cities, a period or a time scale
+ * takes effect at the next one, and the chart keeps describing what it draws.
  */
 export function useHistoryComparison({ t, server }: ComparisonInputs) {
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
@@ -27,7 +44,7 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
   const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [historyData, setHistoryData] = useState<readonly HistorySeries[]>([]);
+  const [drawn, setDrawn] = useState<DrawnComparison>(NOTHING_DRAWN);
   const [isLoading, setIsLoading] = useState(false);
 
   // A comparison outlives its screen when the user leaves the tab; it must then write nothing.
@@ -39,10 +56,9 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
     };
   }, []);
 
-  const itemCount = selectedItems.length;
   const chartModel = useMemo(
-    () => buildChartModel(historyData, itemCount),
-    [historyData, itemCount],
+    () => buildChartModel(drawn.entries, drawn.timeScale * HOUR_MS),
+    [drawn],
   );
 
   const toggleCity = useCallback(
@@ -61,7 +77,7 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
     const request = { items: selectedItems, cities: selectedCities, periodDays, timeScale, server };
     try {
       const entries = await fetchComparison(request);
-      if (mounted.current) setHistoryData(entries);
+      if (mounted.current) setDrawn({ entries, items: selectedItems, periodDays, timeScale });
     } catch (error) {
       // Shown even when the screen is gone: the alert host outlives the tab.
       showAlert(t('error'), describeFailure(error));
@@ -82,7 +98,8 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
     pickerVisible,
     openPicker,
     closePicker,
-    historyData,
+    historyData: drawn.entries,
+    drawn,
     isLoading,
     runComparison,
     chartModel,

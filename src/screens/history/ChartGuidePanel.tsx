@@ -1,0 +1,84 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatLocaleInteger, roundHalfUp } from '@/calc/format';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+
+import { pointIndexAt } from './chartGuide';
+import type { ChartModel } from './chartModel';
+import type { LegendEntry } from './legendEntries';
+import { SeriesSwatch } from './SeriesSwatch';
+
+const NO_POINT = '—';
+const PANEL_WIDTH = 240;
+
+interface ChartGuidePanelProps {
+  model: ChartModel;
+  entries: readonly LegendEntry[];
+  time: number;
+  /** The date and time of the guide, as written at the panel's top. */
+  timeLabel: string;
+  /** Before each series' items sold. */
+  volumeLabel: string;
+  /** The panel keeps to the side of the chart the guide is not on. */
+  side: 'left' | 'right';
+  chartWidth: number;
+  top: number;
+}
+
+/** What every series had at the guide's time: its price in full and its items sold. */
+export function ChartGuidePanel({
+  model,
+  entries,
+  time,
+  timeLabel,
+  volumeLabel,
+  side,
+  chartWidth,
+  top,
+}: ChartGuidePanelProps) {
+  const width = Math.min(PANEL_WIDTH, chartWidth - 2 * SPACING.sm);
+  return (
+    <View testID="history-chart-guide" style={[styles.panel, { width, top, [side]: SPACING.sm }]}>
+      <Text style={styles.time}>{timeLabel}</Text>
+      {model.series.map((series, i) => {
+        const entry = entries[i];
+        const index = pointIndexAt(series, time);
+        return (
+          <View key={entry.key} style={styles.row}>
+            <SeriesSwatch color={entry.color} dash={entry.dash} />
+            <Text numberOfLines={2} style={[styles.label, { color: entry.color }]}>
+              {entry.label}
+            </Text>
+            <Text style={styles.price}>
+              {index < 0 ? NO_POINT : formatLocaleInteger(roundHalfUp(series.prices[index]))}
+            </Text>
+            {index < 0 ? null : (
+              <Text style={styles.volume}>
+                {`${volumeLabel} ${formatLocaleInteger(series.volumes[index])}`}
+              </Text>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.border,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.sm,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+    gap: 2,
+  },
+  time: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  label: { flex: 1, fontSize: FONT_SIZE.xs, fontWeight: '600' },
+  price: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
+  volume: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
+});
