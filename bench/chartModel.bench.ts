@@ -1,5 +1,6 @@
 // Times the History chart model on the shapes a comparison can fetch (daily periods and a year
-// of hours for 5 items in all 7 cities), alone and with every series reduced for a phone's plot.
+// of hours for 5 items in all 7 cities): built from answers none of which was read yet, and
+// with every series then reduced for a phone's plot.
 import type { HistorySeries } from '@/marketdata/types';
 import { CITIES } from '@/marketdata/cities';
 import { chartTimeDomain } from '@/screens/history/chartLayout';
@@ -11,8 +12,8 @@ const DAY_MS = 24 * HOUR_MS;
 // The plot of a 392-wide phone: the card less the price labels' margin.
 const PLOT_WIDTH = 300;
 
-/** What the client hands over: decoded JSON, so every timestamp is a string of its own. */
-function fixture(items: number, points: number, stepMs: number): HistorySeries[] {
+/** The answers' text, which each run decodes afresh, as the client would. */
+function answerText(items: number, points: number, stepMs: number): string {
   const start = Date.UTC(2026, 0, 1);
   const entries: HistorySeries[] = [];
   for (let item = 0; item < items; item++) {
@@ -29,25 +30,23 @@ function fixture(items: number, points: number, stepMs: number): HistorySeries[]
       });
     }
   }
-  return JSON.parse(JSON.stringify(entries)) as HistorySeries[];
+  return JSON.stringify(entries);
 }
 
-function buildAndReduce(entries: HistorySeries[], stepMs: number): number {
+function buildAndReduce(entries: HistorySeries[], stepMs: number): void {
   const model = buildChartModel(entries, stepMs);
-  if (!model) return 0;
+  if (!model) return;
   const domain = chartTimeDomain(model);
-  let vertices = 0;
-  for (const series of model.series) {
-    vertices += drawnLine(series, domain, PLOT_WIDTH, stepMs).times.length;
-  }
-  return vertices;
+  for (const series of model.series) drawnLine(series, domain, PLOT_WIDTH, stepMs);
 }
 
-function medianMs(work: () => unknown, runs: number): number {
+/** Median time of `work` over fresh answers: the model keeps what it read of each entry. */
+function medianMs(text: string, work: (entries: HistorySeries[]) => void, runs: number): number {
   const times: number[] = [];
   for (let r = 0; r < runs; r++) {
+    const entries = JSON.parse(text) as HistorySeries[];
     const t0 = performance.now();
-    work();
+    work(entries);
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
@@ -56,22 +55,22 @@ function medianMs(work: () => unknown, runs: number): number {
 
 export async function run(): Promise<void> {
   const cases = [
-    { items: 3, points: 31, stepMs: DAY_MS, runs: 2000 },
-    { items: 3, points: 91, stepMs: DAY_MS, runs: 2000 },
-    { items: 5, points: 366, stepMs: DAY_MS, runs: 500 },
-    { items: 5, points: 8760, stepMs: HOUR_MS, runs: 50 },
+    { items: 3, points: 31, stepMs: DAY_MS, runs: 1000 },
+    { items: 3, points: 91, stepMs: DAY_MS, runs: 1000 },
+    { items: 5, points: 366, stepMs: DAY_MS, runs: 300 },
+    { items: 5, points: 8760, stepMs: HOUR_MS, runs: 30 },
   ];
   for (const { items, points, stepMs, runs } of cases) {
-    const entries = fixture(items, points, stepMs);
-    const shape = `${items} items x ${CITIES.length} cities x ${points} ${stepMs === HOUR_MS ? 'hourly' : 'daily'} points`;
-    const build = () => buildChartModel(entries, stepMs);
-    const reduce = () => buildAndReduce(entries, stepMs);
-    medianMs(build, Math.min(runs, 20)); // warm-up
-    medianMs(reduce, Math.min(runs, 20));
+    const text = answerText(items, points, stepMs);
+    const scale = stepMs === HOUR_MS ? 'hourly' : 'daily';
+    const shape = `${items} items x ${CITIES.length} cities x ${points} ${scale} points`;
+    const build = (entries: HistorySeries[]) => void buildChartModel(entries, stepMs);
+    const reduce = (entries: HistorySeries[]) => buildAndReduce(entries, stepMs);
+    medianMs(text, build, Math.min(runs, 10)); // warm-up
     console.log(
-      `buildChartModel ${shape}: median ${medianMs(build, runs).toFixed(3)} ms; ` +
+      `buildChartModel ${shape}: median ${medianMs(text, build, runs).toFixed(3)} ms; ` +
         `with every series reduced to a ${PLOT_WIDTH}-pixel plot: ` +
-        `median ${medianMs(reduce, runs).toFixed(3)} ms over ${runs} runs`,
+        `median ${medianMs(text, reduce, runs).toFixed(3)} ms over ${runs} runs`,
     );
   }
 }

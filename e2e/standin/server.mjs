@@ -20,7 +20,8 @@
  * Faults, chosen by item id STANDIN_<NAME> (STANDIN_404, STANDIN_NOT_JSON, ...) or scripted:
  *   404 | 429 (plain text) | 500 ({"error": ...}) | not-json | not-list | empty | zero (prices
  *   0) | sell-only (no buy orders) | slow (normal answer after delayMs, 2000 by default) | drop
- *   (connection destroyed).
+ *   (connection destroyed) | late-start (history: every city after the first starts three days
+ *   after the first day, as a city without trades in those days answers).
  * Control, for tests in other processes:
  *   POST /__control {"item": "T4_BAG" or "*", "fault": "404" or null, "delayMs": 500}
  *        scripts (or with null clears) the answer for one item or every item; delayMs alone
@@ -57,7 +58,9 @@ const FAULTS = [
   'sell-only',
   'slow',
   'drop',
+  'late-start',
 ];
+const LATE_START_DAYS = 3;
 const NO_DATE = '0001-01-01T00:00:00';
 const DEFAULT_DELAY_MS = 2000;
 const HOUR_MS = 3_600_000;
@@ -134,12 +137,14 @@ export function priceHistory({
   const end = lastDay + 24 * HOUR_MS;
   const step = timeScale * HOUR_MS;
   return items.flatMap((item) =>
-    locations.flatMap((location) =>
+    locations.flatMap((location, cityIndex) =>
       qualities.map((quality) => {
         const base = basePrice(item, location, quality, region);
         const phase = hash(`${item}|${location}|${quality}`) % 100;
+        const late = fault === 'late-start' && cityIndex > 0;
+        const from = late ? firstDay + LATE_START_DAYS * 24 * HOUR_MS : firstDay;
         const data = [];
-        for (let t = firstDay, k = 0; t < end; t += step, k++) {
+        for (let t = from, k = (from - firstDay) / step; t < end; t += step, k++) {
           const wave = 1 + 0.08 * Math.sin((k + phase) / 3) + 0.002 * k;
           data.push({
             item_count: 1 + (hash(`${phase}|${k}`) % 60),

@@ -136,6 +136,16 @@ describe('price history', () => {
     });
   }
 
+  test('STANDIN_LATE_START starts every city after the first three days late', async () => {
+    const query = 'locations=Caerleon%2CMartlock&date=11-20-2026&end_date=12-1-2026&time-scale=24';
+    const [first, late] = await (await api(`/history/STANDIN_LATE_START.json?${query}`)).json();
+    assert.equal(first.data[0].timestamp, '2026-11-20T00:00:00');
+    assert.equal(late.data[0].timestamp, '2026-11-23T00:00:00');
+    assert.equal(late.data.length, first.data.length - 3);
+    const [, plainLate] = await (await api(`/history/STANDIN_LATE_START_NOT.json?${query}`)).json();
+    assert.equal(plainLate.data[0].timestamp, '2026-11-20T00:00:00');
+  });
+
   test('an unreadable date is refused', async () => {
     const response = await api(
       '/history/T4_BAG.json?locations=Thetford&date=soon&end_date=12-1-2026',

@@ -9,7 +9,6 @@ import type { LegendEntry } from './legendEntries';
 import { SeriesSwatch } from './SeriesSwatch';
 
 const NO_POINT = '—';
-const PANEL_WIDTH = 240;
 
 interface ChartGuidePanelProps {
   model: ChartModel;
@@ -19,9 +18,9 @@ interface ChartGuidePanelProps {
   timeLabel: string;
   /** Before each series' items sold. */
   volumeLabel: string;
-  /** The panel keeps to the side of the chart the guide is not on. */
-  side: 'left' | 'right';
-  chartWidth: number;
+  /** Where the panel stands in the chart (see `guidePanelPlacement`). */
+  left: number;
+  width: number;
   top: number;
 }
 
@@ -32,31 +31,32 @@ export function ChartGuidePanel({
   time,
   timeLabel,
   volumeLabel,
-  side,
-  chartWidth,
+  left,
+  width,
   top,
 }: ChartGuidePanelProps) {
-  const width = Math.min(PANEL_WIDTH, chartWidth - 2 * SPACING.sm);
   return (
-    <View testID="history-chart-guide" style={[styles.panel, { width, top, [side]: SPACING.sm }]}>
+    <View testID="history-chart-guide" style={[styles.panel, { left, width, top }]}>
       <Text style={styles.time}>{timeLabel}</Text>
       {model.series.map((series, i) => {
         const entry = entries[i];
         const index = pointIndexAt(series, time);
         return (
           <View key={entry.key} style={styles.row}>
-            <SeriesSwatch color={entry.color} dash={entry.dash} />
+            <SeriesSwatch color={entry.color} dash={entry.dash} width={16} />
             <Text numberOfLines={2} style={[styles.label, { color: entry.color }]}>
               {entry.label}
             </Text>
-            <Text style={styles.price}>
-              {index < 0 ? NO_POINT : formatLocaleInteger(roundHalfUp(series.prices[index]))}
-            </Text>
-            {index < 0 ? null : (
-              <Text style={styles.volume}>
-                {`${volumeLabel} ${formatLocaleInteger(series.volumes[index])}`}
+            <View style={styles.figures}>
+              <Text style={styles.price}>
+                {index < 0 ? NO_POINT : formatLocaleInteger(roundHalfUp(series.prices[index]))}
               </Text>
-            )}
+              {index < 0 ? null : (
+                <Text style={styles.volume}>
+                  {`${volumeLabel} ${formatLocaleInteger(series.volumes[index])}`}
+                </Text>
+              )}
+            </View>
           </View>
         );
       })}
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   time: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   label: { flex: 1, fontSize: FONT_SIZE.xs, fontWeight: '600' },
+  figures: { alignItems: 'flex-end' },
   price: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
   volume: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
 });

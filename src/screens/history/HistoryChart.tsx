@@ -14,7 +14,7 @@ import { webKeyDown, type WebKeyDownEvent } from '@/platform/webKeyDown';
 import { chartGeometry, type ChartGeometry } from './chartGeometry';
 import { nearestPointTime, neighbourPointTime, pointIndexAt } from './chartGuide';
 import { ChartGuidePanel } from './ChartGuidePanel';
-import { chartWidthForWindow } from './chartLayout';
+import { chartWidthForWindow, guidePanelPlacement } from './chartLayout';
 import type { ChartModel } from './chartModel';
 import { historyText } from './historyTexts';
 import type { LegendEntry } from './legendEntries';
@@ -135,8 +135,7 @@ export function HistoryChart({ model, entries, lang, summary }: HistoryChartProp
           time={guide.time}
           timeLabel={pointTimeLabel(guide.time, geometry.clock, lang)}
           volumeLabel={historyText(lang, 'volumeShort')}
-          side={geometry.x(guide.time) > frame.width / 2 ? 'left' : 'right'}
-          chartWidth={frame.width}
+          {...guidePanelPlacement(geometry.x(guide.time), frame.width)}
           top={frame.priceTop}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { formatChartSilver } from '@/calc/format';
 import { COLORS, withAlpha } from '@/theme';
 
 import type { ChartGeometry } from './chartGeometry';
+import { placedTimeLabels } from './chartLayout';
 import { pointIndexAt } from './chartGuide';
 import type { ChartModel, ChartSeries } from './chartModel';
 import { CHART_STROKE_WIDTH } from './historyConstants';
@@ -18,8 +19,6 @@ const LABEL_FONT = Platform.select({
   web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
 });
 const LABEL_SIZE = 11;
-// Half the width of an x-axis label, about: labels near an edge are anchored to it instead.
-const LABEL_HALF_WIDTH = 24;
 const GRID_COLOR = withAlpha(COLORS.border, '60');
 
 interface PriceChartProps {
@@ -83,30 +82,26 @@ const Axes = memo(function Axes({ geometry }: { geometry: ChartGeometry }) {
           </AxisLabel>
         </G>
       ))}
-      {times.ticks.map((tick, i) => {
-        const at = x(tick);
-        const anchor =
-          at - LABEL_HALF_WIDTH < 0
-            ? 'start'
-            : at + LABEL_HALF_WIDTH > frame.width
-              ? 'end'
-              : 'middle';
-        return (
-          <G key={tick}>
-            <Line
-              x1={at}
-              x2={at}
-              y1={frame.volumeBottom}
-              y2={frame.volumeBottom + 4}
-              stroke={COLORS.border}
-              strokeWidth={1}
-            />
-            <AxisLabel x={at} y={frame.axisBaseline} anchor={anchor}>
-              {times.labels[i]}
-            </AxisLabel>
-          </G>
-        );
-      })}
+      {times.ticks.map((tick) => (
+        <Line
+          key={tick}
+          x1={x(tick)}
+          x2={x(tick)}
+          y1={frame.volumeBottom}
+          y2={frame.volumeBottom + 4}
+          stroke={COLORS.border}
+          strokeWidth={1}
+        />
+      ))}
+      {placedTimeLabels(
+        times.ticks.map((tick) => x(tick)),
+        times.labels,
+        frame.width,
+      ).map((label) => (
+        <AxisLabel key={label.text} x={label.x} y={frame.axisBaseline} anchor="middle">
+          {label.text}
+        </AxisLabel>
+      ))}
     </G>
   );
 });

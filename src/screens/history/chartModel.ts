@@ -2,7 +2,7 @@ import { fixedText, roundHalfUp } from '@/calc/format';
 import type { HistorySeries } from '@/marketdata/types';
 
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from './historyConstants';
-import { serviceTimeMs } from './serviceTime';
+import { entryPoints, joinedPoints } from './seriesPoints';
 
 /** Over every point of a series with a positive price, not only the drawn ones. */
 export interface SeriesStatistics {
@@ -52,7 +52,8 @@ const CITY_COLORS: ReadonlyMap<string, string> = new Map(Object.entries(HISTORY_
 /**
  * Turns fetched price histories into series placed on one time axis. Entries of the same item,
  * quality and city become one series. A point without a positive price (no trade) or whose time
- * cannot be read is no point of the series. Gives null when nothing has a price to draw.
+ * cannot be read is no point of the series (see `entryPoints`). Gives null when nothing has a
+ * price to draw.
  */
 export function buildChartModel(
   historyData: readonly HistorySeries[],
@@ -67,9 +68,8 @@ export function buildChartModel(
   }
 
   const series: ChartSeries[] = [];
-  const readTime = positionalTimeReader();
   for (const [key, entries] of entriesByKey) {
-    const built = buildSeries(key, entries, readTime);
+    const built = buildSeries(key, entries);
     if (built) series.push(built);
   }
   if (series.length === 0) return null;
@@ -95,55 +95,9 @@ function seriesKey(entry: HistorySeries): string {
   return `${entry.item_id}|${entry.quality ?? ''}|${entry.location}`;
 }
 
-/**
- * Reads point i's timestamp. The entries of one comparison mostly hold the same timestamps at
- * the same positions (every city and item over the same period), so a text equal to the last
- * one read at that position is not parsed again: a year of hours in 35 series is 300,000 texts.
- */
-function positionalTimeReader(): (position: number, text: string) => number {
-  const texts: string[] = [];
-  const times: number[] = [];
-  return (position, text) => {
-    if (texts[position] === text) return times[position];
-    const time = serviceTimeMs(text);
-    texts[position] = text;
-    times[position] = time;
-    return time;
-  };
-}
-
-function buildSeries(
-  key: string,
-  entries: readonly HistorySeries[],
-  readTime: (position: number, text: string) => number,
-): ChartSeries | null {
-  const total = entries.reduce((sum, entry) => sum + entry.data.length, 0);
-  let times: Float64Array = new Float64Array(total);
-  let prices: Float64Array = new Float64Array(total);
-  let volumes: Float64Array = new Float64Array(total);
-  let count = 0;
-  let ordered = true;
-  for (const entry of entries) {
-    const points = entry.data;
-    for (let position = 0; position < points.length; position++) {
-      const point = points[position];
-      const price = point.avg_price;
-      if (!(price > 0)) continue;
-      const time = readTime(position, point.timestamp);
-      if (Number.isNaN(time)) continue;
-      if (count > 0 && time <= times[count - 1]) ordered = false;
-      times[count] = time;
-      prices[count] = price;
-      volumes[count] = point.item_count;
-      count += 1;
-    }
-  }
-  if (count === 0) return null;
-  times = times.subarray(0, count);
-  prices = prices.subarray(0, count);
-  volumes = volumes.subarray(0, count);
-  if (!ordered) [times, prices, volumes] = sortedByTime(times, prices, volumes);
-
+function buildSeries(key: string, entries: readonly HistorySeries[]): ChartSeries | null {
+  const { times, prices, volumes } = joinedPoints(entries.map(entryPoints));
+  if (times.length === 0) return null;
   const [first] = entries;
   return {
     key,
@@ -156,24 +110,6 @@ function buildSeries(
     volumes,
     stats: statistics(prices, volumes),
   };
-}
-
-/**
- * The points by ascending time; of several points at one instant (the same step answered twice)
- * the one that came last in the answers stays.
- */
-function sortedByTime(
-  times: Float64Array,
-  prices: Float64Array,
-  volumes: Float64Array,
-): [Float64Array, Float64Array, Float64Array] {
-  // Array sort is stable, so equal instants keep their answer order.
-  const order = Array.from(times.keys()).sort((a, b) => times[a] - times[b]);
-  const kept = order.filter(
-    (index, k) => k === order.length - 1 || times[order[k + 1]] !== times[index],
-  );
-  const pick = (values: Float64Array) => Float64Array.from(kept, (index) => values[index]);
-  return [pick(times), pick(prices), pick(volumes)];
 }
 
 function statistics(prices: Float64Array, volumes: Float64Array): SeriesStatistics {

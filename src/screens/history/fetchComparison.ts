@@ -14,6 +14,8 @@ export interface ComparisonRequest {
   periodDays: number;
   timeScale: number;
   server: ServerKey;
+  /** Called with each item's entries as they arrive, while the next request is on its way. */
+  onAnswer?: (entries: readonly HistorySeries[]) => void;
 }
 
 /**
@@ -27,6 +29,7 @@ export async function fetchComparison({
   periodDays,
   timeScale,
   server,
+  onAnswer,
 }: ComparisonRequest): Promise<HistorySeries[]> {
   const firstDay = formatDateForApi(daysAgo(periodDays));
   // Today, read from the same clock as the first day.
@@ -43,6 +46,7 @@ export async function fetchComparison({
     );
     if (!isEntryList(answer)) throw unexpectedAnswer();
     entries.push(...answer);
+    onAnswer?.(answer);
   }
   return entries;
 }

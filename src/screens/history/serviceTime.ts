@@ -32,12 +32,12 @@ function readFixedForm(text: string): number {
   ) {
     return readIsoForm(text);
   }
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hours = digits(text, 11, 2);
-  const minutes = digits(text, 14, 2);
-  const seconds = digits(text, 17, 2);
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = twoDigits(text, 17);
   if (!isValid(year, month, day, hours, minutes, seconds)) return NaN;
   // Whole-number arithmetic: Date.UTC costs more than the rest of the parse together.
   return (((daysFromCivil(year, month, day) * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000;
@@ -52,15 +52,12 @@ function readIsoForm(text: string): number {
   return utcMs(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), ms, offset);
 }
 
-/** The value of `length` decimal digits from `start`, or NaN when one is not a digit. */
-function digits(text: string, start: number, length: number): number {
-  let value = 0;
-  for (let i = start; i < start + length; i++) {
-    const digit = text.charCodeAt(i) - DIGIT_0;
-    if (digit < 0 || digit > 9) return NaN;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The value of the two decimal digits at `start`, or NaN when either is not a digit. */
+function twoDigits(text: string, start: number): number {
+  const tens = text.charCodeAt(start) - DIGIT_0;
+  const ones = text.charCodeAt(start + 1) - DIGIT_0;
+  // Unsigned, a character below "0" is far above 9.
+  return tens >>> 0 > 9 || ones >>> 0 > 9 ? NaN : tens * 10 + ones;
 }
 
 function utcMs(

@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
 import { fetchComparison } from './fetchComparison';
+import { readAnswerPoints } from './seriesPoints';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
 
 interface ComparisonInputs {
@@ -74,7 +75,15 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
       return;
     }
     setIsLoading(true);
-    const request = { items: selectedItems, cities: selectedCities, periodDays, timeScale, server };
+    const request = {
+      items: selectedItems,
+      cities: selectedCities,
+      periodDays,
+      timeScale,
+      server,
+      // The chart reads each answer's points while the next one is on its way.
+      onAnswer: readAnswerPoints,
+    };
     try {
       const entries = await fetchComparison(request);
       if (mounted.current) setDrawn({ entries, items: selectedItems, periodDays, timeScale });
