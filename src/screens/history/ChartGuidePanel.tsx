@@ -44,7 +44,7 @@ export function ChartGuidePanel({
         return (
           <View key={entry.key} style={styles.row}>
             <SeriesSwatch color={entry.color} dash={entry.dash} width={16} />
-            <Text numberOfLines={2} style={[styles.label, { color: entry.color }]}>
+            <Text numberOfLines={3} style={[styles.label, { color: entry.color }]}>
               {entry.label}
             </Text>
             <View style={styles.figures}>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
+import { COLORS, withAlpha } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { shellProps } from '@/test-utils';
 
@@ -38,6 +39,9 @@ const card = () => screen.queryByTestId('history-chart-card');
 const emptyState = () => screen.queryByTestId('history-empty');
 const busy = () => screen.queryByTestId('history-compare-busy');
 const requestedItems = () => requests.pending.map((open) => open.args[0]);
+/** The fill of the volume bars under the price chart. */
+const volumeBarsColor = () =>
+  screen.getByTestId('history-chart-volume').findByType(Path).props.fill;
 
 /** Ticks the given catalog items in the picker, one search each, and confirms. */
 async function pickItems(...ids: string[]) {
@@ -206,9 +210,13 @@ describe(HistoryScreen, () => {
     expect(guide.getByText('vol. 14')).toBeTruthy();
     expect(guide.getByText('—')).toBeTruthy();
 
+    // The volume bars are those of the series under the finger: the only one priced there.
+    expect(volumeBarsColor()).toBe(withAlpha(HISTORY_CITY_COLORS.Caerleon, '60'));
+
     fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 0, locationY: 20 } });
     expect(within(screen.getByTestId('history-chart-guide')).getByText('1 mars 2026')).toBeTruthy();
     expect(within(screen.getByTestId('history-chart-guide')).getByText('vol. 10')).toBeTruthy();
+    expect(volumeBarsColor()).toBe(withAlpha(HISTORY_CITY_COLORS.Martlock, '60'));
   });
 
   it('writes the card in English', async () => {

@@ -27,9 +27,12 @@ const VOLUME_GAP = 18;
 const VOLUME_HEIGHT = 36;
 const AXIS_HEIGHT = 20;
 const RIGHT = SPACING.md;
-// The axis labels are 11 pixels high in a sans-serif face, where a digit is about 6.5 wide and
-// a letter of a month's name about as wide on average.
+// The axis labels are 11 pixels high in a sans-serif face of weight 600: a digit is about 6.5
+// wide, a letter of a month's name 6 on average, a space, a dot or a colon about 3.
 const LABEL_CHAR_WIDTH = 6.5;
+const NARROW_CHARS = new Set([' ', '.', ',', ':', "'"]);
+const NARROW_CHAR_WIDTH = 3.2;
+const LETTER_WIDTH = 6.2;
 const LABEL_GAP = SPACING.sm;
 // The y-axis margin holds the volume axis' label too, such as "1.2k".
 const MIN_LABEL_CHARS = 4;
@@ -89,7 +92,7 @@ export function placedTimeLabels(
   const placed: PlacedLabel[] = [];
   let previousRight = -Infinity;
   tickXs.forEach((tickX, i) => {
-    const labelWidth = labels[i].length * LABEL_CHAR_WIDTH;
+    const labelWidth = textWidth(labels[i]);
     const left = Math.min(Math.max(0, tickX - labelWidth / 2), width - labelWidth);
     if (left < previousRight + LABEL_GAP) return;
     placed.push({ x: left + labelWidth / 2, text: labels[i] });
@@ -118,4 +121,11 @@ export function guidePanelPlacement(
     return { left: Math.min(guideX + PANEL_MARGIN, chartWidth - PANEL_MARGIN - width), width };
   }
   return { left: Math.max(PANEL_MARGIN, guideX - PANEL_MARGIN - width), width };
+}
+
+/** About how wide an axis label is drawn. */
+function textWidth(text: string): number {
+  let width = 0;
+  for (const char of text) width += NARROW_CHARS.has(char) ? NARROW_CHAR_WIDTH : LETTER_WIDTH;
+  return width;
 }

@@ -5,7 +5,8 @@ describe(priceAxis, () => {
     // Labels all in one form: thousands as soon as the top tick is a thousand or more.
     [465, 2700, ['0', '0.5k', '1.0k', '1.5k', '2.0k', '2.5k', '3.0k']],
     [800, 1200, ['0.8k', '0.9k', '1.0k', '1.1k', '1.2k']],
-    [120, 180, ['120', '130', '140', '150', '160', '170', '180']],
+    [120, 180, ['120', '140', '160', '180']],
+    [454, 602, ['450', '500', '550', '600', '650']],
     // A step below the form's last digit would write two ticks alike.
     [1000, 1130, ['1.0k', '1.1k', '1.2k']],
     [10, 12, ['10', '11', '12']],

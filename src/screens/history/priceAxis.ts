@@ -10,7 +10,8 @@ export interface PriceAxis {
   labels: string[];
 }
 
-const TARGET_TICKS = 5;
+// About this many gridlines: d3 gives three to eight for it, room enough for their labels.
+const TARGET_TICKS = 4;
 
 // The compact form of the chart's amounts: one decimal of thousands or of millions.
 const UNITS = [

@@ -99,7 +99,8 @@ const CANDIDATES: readonly TickCandidate[] = [
  * Five to seven x-axis ticks on round times of the chart's clock, where the domain allows it:
  * of the candidate steps, the one whose tick count is nearest to six, the coarser on a tie.
  * Labels name hours within a day ("14:00", the date at midnight), days ("5 mars"), or months
- * ("mars"), and add the year on the first tick of a new year.
+ * ("mars"), and add the year on the first tick of a new year, the first tick included when the
+ * chart starts in the year before.
  */
 export function timeAxis(domain: TimeDomain, clock: ChartClock, lang: LanguageCode): TimeAxis {
   const span = domain.end - domain.start;
