@@ -42,10 +42,10 @@ interface Guide {
  * guide at the nearest time with a panel of every series' price and items sold there.
  */
 export function HistoryChart({ model, entries, lang, summary }: HistoryChartProps) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   // The window gives the width before the first layout; the layout then gives the card's own.
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
-  const width = Math.floor(laidOutWidth ?? chartWidthForWindow(window.width));
+  const width = Math.floor(laidOutWidth ?? chartWidthForWindow(windowSize.width));
   const geometry = useMemo(() => chartGeometry(model, width, lang), [model, width, lang]);
 
   const [placed, setPlaced] = useState<Guide>();
@@ -54,9 +54,9 @@ export function HistoryChart({ model, entries, lang, summary }: HistoryChartProp
   const focus = guide?.focus ?? 0;
 
   const showAt = useCallback(
-    (px: number, py: number | undefined) => {
+    (px: number, py: number) => {
       const time = nearestPointTime(model, geometry.x.invert(px).getTime());
-      const under = py === undefined ? undefined : seriesNearest(model, geometry, time, py);
+      const under = seriesNearest(model, geometry, time, py);
       setPlaced((current) => ({
         model,
         time,

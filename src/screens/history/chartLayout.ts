@@ -32,8 +32,10 @@ const RIGHT = SPACING.md;
 const LABEL_CHAR_WIDTH = 6.5;
 const NARROW_CHARS = new Set([' ', '.', ',', ':', "'"]);
 const NARROW_CHAR_WIDTH = 3.2;
-const LETTER_WIDTH = 6.2;
+const LETTER_WIDTH = 6.4;
 const LABEL_GAP = SPACING.sm;
+// Between two x-axis labels, so that they read as two.
+const X_LABEL_GAP = SPACING.md;
 // The y-axis margin holds the volume axis' label too, such as "1.2k".
 const MIN_LABEL_CHARS = 4;
 const PANEL_MARGIN = SPACING.sm;
@@ -94,7 +96,7 @@ export function placedTimeLabels(
   tickXs.forEach((tickX, i) => {
     const labelWidth = textWidth(labels[i]);
     const left = Math.min(Math.max(0, tickX - labelWidth / 2), width - labelWidth);
-    if (left < previousRight + LABEL_GAP) return;
+    if (left < previousRight + X_LABEL_GAP) return;
     placed.push({ x: left + labelWidth / 2, text: labels[i] });
     previousRight = left + labelWidth;
   });

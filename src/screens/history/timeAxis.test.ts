@@ -39,6 +39,12 @@ describe(timeAxis, () => {
       ['Sep', 'Nov', 'Jan 2026', 'Mar', 'May', 'Jul'],
     ],
     [
+      'a year from late December',
+      { start: Date.UTC(2025, 11, 24), end: Date.UTC(2026, 11, 24) },
+      'en',
+      ['Jan 2026', 'Mar', 'May', 'Jul', 'Sep', 'Nov'],
+    ],
+    [
       'a month across the new year',
       span(Date.UTC(2025, 11, 10), 31),
       'fr',

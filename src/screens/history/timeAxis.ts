@@ -118,15 +118,11 @@ export function timeAxis(domain: TimeDomain, clock: ChartClock, lang: LanguageCo
   if (best === undefined || best.ticks.length === 0) return { ticks: [], labels: [] };
 
   const { kind, ticks } = best;
-  const labels = ticks.map((tick, i) =>
-    tickLabel(
-      tick,
-      kind,
-      i > 0 && yearOf(ticks[i - 1], clock) !== yearOf(tick, clock),
-      clock,
-      lang,
-    ),
-  );
+  const startYear = yearOf(new Date(domain.start), clock);
+  const labels = ticks.map((tick, i) => {
+    const previousYear = i > 0 ? yearOf(ticks[i - 1], clock) : startYear;
+    return tickLabel(tick, kind, previousYear !== yearOf(tick, clock), clock, lang);
+  });
   return { ticks: ticks.map((tick) => tick.getTime()), labels };
 }
 
