@@ -1,8 +1,9 @@
 // Times the History chart model on the shapes a comparison can fetch (daily periods and a year
 // of hours for 5 items in all 7 cities): built from answers none of which was read yet, and
 // with every series then reduced for a phone's plot.
-import type { HistorySeries } from '@/marketdata/types';
 import { CITIES } from '@/marketdata/cities';
+import { decodePriceHistory } from '@/marketdata/decode';
+import type { HistorySeries } from '@/marketdata/types';
 import { chartTimeDomain } from '@/screens/history/chartLayout';
 import { buildChartModel } from '@/screens/history/chartModel';
 import { drawnLine } from '@/screens/history/drawnPoints';
@@ -44,7 +45,7 @@ function buildAndReduce(entries: HistorySeries[], stepMs: number): void {
 function medianMs(text: string, work: (entries: HistorySeries[]) => void, runs: number): number {
   const times: number[] = [];
   for (let r = 0; r < runs; r++) {
-    const entries = JSON.parse(text) as HistorySeries[];
+    const entries = decodePriceHistory(JSON.parse(text)) ?? [];
     const t0 = performance.now();
     work(entries);
     times.push(performance.now() - t0);

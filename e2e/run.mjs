@@ -6,10 +6,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DONATION_ADDRESS } from './browser.mjs';
+import { checkDefaultBuild } from './checkDefaultBuild.mjs';
+import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
 import { startStandinServer } from './standin/server.mjs';
 import { startStaticServer } from './staticServer.mjs';
-import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
-import { checkDefaultBuild } from './checkDefaultBuild.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -34,6 +34,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '
   EXPO_PUBLIC_DONATION_ADDRESS: E2E_DONATION_ADDRESS,
   EXPO_OFFLINE: '1',
 });
+run('npx', ['tsx', 'scripts/web/write-page-policy.ts', 'dist-e2e'], standinEnv);
 run('npx', ['tsx', 'scripts/web/build-service-worker.ts', 'dist-e2e']);
 
 const standins = await Promise.all(

@@ -16,6 +16,9 @@ async function post(region, path, body) {
 export const scriptFault = (region, item, fault, delayMs) =>
   post(region, '/__control', { item, fault, delayMs });
 
+/** Makes the next answers for `item` (or "*") this literal answer: { status, headers, body }. */
+export const scriptAnswer = (region, item, answer) => post(region, '/__control', { item, answer });
+
 export async function resetStandins() {
   await Promise.all(Object.keys(STANDIN_PORTS).map((region) => post(region, '/__reset')));
 }

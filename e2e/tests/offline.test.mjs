@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { APP_PORT } from '../ports.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { requestsTo, resetStandins } from '../standinControl.mjs';
 import { startStaticServer } from '../staticServer.mjs';
@@ -16,7 +17,7 @@ beforeEach(resetStandins);
 const ROOT = join(import.meta.dirname, '..', '..');
 // Each test serves its own copy of the export, so it can stop the server (no network for the
 // app's own files) or deploy a changed build without touching the shared one.
-const COPY_PORT = 47809;
+const COPY_PORT = APP_PORT + 9;
 
 function serveCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'varnholt-offline-'));
@@ -107,7 +108,7 @@ test('after one visit the app starts, calculates and picks items with no network
   await pickItem(page, 'T4_BAG');
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Erreur').waitFor();
-  await alert.getByText('TypeError: Failed to fetch').waitFor();
+  await alert.getByText('Pas de connexion au service de prix. Vérifie ta connexion.').waitFor();
   await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
   await screenshot(page, 'offline-live-price-error');
   await alert.getByText('OK').click();

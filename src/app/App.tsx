@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/platform/alert';
-
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
-import { AppContent } from './AppContent';
 import { COLORS } from '@/theme';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
+
+import { AppContent } from './AppContent';
 
 export function App() {
   return (
     <SafeAreaProvider style={styles.root}>
       <View style={styles.column}>
         <AppContent />
-        <AlertHost />
       </View>
     </SafeAreaProvider>
   );

@@ -3,16 +3,20 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_NAME } from '@/config';
+import { TextsProvider } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
+import { COLORS, FONT_SIZE } from '@/theme';
+
 import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
 import type { TabKey } from './tabs';
-import { COLORS, FONT_SIZE } from '@/theme';
 import { useLanguage } from './useLanguage';
 import { useServer } from './useServer';
 
 export function AppContent() {
   // The language holder is created first, so its store read is issued before the server's.
-  const { lang, switchLanguage, t, loaded } = useLanguage();
+  const { lang, switchLanguage, loaded } = useLanguage();
   const { server, switchServer, serverLoaded } = useServer();
   const insets = useSafeAreaInsets();
   const [activeTab, setActiveTab] = useState<TabKey>('marketplace');
@@ -20,28 +24,30 @@ export function AppContent() {
   if (!loaded || !serverLoaded) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.loadingTitle}>Varnholt</Text>
+        <Text style={styles.loadingTitle}>{APP_NAME}</Text>
       </View>
     );
   }
 
   return (
-    <View style={styles.main}>
-      {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
-      <StatusBar style="light" />
-      <View style={{ height: insets.top }} />
-      <View style={styles.screenArea}>
-        <ActiveScreen
-          tab={activeTab}
-          t={t}
-          lang={lang}
-          server={server}
-          onSwitchLanguage={switchLanguage}
-          onSwitchServer={switchServer}
-        />
+    <TextsProvider lang={lang}>
+      <View style={styles.main}>
+        {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
+        <StatusBar style="light" />
+        <View style={{ height: insets.top }} />
+        <View style={styles.screenArea}>
+          <ActiveScreen
+            tab={activeTab}
+            server={server}
+            onSwitchLanguage={switchLanguage}
+            onSwitchServer={switchServer}
+          />
+        </View>
+        <TabBar activeTab={activeTab} onSelect={setActiveTab} bottomInset={insets.bottom} />
       </View>
-      <TabBar activeTab={activeTab} onSelect={setActiveTab} t={t} bottomInset={insets.bottom} />
-    </View>
+      {/* Above the screens, so an alert outlives the screen that raised it. */}
+      <AlertHost />
+    </TextsProvider>
   );
 }
 

@@ -4,13 +4,11 @@ import type { LanguageCode } from '@/i18n/language';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
 import { acceptLanguage, DEFAULT_LANGUAGE, LANGUAGE_STORE_KEY } from './preferences';
-import { LOOKUPS, type TextLookup } from '@/i18n/translations';
 import { useStoredPreference } from './useStoredPreference';
 
 export interface LanguageHolder {
   lang: LanguageCode;
   switchLanguage: (code: LanguageCode) => void;
-  t: TextLookup;
   loaded: boolean;
 }
 
@@ -21,5 +19,5 @@ export function useLanguage(): LanguageHolder {
     acceptLanguage,
   );
   useEffect(() => setDocumentLanguage(value), [value]);
-  return { lang: value, switchLanguage: switchValue, t: LOOKUPS[value], loaded };
+  return { lang: value, switchLanguage: switchValue, loaded };
 }

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
 import { formatLocaleInteger } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-
-import { PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
+import type { LanguageCode } from '@/i18n/language';
+import { renderWithProviders } from '@/test-utils';
 
 import { ItemPicker, type ItemPickerProps } from './ItemPicker';
+import { PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
 
 jest.mock('@/catalog/catalog', () => {
   const { createCatalogIndex, searchCatalog } = jest.requireActual('@/catalog/search');
@@ -20,7 +20,10 @@ jest.mock('@/catalog/catalog', () => {
   };
 });
 
-function renderPicker(props: Partial<ItemPickerProps> = {}) {
+function renderPicker({
+  lang = 'fr',
+  ...props
+}: Partial<ItemPickerProps> & { lang?: LanguageCode } = {}) {
   const events: string[] = [];
   const onSelect = jest.fn((item: CatalogItem) => events.push(`select ${item.id}`));
   const onClose = jest.fn(() => events.push('close'));
@@ -29,13 +32,12 @@ function renderPicker(props: Partial<ItemPickerProps> = {}) {
   );
   const all: ItemPickerProps = {
     visible: true,
-    lang: 'fr',
     onSelect,
     onClose,
     onMultiSelect,
     ...props,
   };
-  const view = render(<ItemPicker {...all} />);
+  const view = renderWithProviders(<ItemPicker {...all} />, lang);
   const rerender = (changes: Partial<ItemPickerProps>) =>
     view.rerender(<ItemPicker {...all} {...changes} />);
   return { events, onSelect, onClose, onMultiSelect, rerender };

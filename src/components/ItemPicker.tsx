@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,21 +10,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
-import { pickText } from '@/i18n/localTexts';
-import type { LanguageCode } from '@/i18n/language';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
-import { CATEGORY_LABELS, ITEM_CATEGORIES } from '@/catalog/categories';
+import { ITEM_CATEGORIES } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
+import { Button } from './Button';
 import { FilterChips } from './itemPicker/FilterChips';
 import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';
 import { PickerHeader } from './itemPicker/PickerHeader';
 import { resultCountLine, TIER_FILTERS } from './itemPicker/pickerState';
-import { pickerText } from './itemPicker/pickerTexts';
 import { useItemPicker } from './itemPicker/useItemPicker';
 
 export interface ItemPickerProps {
@@ -34,7 +31,6 @@ export interface ItemPickerProps {
   onClose: () => void;
   /** Single mode: the picked record, followed by `onClose`. */
   onSelect: (item: CatalogItem) => void;
-  lang: LanguageCode;
   multiSelect?: boolean;
   /** The first marks in multi mode; read only when the picker is created. */
   selectedIds?: readonly string[];
@@ -65,11 +61,11 @@ export function ItemPicker({
   visible,
   onClose,
   onSelect,
-  lang,
   multiSelect = false,
   selectedIds,
   onMultiSelect,
 }: ItemPickerProps) {
+  const { t } = useTexts();
   const picker = useItemPicker({ multiSelect, selectedIds, onSelect, onMultiSelect, onClose });
   const { marks, pressItem } = picker;
   const insets = useSafeAreaInsets();
@@ -78,9 +74,9 @@ export function ItemPicker({
     () =>
       ITEM_CATEGORIES.map((key) => ({
         value: key,
-        label: pickText(lang, CATEGORY_LABELS[key]),
+        label: t(`category.${key}`),
       })),
-    [lang],
+    [t],
   );
 
   const renderItem = useCallback<ListRenderItem<CatalogItem>>(
@@ -101,7 +97,7 @@ export function ItemPicker({
       animationType="slide"
       transparent
       onRequestClose={ignoreBackAction}
-      aria-label={pickerText(lang, 'title')}
+      aria-label={t('picker.title')}
     >
       <View testID="item-picker-backdrop" style={styles.backdrop}>
         <View
@@ -109,46 +105,42 @@ export function ItemPicker({
           style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
         >
           <PickerHeader
-            title={pickerText(lang, 'title')}
+            title={t('picker.title')}
             countText={formatLocaleInteger(getItemCount())}
-            closeLabel={accessibilityLabel(lang, 'closePicker')}
+            closeLabel={t('a11y.closePicker')}
             onClose={onClose}
           />
           <View style={styles.controls}>
             <TextInput
               testID="item-picker-search"
-              aria-label={pickerText(lang, 'placeholder')}
+              aria-label={t('picker.placeholder')}
               style={styles.search}
               value={picker.query}
               onChangeText={picker.setQuery}
-              placeholder={pickerText(lang, 'placeholder')}
+              placeholder={t('picker.placeholder')}
               placeholderTextColor={COLORS.textMuted}
               autoFocus
               autoCorrect={false}
               autoCapitalize="none"
             />
             <FilterChips
-              label={accessibilityLabel(lang, 'tierFilter')}
-              allLabel={pickerText(lang, 'allTiers')}
+              label={t('a11y.tierFilter')}
+              allLabel={t('picker.allTiers')}
               options={TIER_OPTIONS}
               active={picker.tier}
               onChoose={picker.chooseTier}
               testIDPrefix="tier-chip"
             />
             <FilterChips
-              label={accessibilityLabel(lang, 'categoryFilter')}
-              allLabel={pickerText(lang, 'allCategories')}
+              label={t('a11y.categoryFilter')}
+              allLabel={t('picker.allCategories')}
               options={categoryOptions}
               active={picker.category}
               onChoose={picker.chooseCategory}
               testIDPrefix="category-chip"
             />
             <Text testID="item-picker-count" style={styles.count}>
-              {resultCountLine(
-                picker.results.length,
-                pickerText(lang, 'results'),
-                pickerText(lang, 'refine'),
-              )}
+              {resultCountLine(picker.results.length, t('picker.results'), t('picker.refine'))}
             </Text>
           </View>
           <FlatList
@@ -164,16 +156,13 @@ export function ItemPicker({
             keyboardShouldPersistTaps="handled"
           />
           {multiSelect ? (
-            <Pressable
+            <Button
               testID="item-picker-confirm"
-              role="button"
+              variant="primary"
+              label={`${t('picker.confirm')} (${marks.size})`}
               onPress={picker.handleConfirm}
-              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>
-                {`${pickerText(lang, 'confirm')} (${marks.size})`}
-              </Text>
-            </Pressable>
+              style={styles.confirm}
+            />
           ) : null}
         </View>
       </View>
@@ -203,18 +192,9 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     fontSize: FONT_SIZE.md,
     paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm + 2,
+    paddingVertical: SPACING.smd,
   },
   count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
   list: { flex: 1 },
-  confirm: {
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginHorizontal: SPACING.lg,
-    marginTop: SPACING.sm,
-  },
-  pressed: { opacity: 0.8 },
-  confirmText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+  confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n/language';
+import { renderWithProviders } from '@/test-utils';
 
 import { PremiumInfoPanel } from './PremiumInfoPanel';
 
@@ -9,7 +10,7 @@ describe(PremiumInfoPanel, () => {
     ['fr', 'fermé', 'ouvert'],
     ['en', 'collapsed', 'expanded'],
   ])('speaks the arrow as the panel state in %s', (lang, collapsed, expanded) => {
-    render(<PremiumInfoPanel lang={lang} title="Bonus" bonuses={['Focus']} />);
+    renderWithProviders(<PremiumInfoPanel title="Bonus" bonuses={['Focus']} />, lang);
     expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
     expect(screen.getByLabelText(collapsed)).toHaveTextContent('▼');
     expect(screen.queryByText('Focus')).toBeNull();

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { useTexts } from '@/i18n';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 interface PremiumInfoPanelProps {
-  lang: LanguageCode;
   title: string;
   bonuses: readonly string[];
 }
 
 /** Collapsible list of a Premium account's advantages; a tap anywhere on it toggles it. */
-export function PremiumInfoPanel({ lang, title, bonuses }: PremiumInfoPanelProps) {
+export function PremiumInfoPanel({ title, bonuses }: PremiumInfoPanelProps) {
+  const { t } = useTexts();
   const [expanded, setExpanded] = useState(false);
   return (
     <Pressable
@@ -29,7 +28,7 @@ export function PremiumInfoPanel({ lang, title, bonuses }: PremiumInfoPanelProps
         {/* The arrow is the only sign of the state, so it is spoken as a word. */}
         <Text
           role="img"
-          aria-label={accessibilityLabel(lang, expanded ? 'panelExpanded' : 'panelCollapsed')}
+          aria-label={t(expanded ? 'a11y.panelExpanded' : 'a11y.panelCollapsed')}
           style={styles.arrow}
         >
           {expanded ? '▲' : '▼'}
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     marginBottom: SPACING.lg,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   crown: { fontSize: FONT_SIZE.lg },
   title: { flex: 1, color: COLORS.premiumGold, fontSize: FONT_SIZE.md, fontWeight: '600' },

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test-utils';
 import { COLORS } from '@/theme';
 
 import { PremiumToggle } from './PremiumToggle';
@@ -12,7 +13,9 @@ describe(PremiumToggle, () => {
     [true, 'Premium', true],
   ])('while isPremium is %s, pressing %s calls onToggle(%s)', (isPremium, caption, value) => {
     const onToggle = jest.fn();
-    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={onToggle} />);
+    renderWithProviders(
+      <PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={onToggle} />,
+    );
     fireEvent.press(screen.getByText(caption));
     expect(onToggle.mock.calls).toEqual([[value]]);
   });
@@ -21,7 +24,9 @@ describe(PremiumToggle, () => {
     [false, 'Non-Premium'],
     [true, 'Premium'],
   ])('marks the active segment (isPremium %s: %s)', (isPremium, active) => {
-    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
+    renderWithProviders(
+      <PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />,
+    );
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.getByRole('radio', { name: active, checked: true })).toBeTruthy();
   });
@@ -30,7 +35,9 @@ describe(PremiumToggle, () => {
     [false, { color: COLORS.text, fontWeight: '600' }, { color: COLORS.textMuted }],
     [true, { color: COLORS.textMuted }, { color: COLORS.premiumGold, fontWeight: '700' }],
   ] as const)('styles the captions for isPremium %s', (isPremium, offStyle, onStyle) => {
-    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
+    renderWithProviders(
+      <PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />,
+    );
     expect(screen.getByText('Non-Premium')).toHaveStyle(offStyle);
     expect(screen.getByText('Premium')).toHaveStyle(onStyle);
   });
@@ -39,7 +46,9 @@ describe(PremiumToggle, () => {
     [false, { backgroundColor: COLORS.surfaceLight }],
     [true, { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold }],
   ] as const)('gives the active segment its background (isPremium %s)', (isPremium, look) => {
-    render(<PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />);
+    renderWithProviders(
+      <PremiumToggle groupLabel="Compte" isPremium={isPremium} onToggle={jest.fn()} />,
+    );
     expect(screen.getByTestId(isPremium ? 'premium-toggle-on' : 'premium-toggle-off')).toHaveStyle(
       look,
     );
@@ -49,7 +58,7 @@ describe(PremiumToggle, () => {
   });
 
   it('uses its own captions only when none are given', () => {
-    render(
+    renderWithProviders(
       <PremiumToggle
         groupLabel="Compte"
         isPremium

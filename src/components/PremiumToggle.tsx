@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme';
+
+import { useTouchArea } from './useTouchArea';
 
 interface PremiumToggleProps {
   isPremium: boolean;
@@ -9,7 +12,9 @@ interface PremiumToggleProps {
   onToggle: (isPremium: boolean) => void;
   /** The spoken name of the pair, which has no visible title. */
   groupLabel: string;
+  /** Caption of the right segment; the table's "Premium" when absent. */
   labelOn?: string;
+  /** Caption of the left segment; the table's "Non-Premium" when absent. */
   labelOff?: string;
 }
 
@@ -18,9 +23,12 @@ export function PremiumToggle({
   isPremium,
   onToggle,
   groupLabel,
-  labelOn = 'Premium',
-  labelOff = 'Non-Premium',
+  labelOn,
+  labelOff,
 }: PremiumToggleProps) {
+  const { t } = useTexts();
+  const offTouchArea = useTouchArea();
+  const onTouchArea = useTouchArea();
   return (
     <View role="radiogroup" aria-label={groupLabel} style={styles.row}>
       <Pressable
@@ -29,9 +37,12 @@ export function PremiumToggle({
         aria-checked={!isPremium}
         onPress={() => onToggle(false)}
         {...spaceKeyPress(() => onToggle(false))}
+        {...offTouchArea}
         style={[styles.segment, !isPremium && styles.offActive]}
       >
-        <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>{labelOff}</Text>
+        <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>
+          {labelOff ?? t('nonPremium')}
+        </Text>
       </Pressable>
       <Pressable
         testID="premium-toggle-on"
@@ -39,9 +50,12 @@ export function PremiumToggle({
         aria-checked={isPremium}
         onPress={() => onToggle(true)}
         {...spaceKeyPress(() => onToggle(true))}
+        {...onTouchArea}
         style={[styles.segment, isPremium && styles.onActive]}
       >
-        <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>{labelOn}</Text>
+        <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>
+          {labelOn ?? t('premium')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -65,8 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     // A transparent border keeps both segments the height of the bordered Premium one.
     borderWidth: 1,
-    borderColor: 'transparent',
-    paddingVertical: SPACING.sm + 2,
+    borderColor: TRANSPARENT,
+    paddingVertical: SPACING.smd,
   },
   offActive: { backgroundColor: COLORS.surfaceLight },
   onActive: { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold },

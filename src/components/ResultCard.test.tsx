@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
+import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { ResultCard, type ResultRow } from './ResultCard';
 
@@ -21,13 +22,17 @@ describe(ResultCard, () => {
     [-0.3, '0 silver', COLORS.loss],
     [Infinity, '∞ silver', COLORS.profit],
   ])('shows the highlight %p as %j in its sign colour', (value, text, color) => {
-    render(<ResultCard title="Résultat" highlight={{ value, label: 'Profit' }} rows={[]} />);
+    renderWithProviders(
+      <ResultCard title="Résultat" highlight={{ value, label: 'Profit' }} rows={[]} />,
+    );
     expect(screen.getByText(text)).toHaveStyle({ color, fontWeight: '800' });
     expect(screen.getByText('Profit')).toHaveStyle({ color: COLORS.textSecondary });
   });
 
   it('colours the highlight box border like its amount', () => {
-    render(<ResultCard title="Résultat" highlight={{ value: -5, label: 'Perte' }} rows={[]} />);
+    renderWithProviders(
+      <ResultCard title="Résultat" highlight={{ value: -5, label: 'Perte' }} rows={[]} />,
+    );
     expect(screen.getByText('Perte').parent?.parent).toHaveStyle({
       borderLeftColor: COLORS.loss,
       borderLeftWidth: 4,
@@ -35,7 +40,7 @@ describe(ResultCard, () => {
   });
 
   it('puts the rows right after the title when there is no highlight', () => {
-    render(
+    renderWithProviders(
       <ResultCard title="Résultat" rows={[{ label: 'Taxe de vente', value: '480 silver' }]} />,
     );
     expect(shownTexts()).toEqual(['Résultat', 'Taxe de vente', '480 silver']);
@@ -43,7 +48,9 @@ describe(ResultCard, () => {
   });
 
   it('shows only the title and the highlight without rows', () => {
-    render(<ResultCard title="Résultat" highlight={{ value: 5, label: 'Profit' }} rows={[]} />);
+    renderWithProviders(
+      <ResultCard title="Résultat" highlight={{ value: 5, label: 'Profit' }} rows={[]} />,
+    );
     expect(shownTexts()).toEqual(['Résultat', 'Profit', `${formatLocaleInteger(5)} silver`]);
   });
 
@@ -53,12 +60,12 @@ describe(ResultCard, () => {
     [-11.5, '-11'],
     [NaN, '—'],
   ])('shows the numeric row value %p as %j, without a unit', (value, text) => {
-    render(<ResultCard title="Résultat" rows={[{ label: 'Montant', value }]} />);
+    renderWithProviders(<ResultCard title="Résultat" rows={[{ label: 'Montant', value }]} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows text row values unchanged', () => {
-    render(
+    renderWithProviders(
       <ResultCard
         title="Résultat"
         rows={[{ label: 'ROI', value: '-3.5999999999999943 silver' }]}
@@ -93,14 +100,14 @@ describe(ResultCard, () => {
       { color: COLORS.profit, fontWeight: '700' },
     ],
   ])('styles a %s row', (_, row, labelStyle, valueStyle) => {
-    render(<ResultCard title="Résultat" rows={[row]} />);
+    renderWithProviders(<ResultCard title="Résultat" rows={[row]} />);
     expect(screen.getByText('Taxe')).toHaveStyle(labelStyle);
     expect(screen.getByText('1')).toHaveStyle(valueStyle);
   });
 
   it('keeps the order of the rows, each over a faint separator', () => {
     const rows = ['Un', 'Deux', 'Trois'].map((label) => ({ label, value: label.toLowerCase() }));
-    render(<ResultCard title="Résultat" rows={rows} />);
+    renderWithProviders(<ResultCard title="Résultat" rows={rows} />);
     expect(shownTexts()).toEqual(['Résultat', 'Un', 'un', 'Deux', 'deux', 'Trois', 'trois']);
     for (const label of ['Un', 'Deux', 'Trois']) {
       expect(screen.getByText(label).parent?.parent).toHaveStyle({

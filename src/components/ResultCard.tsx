@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatSilver } from '@/calc/format';
+import { useTexts } from '@/i18n';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+
+import { Card } from './Card';
 
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {
@@ -27,23 +30,26 @@ interface ResultCardProps {
 /** Lays out a calculation's outcome: a title, an optional headline amount and labelled values. */
 export function ResultCard({ title, highlight, rows, testID }: ResultCardProps) {
   return (
-    <View testID={testID} style={styles.card}>
+    <Card testID={testID} style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       {highlight ? <HighlightBox {...highlight} /> : null}
       {rows.map((row, index) => (
         <ResultLine key={`${index}-${row.label}`} {...row} />
       ))}
-    </View>
+    </Card>
   );
 }
 
 function HighlightBox({ value, label }: Highlight) {
+  const { t } = useTexts();
   // Negative zero passes `>= 0`: a break-even deal reads as profit.
   const color = value >= 0 ? COLORS.profit : COLORS.loss;
   return (
     <View style={[styles.highlight, { borderLeftColor: color }]}>
       <Text style={styles.highlightLabel}>{label}</Text>
-      <Text style={[styles.highlightValue, { color }]}>{`${formatSilver(value)} silver`}</Text>
+      <Text
+        style={[styles.highlightValue, { color }]}
+      >{`${formatSilver(value)}${t('unit.silver')}`}</Text>
     </View>
   );
 }
@@ -60,14 +66,7 @@ function ResultLine({ label, value, color, bold }: ResultRow) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    padding: SPACING.lg,
-    marginBottom: SPACING.lg,
-  },
+  card: { marginBottom: SPACING.lg },
   title: {
     color: COLORS.primary,
     fontSize: FONT_SIZE.lg,

@@ -1,3 +1,5 @@
+import { textLookup } from '@/i18n/translations';
+
 import { percentText, silverText } from './resultTexts';
 
 describe(silverText, () => {
@@ -9,7 +11,7 @@ describe(silverText, () => {
     [Infinity, '∞ silver'],
     [NaN, '— silver'],
   ])('writes %p as %j', (amount, text) => {
-    expect(silverText(amount)).toBe(text);
+    expect(silverText(textLookup('fr'), amount)).toBe(text);
   });
 });
 

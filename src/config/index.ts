@@ -22,6 +22,13 @@ export const MARKET_DATA_ORIGINS = {
   asia: origin(process.env.EXPO_PUBLIC_MARKET_DATA_ASIA, 'https://east.albion-online-data.com'),
 } as const;
 
+/**
+ * Origin of the game publisher's item pictures (`/v1/item/{id}.png`). Set empty to build an app
+ * without item icons; unset, it is the publisher's render service.
+ */
+export const ITEM_ICON_ORIGIN: string =
+  process.env.EXPO_PUBLIC_ITEM_ICONS ?? 'https://render.albiononline.com';
+
 export interface CreditLink {
   readonly label: string;
   readonly url: string;
@@ -51,3 +58,6 @@ export const DONATION_ADDRESS = origin(
 
 /** The version shown on Settings: the one the store builds carry, from the app config. */
 export const APP_VERSION_TEXT = `v${appConfig.expo.version}`;
+
+/** The app's name, the same in both languages: shown while the preferences load and on Settings. */
+export const APP_NAME = appConfig.expo.name;

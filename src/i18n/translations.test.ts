@@ -1,11 +1,8 @@
-import { LOOKUPS, t, translations } from './translations';
+import { en } from './en';
+import { fr } from './fr';
+import { textLookup } from './translations';
 
-describe('translations', () => {
-  it('has the same 77 keys in both languages, French order first', () => {
-    expect(Object.keys(translations.fr)).toHaveLength(77);
-    expect(Object.keys(translations.en)).toEqual(Object.keys(translations.fr));
-  });
-
+describe(textLookup, () => {
   it.each([
     ['fr', 'copied', 'Copié !'],
     ['en', 'copied', 'Copied!'],
@@ -23,19 +20,19 @@ describe('translations', () => {
     ['fr', 'marketplace', 'Marché'],
     ['en', 'marketplace', 'Market'],
     ['fr', 'serverAmericas', 'Amériques'],
+    ['fr', 'unit.silver', ' silver'],
+    ['en', 'unit.items', ' items'],
+    ['fr', 'category.farmable', 'Agriculture'],
+    ['en', 'category.farmable', 'Farming'],
+    ['fr', 'a11y.panelCollapsed', 'fermé'],
+    ['en', 'history.vsAverage', 'vs avg'],
+    ['fr', 'history.emptyState', 'Sélectionne un item et des villes\npuis appuie sur "Comparer"'],
   ] as const)('%s %s is %p', (lang, key, text) => {
-    expect(t(lang, key)).toBe(text);
-    expect(LOOKUPS[lang](key)).toBe(text);
-  });
-
-  it('uses plain spaces only, and U+2192 arrows', () => {
-    const all = JSON.stringify(translations);
-    expect(all).not.toMatch(/[\u00a0\u202f]/);
-    expect(t('fr', 'flippingInfo')).toContain('\u2192');
+    expect(textLookup(lang)(key)).toBe(text);
   });
 
   it('gives the seven premium bonuses in order', () => {
-    expect(t('fr', 'premiumBonusList')).toEqual([
+    expect(textLookup('fr')('premiumBonusList')).toEqual([
       'Taxe de vente réduite de 50% (8% → 4%)',
       '+10 000 Focus/jour',
       '+50% Rendement de récolte',
@@ -44,31 +41,18 @@ describe('translations', () => {
       '+20 Learning Points/jour',
       'Île personnelle accessible',
     ]);
-    expect(t('en', 'premiumBonusList')[1]).toBe('+10,000 Focus/day');
+    expect(textLookup('en')('premiumBonusList')[1]).toBe('+10,000 Focus/day');
   });
+});
 
-  it('maps each city to itself in both languages', () => {
-    const cities = [
-      'Caerleon',
-      'Bridgewatch',
-      'Fort Sterling',
-      'Lymhurst',
-      'Thetford',
-      'Martlock',
-      'Brecilien',
-    ];
-    for (const lang of ['fr', 'en'] as const) {
-      const map = t(lang, 'cities');
-      expect(Object.keys(map)).toEqual(cities);
-      cities.forEach((city) => expect(map[city]).toBe(city));
-    }
+describe('the text tables', () => {
+  it.each([
+    ['fr', fr],
+    ['en', en],
+  ])('%s has no empty text, plain spaces only and U+2192 arrows', (_, table) => {
+    const texts = Object.values(table).flat();
+    expect(texts.filter((text) => text === '')).toEqual([]);
+    expect(texts.filter((text) => /[\u00a0\u202f]/.test(text))).toEqual([]);
+    expect(table.flippingInfo).toContain('\u2192');
   });
-
-  it.each(['missing', 'toString', 'constructor', ''])(
-    'a key the table lacks (%p) gives undefined',
-    (key) => {
-      expect(t('fr', key)).toBeUndefined();
-      expect(LOOKUPS.en(key)).toBeUndefined();
-    },
-  );
 });

@@ -5,7 +5,16 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useTexts } from '@/i18n';
+import {
+  BACKDROP_COLOR,
+  BORDER_RADIUS,
+  CARD_SURFACE,
+  COLORS,
+  FONT_SIZE,
+  PRESSED_OPACITY,
+  SPACING,
+} from '@/theme';
 
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 
@@ -38,6 +47,7 @@ function dismissFirst(): void {
 }
 
 export const AlertHost: AlertHostComponent = () => {
+  const { t } = useTexts();
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const okRef = useRef<View>(null);
 
@@ -62,7 +72,7 @@ export const AlertHost: AlertHostComponent = () => {
             onPress={dismissFirst}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={styles.buttonText}>{t('alert.ok')}</Text>
           </Pressable>
         </View>
       </View>
@@ -88,10 +98,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
+    ...CARD_SURFACE,
     padding: SPACING.lg,
     gap: SPACING.sm,
   },
@@ -105,6 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     backgroundColor: COLORS.primary,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   buttonText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
 });

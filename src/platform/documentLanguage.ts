@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/language';
+import type { SetDocumentLanguage } from './documentLanguage.types';
 
 /** Phones take the language from the texts themselves: nothing to tell the platform. */
-export function setDocumentLanguage(_code: LanguageCode): void {}
+export const setDocumentLanguage: SetDocumentLanguage = () => {};

@@ -1,8 +1,6 @@
-import type { LanguageCode } from '@/i18n/language';
-
-import type { setDocumentLanguage as NativeSetDocumentLanguage } from './documentLanguage';
+import type { SetDocumentLanguage } from './documentLanguage.types';
 
 /** Screen readers and the browser's translate offer read the page's language from <html lang>. */
-export const setDocumentLanguage: typeof NativeSetDocumentLanguage = (code: LanguageCode) => {
+export const setDocumentLanguage: SetDocumentLanguage = (code) => {
   document.documentElement.lang = code;
 };

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
 
 export interface ChipOption<T extends string> {
   value: T;
@@ -66,10 +66,10 @@ function FilterChipRow<T extends string>({
 export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xsm },
   chip: {
     borderRadius: BORDER_RADIUS.xl,
-    paddingVertical: SPACING.xs + 1,
+    paddingVertical: SPACING.xsPlus,
     paddingHorizontal: SPACING.md,
   },
   label: { fontSize: FONT_SIZE.sm },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;
@@ -19,6 +20,7 @@ interface ItemRowProps {
 
 /** One search result: name and id, tier badge, item value and, in multi mode, its mark. */
 export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPress }: ItemRowProps) {
+  const { t } = useTexts();
   return (
     <Pressable
       testID={`item-row-${item.id}`}
@@ -41,7 +43,9 @@ export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPres
           <Text style={styles.badgeText}>{`T${item.t}`}</Text>
         </View>
       ) : null}
-      {item.iv > 0 ? <Text style={styles.value}>{`IV:${numberText(item.iv)}`}</Text> : null}
+      {item.iv > 0 ? (
+        <Text style={styles.value}>{`${t('picker.itemValue')}${numberText(item.iv)}`}</Text>
+      ) : null}
       {multiSelect ? (
         <Text style={styles.mark} aria-hidden>
           {marked ? '☑' : '☐'}
@@ -62,15 +66,15 @@ const styles = StyleSheet.create({
     borderBottomColor: withAlpha(COLORS.border, '30'),
   },
   marked: { backgroundColor: withAlpha(COLORS.primary, '15') },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   names: { flex: 1, minWidth: 0 },
   name: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '500' },
-  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: 2 },
+  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: SPACING.xxxs },
   badge: {
     backgroundColor: withAlpha(COLORS.primary, '20'),
     borderRadius: BORDER_RADIUS.sm,
-    paddingHorizontal: SPACING.sm - 2,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsm,
+    paddingVertical: SPACING.xxxs,
   },
   badgeText: { color: COLORS.primary, fontSize: FONT_SIZE.xs, fontWeight: '700' },
   value: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useTexts } from '@/i18n';
+import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 interface PickerHeaderProps {
   title: string;
@@ -18,13 +19,14 @@ export const PickerHeader = memo(function PickerHeader({
   closeLabel,
   onClose,
 }: PickerHeaderProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.header}>
       <View style={styles.titles}>
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.count}>{`${countText} items`}</Text>
+        <Text style={styles.count}>{`${countText}${t('unit.items')}`}</Text>
       </View>
       <Pressable
         testID="item-picker-close"
@@ -52,8 +54,8 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { color: COLORS.text, fontSize: FONT_SIZE.xl, fontWeight: '700' },
-  count: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, marginTop: 2 },
+  count: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, marginTop: SPACING.xxxs },
   close: { padding: SPACING.sm },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   closeMark: { color: COLORS.textSecondary, fontSize: FONT_SIZE.xl },
 });

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '@/i18n/language';
+import { renderWithProviders } from '@/test-utils';
 import { COLORS } from '@/theme';
-import { shellProps } from '@/test-utils';
 
 import { CraftingScreen } from './CraftingScreen';
 
 function renderCrafting(lang: LanguageCode = 'fr') {
-  render(<CraftingScreen {...shellProps(lang)} />);
+  renderWithProviders(<CraftingScreen />, lang);
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -99,7 +99,7 @@ describe(CraftingScreen, () => {
   it('removes the result when the picked item has no item value', () => {
     renderCrafting();
     type('crafting-item-value', '1024');
-    pick('T4_2H_DUALSICKLE_UNDEAD', 'T4_2H_DUALSICKLE_UNDEAD');
+    pick('T4_MOUNT_HORSE', 'T4_MOUNT_HORSE');
     expect(field('crafting-item-value')).toHaveProp('value', '0');
     expect(resultCard()).toBeNull();
   });

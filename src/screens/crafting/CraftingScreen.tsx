@@ -1,25 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ScreenProps } from '@/screens/screenProps';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import { ItemPicker } from '@/components/ItemPicker';
 import { InfoBox } from '@/components/InfoBox';
+import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
-import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { SelectItemButton } from '@/components/SelectItemButton';
+import { useTexts } from '@/i18n';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { CraftingFormulas } from './CraftingFormulas';
-
 import { craftingResultOf } from './craftingResult';
-import { craftingText } from './craftingTexts';
 
 /** The station fee of crafting an item, from a typed or picked item value. */
-export function CraftingScreen({ t, lang }: ScreenProps) {
+export function CraftingScreen() {
+  const { t } = useTexts();
   const [itemValueText, setItemValueText] = useState('');
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
@@ -48,15 +47,15 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
         label={t('itemValue')}
         value={itemValueText}
         onChangeText={setItemValueText}
-        placeholder="ex: 1024"
+        placeholder={t('crafting.itemValuePlaceholder')}
       />
       <NumberInput
         testID="crafting-station-tax"
         label={t('stationTax')}
         value={stationTaxText}
         onChangeText={setStationTaxText}
-        placeholder="ex: 800"
-        info={craftingText(lang, 'stationTaxInfo')}
+        placeholder={t('crafting.stationTaxPlaceholder')}
+        info={t('crafting.stationTaxInfo')}
       />
       <NumberInput
         testID="crafting-quantity"
@@ -75,15 +74,10 @@ export function CraftingScreen({ t, lang }: ScreenProps) {
       ) : null}
 
       <InfoBox icon="ℹ️" text={t('craftingFeeInfo')} />
-      <CraftingFormulas title={craftingText(lang, 'formulasTitle')} />
-      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <CraftingFormulas />
+      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
-      <ItemPicker
-        visible={pickerVisible}
-        onClose={closePicker}
-        onSelect={takeItemValue}
-        lang={lang}
-      />
+      <ItemPicker visible={pickerVisible} onClose={closePicker} onSelect={takeItemValue} />
     </ScreenScroll>
   );
 }

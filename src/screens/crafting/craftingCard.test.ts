@@ -1,10 +1,10 @@
+import { textLookup } from '@/i18n/translations';
 import { COLORS } from '@/theme';
-import { LOOKUPS } from '@/i18n/translations';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { craftingResultOf } from './craftingResult';
 
-const t = LOOKUPS.en;
+const t = textLookup('en');
 
 function card(itemValue: string, stationTax: string, quantity: string) {
   const result = craftingResultOf(itemValue, stationTax, quantity);

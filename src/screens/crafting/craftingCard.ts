@@ -1,9 +1,9 @@
-import { COLORS } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { CraftingResult } from '@/calc/fees';
 import { fixedText } from '@/calc/format';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 /** The headline of the Crafting result: the whole fee as money going out. */
 export function craftingHighlight(t: TextLookup, result: CraftingResult): Highlight {
@@ -20,11 +20,11 @@ export function craftingRows(t: TextLookup, result: CraftingResult): ResultRow[]
     { label: t('totalNutrition'), value: fixedText(result.totalNutrition, 2) },
     {
       label: `${t('craftingFee')} (${t('perItem')})`,
-      value: `${fixedText(result.feePerItem, 2)} silver`,
+      value: `${fixedText(result.feePerItem, 2)}${t('unit.silver')}`,
     },
     {
       label: t('totalCraftingFee'),
-      value: silverText(result.totalFee),
+      value: silverText(t, result.totalFee),
       color: COLORS.loss,
       bold: true,
     },

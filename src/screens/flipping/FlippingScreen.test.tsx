@@ -1,15 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
-import { shellProps } from '@/test-utils';
+import type { LanguageCode } from '@/i18n/language';
+import { renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { FlippingScreen } from './FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return render(<FlippingScreen {...shellProps(lang)} />);
+  return renderWithProviders(<FlippingScreen />, lang);
 }
 
 interface Flip {
@@ -177,7 +177,7 @@ describe(FlippingScreen, () => {
   it('titles the card in English and keeps the result on a language change', () => {
     const view = renderFlipping();
     enter(EXAMPLE);
-    view.rerender(<FlippingScreen {...shellProps('en')} />);
+    view.switchLanguage('en');
     expect(cardTexts(CARD).slice(0, 2)).toEqual(['Flipping Result', 'Profit']);
     expect(rowValue(CARD, 'Crafting cost')).toHaveTextContent('1844 silver');
   });

@@ -1,22 +1,20 @@
 import { useState } from 'react';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { ScreenProps } from '@/screens/screenProps';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useTexts } from '@/i18n';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-
 import { flippingResult } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
-import { flippingText } from './flippingTexts';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen({ t, lang }: ScreenProps) {
+export function FlippingScreen() {
+  const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
   const [itemValueText, setItemValueText] = useState('');
@@ -40,27 +38,27 @@ export function FlippingScreen({ t, lang }: ScreenProps) {
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setIsPremium}
-        groupLabel={accessibilityLabel(lang, 'accountType')}
+        groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
 
-      <FlippingSection title={flippingText(lang, 'buySection')}>
+      <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
           testID="material-cost-input"
           label={t('materialCost')}
           value={materialText}
           onChangeText={setMaterialText}
-          info={flippingText(lang, 'materialInfo')}
+          info={t('flipping.materialInfo')}
         />
       </FlippingSection>
-      <FlippingSection title={flippingText(lang, 'craftSection')}>
+      <FlippingSection title={t('flipping.craftSection')}>
         <NumberInput
           testID="item-value-input"
           label={t('itemValue')}
           value={itemValueText}
           onChangeText={setItemValueText}
-          info={flippingText(lang, 'itemValueInfo')}
+          info={t('flipping.itemValueInfo')}
         />
         <NumberInput
           testID="station-tax-input"
@@ -69,7 +67,7 @@ export function FlippingScreen({ t, lang }: ScreenProps) {
           onChangeText={setStationTaxText}
         />
       </FlippingSection>
-      <FlippingSection title={flippingText(lang, 'sellSection')}>
+      <FlippingSection title={t('flipping.sellSection')}>
         <NumberInput
           testID="product-price-input"
           label={t('productPrice')}
@@ -87,7 +85,7 @@ export function FlippingScreen({ t, lang }: ScreenProps) {
       {result ? (
         <ResultCard
           testID="result-card"
-          title={flippingText(lang, 'resultTitle')}
+          title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
           rows={flippingRows(t, result)}
         />

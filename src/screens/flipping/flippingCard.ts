@@ -1,8 +1,8 @@
-import { COLORS } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { FlippingResult } from '@/calc/fees';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 /** The headline of the flip: the total profit, captioned by its sign. */
 export function flippingHighlight(t: TextLookup, result: FlippingResult): Highlight {
@@ -15,15 +15,15 @@ export function flippingRows(t: TextLookup, result: FlippingResult): ResultRow[]
   return [
     {
       label: t('materialCost'),
-      value: silverText(marketplace.buyPrice * marketplace.quantity),
+      value: silverText(t, marketplace.buyPrice * marketplace.quantity),
     },
-    { label: t('setupFeeBuy'), value: silverText(marketplace.setupFeeBuy) },
-    { label: t('setupFeeSell'), value: silverText(marketplace.setupFeeSell) },
-    { label: t('salesTax'), value: silverText(marketplace.salesTax) },
-    { label: t('craftingCost'), value: silverText(crafting.totalFee) },
+    { label: t('setupFeeBuy'), value: silverText(t, marketplace.setupFeeBuy) },
+    { label: t('setupFeeSell'), value: silverText(t, marketplace.setupFeeSell) },
+    { label: t('salesTax'), value: silverText(t, marketplace.salesTax) },
+    { label: t('craftingCost'), value: silverText(t, crafting.totalFee) },
     {
       label: `${t('fees')} ${t('total')}`,
-      value: silverText(result.totalFees),
+      value: silverText(t, result.totalFees),
       color: COLORS.loss,
       bold: true,
     },

@@ -8,8 +8,6 @@ import type { ChartModel } from './chartModel';
 import type { LegendEntry } from './legendEntries';
 import { SeriesSwatch } from './SeriesSwatch';
 
-const NO_POINT = '—';
-
 interface ChartGuidePanelProps {
   model: ChartModel;
   entries: readonly LegendEntry[];
@@ -18,6 +16,8 @@ interface ChartGuidePanelProps {
   timeLabel: string;
   /** Before each series' items sold. */
   volumeLabel: string;
+  /** In place of the price of a series without a point at the guide's time. */
+  noPointLabel: string;
   /** Where the panel stands in the chart (see `guidePanelPlacement`). */
   left: number;
   width: number;
@@ -31,6 +31,7 @@ export function ChartGuidePanel({
   time,
   timeLabel,
   volumeLabel,
+  noPointLabel,
   left,
   width,
   top,
@@ -49,7 +50,7 @@ export function ChartGuidePanel({
             </Text>
             <View style={styles.figures}>
               <Text style={styles.price}>
-                {index < 0 ? NO_POINT : formatLocaleInteger(roundHalfUp(series.prices[index]))}
+                {index < 0 ? noPointLabel : formatLocaleInteger(roundHalfUp(series.prices[index]))}
               </Text>
               {index < 0 ? null : (
                 <Text style={styles.volume}>
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     paddingHorizontal: SPACING.sm,
     paddingVertical: SPACING.xs,
-    gap: 2,
+    gap: SPACING.xxxs,
   },
   time: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CardCaption } from './CardCaption';
 import type { LegendEntry } from './legendEntries';
@@ -29,7 +29,12 @@ export function ChartLegend({ title, entries }: ChartLegendProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.xxs,
+  },
   label: { flex: 1, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   last: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
 });

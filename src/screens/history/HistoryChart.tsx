@@ -8,7 +8,7 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
+import { useTexts } from '@/i18n';
 import { webKeyDown, type WebKeyDownEvent } from '@/platform/webKeyDown';
 
 import { chartGeometry, type ChartGeometry } from './chartGeometry';
@@ -16,7 +16,6 @@ import { nearestPointTime, neighbourPointTime, pointIndexAt } from './chartGuide
 import { ChartGuidePanel } from './ChartGuidePanel';
 import { chartWidthForWindow, guidePanelPlacement } from './chartLayout';
 import type { ChartModel } from './chartModel';
-import { historyText } from './historyTexts';
 import type { LegendEntry } from './legendEntries';
 import { PriceChart } from './PriceChart';
 import { pointTimeLabel } from './timeAxis';
@@ -24,7 +23,6 @@ import { pointTimeLabel } from './timeAxis';
 interface HistoryChartProps {
   model: ChartModel;
   entries: readonly LegendEntry[];
-  lang: LanguageCode;
   /** What a screen reader says for the whole chart, which it meets as one picture. */
   summary: string;
 }
@@ -41,7 +39,8 @@ interface Guide {
  * The price chart as one picture the user reads by touch, drag, mouse or arrow keys: a vertical
  * guide at the nearest time with a panel of every series' price and items sold there.
  */
-export function HistoryChart({ model, entries, lang, summary }: HistoryChartProps) {
+export function HistoryChart({ model, entries, summary }: HistoryChartProps) {
+  const { t, lang } = useTexts();
   const windowSize = useWindowDimensions();
   // The window gives the width before the first layout; the layout then gives the card's own.
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
@@ -117,7 +116,7 @@ export function HistoryChart({ model, entries, lang, summary }: HistoryChartProp
         geometry={geometry}
         focus={focus}
         guideTime={guide?.time}
-        volumeCaption={historyText(lang, 'volumeShort')}
+        volumeCaption={t('history.volumeShort')}
       />
       <View
         testID="history-chart-touch"
@@ -134,7 +133,8 @@ export function HistoryChart({ model, entries, lang, summary }: HistoryChartProp
           entries={entries}
           time={guide.time}
           timeLabel={pointTimeLabel(guide.time, geometry.clock, lang)}
-          volumeLabel={historyText(lang, 'volumeShort')}
+          volumeLabel={t('history.volumeShort')}
+          noPointLabel={t('history.noPoint')}
           {...guidePanelPlacement(geometry.x(guide.time), frame.width)}
           top={frame.priceTop}
         />

@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { Card } from '@/components/Card';
+import { useTexts } from '@/i18n';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
 import { chartSummary } from './chartSummary';
 import { HistoryChart } from './HistoryChart';
-import { historyText } from './historyTexts';
 import { legendEntries } from './legendEntries';
 import { PriceStatsTable } from './PriceStatsTable';
 import { TrendList } from './TrendList';
 
 interface HistoryChartCardProps {
-  lang: LanguageCode;
   title: string;
   subtitle: string;
   model: ChartModel;
@@ -23,53 +22,43 @@ interface HistoryChartCardProps {
 }
 
 /** The chart of the last comparison with its legend, price statistics and trends. */
-export function HistoryChartCard({
-  lang,
-  title,
-  subtitle,
-  model,
-  itemCount,
-}: HistoryChartCardProps) {
-  const entries = useMemo(() => legendEntries(model, itemCount, lang), [model, itemCount, lang]);
+export function HistoryChartCard({ title, subtitle, model, itemCount }: HistoryChartCardProps) {
+  const { t, lang } = useTexts();
+  const entries = useMemo(
+    () => legendEntries(model, itemCount, t, lang),
+    [model, itemCount, t, lang],
+  );
   return (
-    <View testID="history-chart-card" style={styles.card}>
+    <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={styles.chart}>
         <HistoryChart
           model={model}
           entries={entries}
-          lang={lang}
-          summary={chartSummary(title, subtitle, entries, lang)}
+          summary={chartSummary(title, subtitle, entries, t)}
         />
       </View>
       <View style={styles.section}>
-        <ChartLegend title={historyText(lang, 'legend')} entries={entries} />
+        <ChartLegend title={t('history.legend')} entries={entries} />
       </View>
       <View style={styles.section}>
-        <PriceStatsTable lang={lang} entries={entries} />
+        <PriceStatsTable entries={entries} />
       </View>
       <View style={styles.section}>
-        <TrendList entries={entries} caption={historyText(lang, 'vsAverage')} />
+        <TrendList entries={entries} caption={t('history.vsAverage')} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.md,
-  },
+  card: { padding: SPACING.md },
   title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
   subtitle: {
     color: COLORS.textMuted,
     fontSize: FONT_SIZE.sm,
-    marginTop: 2,
+    marginTop: SPACING.xxxs,
     marginBottom: SPACING.sm,
   },
   // Edge to edge inside the border: the chart draws its own margins for the axis labels.

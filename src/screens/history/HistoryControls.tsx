@@ -1,16 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
-import type { TextLookup } from '@/i18n/translations';
-import { COLORS, SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { useTexts } from '@/i18n';
+import { COLORS, SPACING } from '@/theme';
 
 import { PERIOD_OPTIONS, TIME_SCALE_DAILY, TIME_SCALE_HOURLY } from './historyConstants';
 
 interface HistoryControlsProps {
-  t: TextLookup;
-  lang: LanguageCode;
   periodDays: number;
   onChoosePeriod: (days: number) => void;
   timeScale: number;
@@ -19,13 +15,12 @@ interface HistoryControlsProps {
 
 /** The period choices on the left, wrapping when needed, and the time-scale pair on the right. */
 export function HistoryControls({
-  t,
-  lang,
   periodDays,
   onChoosePeriod,
   timeScale,
   onChooseTimeScale,
 }: HistoryControlsProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <View role="radiogroup" aria-label={t('period')} style={styles.periods}>
@@ -41,11 +36,7 @@ export function HistoryControls({
           />
         ))}
       </View>
-      <View
-        role="radiogroup"
-        aria-label={accessibilityLabel(lang, 'timeScale')}
-        style={styles.scales}
-      >
+      <View role="radiogroup" aria-label={t('a11y.timeScale')} style={styles.scales}>
         <ChoiceButton
           label={t('daily')}
           active={timeScale === TIME_SCALE_DAILY}
@@ -72,7 +63,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.lg,
   },
-  periods: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
-  scales: { flexDirection: 'row', gap: SPACING.xs + 2 },
-  choice: { paddingVertical: SPACING.xs + 2, paddingHorizontal: SPACING.sm + 2 },
+  periods: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xsm },
+  scales: { flexDirection: 'row', gap: SPACING.xsm },
+  choice: { paddingVertical: SPACING.xsm, paddingHorizontal: SPACING.smd },
 });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '@/i18n/language';
-import { COLORS, withAlpha } from '@/theme';
 import { fetchPriceHistory } from '@/marketdata/client';
-import { shellProps } from '@/test-utils';
+import { failure } from '@/marketdata/failure';
+import { renderWithProviders } from '@/test-utils';
+import { COLORS, HISTORY_CITY_COLORS, withAlpha } from '@/theme';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
-import { HISTORY_CITY_COLORS } from './historyConstants';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@/marketdata/client');
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 function renderHistory(lang: LanguageCode = 'fr') {
-  render(<HistoryScreen {...shellProps(lang)} server="europe" />);
+  renderWithProviders(<HistoryScreen server="europe" />, lang);
 }
 
 const checkedState = (checked?: boolean) => (checked === undefined ? {} : { checked });
@@ -130,7 +130,7 @@ describe(HistoryScreen, () => {
     renderHistory();
     await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
     expect(screen.getByTestId('history-select-items')).toHaveTextContent(
-      "Adept's Bag, Adept's Riding Horse",
+      "Sac de l'adepte, Cheval de monte de l'adepte",
     );
     compare();
     // During the first comparison: the busy button, no chart card and no empty state.
@@ -152,22 +152,22 @@ describe(HistoryScreen, () => {
     renderHistory();
     await compareBagAndHorse();
     const chart = within(card()!);
-    expect(chart.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(chart.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
     expect(
       screen.getByLabelText(
-        "Adept's Bag vs Adept's Riding Horse: Prix moyen (silver) • 30 jours. " +
-          "Adept's Bag 4.0 · Caerleon: de 100 à 151, dernier 120. " +
-          "Adept's Riding Horse 4.0 · Martlock: de 1.5k à 2.5k, dernier 2.0k",
+        "Sac de l'adepte vs Cheval de monte de l'adepte. Prix moyen (silver) • 30 jours. " +
+          "Sac de l'adepte 4 · Caerleon : de 100 à 151, dernier 120. " +
+          "Cheval de monte de l'adepte 4 · Martlock : de 1.5k à 2.5k, dernier 2.0k",
       ),
     ).toHaveProp('role', 'img');
 
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Légende')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(legend.getByText("Adept's Bag 4.0 · Caerleon")).toHaveStyle({
+    expect(legend.getByText("Sac de l'adepte 4 · Caerleon")).toHaveStyle({
       color: HISTORY_CITY_COLORS.Caerleon,
     });
-    expect(legend.getByText("Adept's Riding Horse 4.0 · Martlock")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte 4 · Martlock")).toBeTruthy();
     expect(legend.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
     expect(legend.getByText('2.0k')).toBeTruthy();
 
@@ -175,7 +175,7 @@ describe(HistoryScreen, () => {
     for (const header of ['Min', 'Moy', 'Max', 'Actuel', 'Volume']) {
       expect(stats.getByText(header)).toHaveStyle({ textTransform: 'uppercase' });
     }
-    expect(stats.getByText("Adept's Bag 4.0 · Caerleon")).toBeTruthy();
+    expect(stats.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
     expect(stats.getByText('100')).toHaveStyle({ color: COLORS.loss });
     expect(stats.getByText('124')).toHaveStyle({ color: COLORS.primary });
     expect(stats.getByText('151')).toHaveStyle({ color: COLORS.profit });
@@ -205,7 +205,7 @@ describe(HistoryScreen, () => {
 
     const guide = within(screen.getByTestId('history-chart-guide'));
     expect(guide.getByText('5 mars 2026')).toBeTruthy();
-    expect(guide.getByText("Adept's Bag 4.0 · Caerleon")).toBeTruthy();
+    expect(guide.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
     expect(guide.getByText('120')).toBeTruthy();
     expect(guide.getByText('vol. 14')).toBeTruthy();
     expect(guide.getByText('—')).toBeTruthy();
@@ -222,8 +222,11 @@ describe(HistoryScreen, () => {
   it('writes the card in English', async () => {
     renderHistory('en');
     await compareBagAndHorse();
+    expect(screen.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
     expect(screen.getByText('Average price (silver) • 30 days')).toBeTruthy();
-    expect(screen.getByText('Legend')).toBeTruthy();
+    const legend = within(screen.getByTestId('history-legend'));
+    expect(legend.getByText('Legend')).toBeTruthy();
+    expect(legend.getByText("Adept's Bag 4 · Caerleon")).toBeTruthy();
     const stats = within(screen.getByTestId('history-stats'));
     for (const header of ['Min', 'Avg', 'Max', 'Current', 'Volume']) {
       expect(stats.getByText(header)).toBeTruthy();
@@ -240,13 +243,13 @@ describe(HistoryScreen, () => {
     expect(card()).toBeTruthy();
     expect(busy()).toBeTruthy();
     await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
-    await act(async () => requests.pending[3].reject(new Error('API error: 404')));
+    await act(async () => requests.pending[3].reject(failure.status(404)));
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
     expect(busy()).toBeNull();
     // The card still describes what it draws: the comparison before.
-    expect(screen.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(screen.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
   });
 
@@ -258,11 +261,11 @@ describe(HistoryScreen, () => {
     expect(choice('7 jours', true)).toBeTruthy();
 
     const chart = within(card()!);
-    expect(chart.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(chart.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
     const legend = within(screen.getByTestId('history-legend'));
-    expect(legend.getByText("Adept's Bag 4.0 · Caerleon")).toBeTruthy();
-    expect(legend.getByText("Adept's Riding Horse 4.0 · Martlock")).toBeTruthy();
+    expect(legend.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte 4 · Martlock")).toBeTruthy();
     expect(requests.pending).toHaveLength(2);
   });
 

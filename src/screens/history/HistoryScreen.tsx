@@ -1,28 +1,31 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ServerScreenProps } from '@/screens/screenProps';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { itemName } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
-import { SelectItemButton } from '@/components/SelectItemButton';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { SelectItemButton } from '@/components/SelectItemButton';
+import { useTexts, type LanguageCode } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CityChips } from './CityChips';
 import { CompareButton } from './CompareButton';
 import { HistoryChartCard } from './HistoryChartCard';
 import { HistoryControls } from './HistoryControls';
 import { HistoryEmptyState } from './HistoryEmptyState';
-import { chartSubtitle, historyText } from './historyTexts';
+import { chartSubtitle } from './historyTexts';
 import { useHistoryComparison } from './useHistoryComparison';
 
-const names = (items: readonly CatalogItem[], separator: string) =>
-  items.map((item) => item.n).join(separator);
+const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: string) =>
+  items.map((item) => itemName(item, lang)).join(separator);
 
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
-export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
-  const history = useHistoryComparison({ t, server });
+export function HistoryScreen({ server }: { server: ServerKey }) {
+  const { t, lang } = useTexts();
+  const history = useHistoryComparison({ server });
   const { selectedItems, setSelectedItems, closePicker, chartModel, drawn } = history;
 
   const selectedIds = useMemo(() => selectedItems.map((item) => item.id), [selectedItems]);
@@ -43,7 +46,7 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
 
       <SelectItemButton
         testID="history-select-items"
-        label={selectedItems.length > 0 ? names(selectedItems, ', ') : t('selectItems')}
+        label={selectedItems.length > 0 ? names(selectedItems, lang, ', ') : t('selectItems')}
         onPress={history.openPicker}
       />
 
@@ -55,8 +58,6 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
       />
 
       <HistoryControls
-        t={t}
-        lang={lang}
         periodDays={history.periodDays}
         onChoosePeriod={history.setPeriodDays}
         timeScale={history.timeScale}
@@ -72,20 +73,18 @@ export function HistoryScreen({ t, lang, server }: ServerScreenProps) {
 
       {chartModel ? (
         <HistoryChartCard
-          lang={lang}
-          title={names(drawn.items, ' vs ')}
-          subtitle={chartSubtitle(t, lang, drawn.periodDays)}
+          title={names(drawn.items, lang, t('history.versus'))}
+          subtitle={chartSubtitle(t, drawn.periodDays)}
           model={chartModel}
           itemCount={drawn.items.length}
         />
       ) : null}
-      {showEmptyState ? <HistoryEmptyState text={historyText(lang, 'emptyState')} /> : null}
+      {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}
 
       <ItemPicker
         visible={history.pickerVisible}
         onClose={closePicker}
         onSelect={takeOneItem}
-        lang={lang}
         multiSelect
         selectedIds={selectedIds}
         onMultiSelect={setSelectedItems}

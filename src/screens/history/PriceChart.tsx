@@ -6,8 +6,8 @@ import { formatChartSilver } from '@/calc/format';
 import { COLORS, withAlpha } from '@/theme';
 
 import type { ChartGeometry } from './chartGeometry';
-import { placedTimeLabels } from './chartLayout';
 import { pointIndexAt } from './chartGuide';
+import { placedTimeLabels } from './chartLayout';
 import type { ChartModel, ChartSeries } from './chartModel';
 import { CHART_STROKE_WIDTH } from './historyConstants';
 import type { LegendEntry } from './legendEntries';

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 import { formatChartSilver } from '@/calc/format';
+import { useTexts } from '@/i18n';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import type { LegendEntry } from './legendEntries';
-import { historyText } from './historyTexts';
 
 interface PriceStatsTableProps {
-  lang: LanguageCode;
   entries: readonly LegendEntry[];
 }
 
@@ -17,13 +15,14 @@ interface PriceStatsTableProps {
  * points. Each series' name takes a line of its own above its figures: a phone is too narrow
  * for an item name, its tier and its city beside five figures, and none of them may be cut.
  */
-export function PriceStatsTable({ lang, entries }: PriceStatsTableProps) {
+export function PriceStatsTable({ entries }: PriceStatsTableProps) {
+  const { t } = useTexts();
   const headers = [
-    'Min',
-    historyText(lang, 'avg'),
-    'Max',
-    historyText(lang, 'current'),
-    historyText(lang, 'volume'),
+    t('history.min'),
+    t('history.avg'),
+    t('history.max'),
+    t('history.current'),
+    t('history.volume'),
   ];
   return (
     <View testID="history-stats">

@@ -1,5 +1,5 @@
-import { buildChartModel } from './chartModel';
 import { nearestPointTime, neighbourPointTime, pointIndexAt } from './chartGuide';
+import { buildChartModel } from './chartModel';
 
 const DAY_MS = 86_400_000;
 const day = (d: number) => Date.UTC(2026, 2, 1 + d);
@@ -12,6 +12,7 @@ const model = buildChartModel(
   ].map(([location, days]) => ({
     location: location as string,
     item_id: 'T4_BAG',
+    quality: 1,
     data: (days as number[]).map((d) => ({
       avg_price: 100 + d,
       item_count: 1,

@@ -1,5 +1,5 @@
-import { appColumnWidth } from '@/theme/appColumn';
 import { SPACING } from '@/theme';
+import { appColumnWidth } from '@/theme/appColumn';
 
 import type { ChartModel } from './chartModel';
 import type { TimeDomain } from './drawnPoints';

@@ -1,7 +1,7 @@
 import type { HistoryPoint, HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
 import { buildChartModel, computeTrend } from './chartModel';
-import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from './historyConstants';
 
 const DAY_MS = 86_400_000;
 const MARCH_1 = Date.UTC(2026, 2, 1);
@@ -47,8 +47,10 @@ describe(buildChartModel, () => {
   });
 
   it('sorts points answered out of order and keeps the later of two at one instant', () => {
-    const entry = series([]);
-    entry.data = [point(MARCH_1 + DAY_MS, 2), point(MARCH_1, 1), point(MARCH_1 + DAY_MS, 3)];
+    const entry = {
+      ...series([]),
+      data: [point(MARCH_1 + DAY_MS, 2), point(MARCH_1, 1), point(MARCH_1 + DAY_MS, 3)],
+    };
     const model = build([entry]);
     expect(Array.from(model!.series[0].prices)).toEqual([1, 3]);
   });
@@ -98,10 +100,9 @@ describe(buildChartModel, () => {
     const prices = Array.from({ length: 8760 }, (_, i) => 1000 + (i % 24));
     prices[100] = 1;
     prices[5000] = 9999;
-    const entry = series([]);
-    entry.data = prices.map((price, i) => point(MARCH_1 + i * 3_600_000, price, i % 3));
+    const points = prices.map((price, i) => point(MARCH_1 + i * 3_600_000, price, i % 3));
     // Answered newest first: the statistics follow time, not the answer's order.
-    entry.data.reverse();
+    const entry = { ...series([]), data: points.reverse() };
     const stats = buildChartModel([entry], 3_600_000)!.series[0].stats;
     const sum = prices.reduce((total, price) => total + price, 0);
     expect(stats).toEqual({

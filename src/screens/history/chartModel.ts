@@ -1,7 +1,7 @@
 import { fixedText, roundHalfUp } from '@/calc/format';
 import type { HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
-import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from './historyConstants';
 import { entryPoints, joinedPoints } from './seriesPoints';
 
 /** Over every point of a series with a positive price, not only the drawn ones. */
@@ -20,7 +20,7 @@ export interface ChartSeries {
   /** Item, quality and city: one series per key, however many entries the answers hold for it. */
   key: string;
   itemId: string;
-  quality: number | undefined;
+  quality: number;
   location: string;
   color: string;
   /** The points with a positive price by ascending time: instants (ms), prices and items sold. */
@@ -92,7 +92,7 @@ export function computeTrend(entry: { last: number; avg: number }): Trend {
 }
 
 function seriesKey(entry: HistorySeries): string {
-  return `${entry.item_id}|${entry.quality ?? ''}|${entry.location}`;
+  return `${entry.item_id}|${entry.quality}|${entry.location}`;
 }
 
 function buildSeries(key: string, entries: readonly HistorySeries[]): ChartSeries | null {

@@ -1,7 +1,6 @@
 import { formatChartSilver } from '@/calc/format';
-import type { LanguageCode } from '@/i18n/language';
+import type { TextLookup } from '@/i18n';
 
-import { historyText } from './historyTexts';
 import type { LegendEntry } from './legendEntries';
 
 /**
@@ -12,14 +11,15 @@ export function chartSummary(
   title: string,
   subtitle: string,
   entries: readonly LegendEntry[],
-  lang: LanguageCode,
+  t: TextLookup,
 ): string {
-  const text = (key: 'summaryFrom' | 'summaryTo' | 'summaryLast') => historyText(lang, key);
-  const series = entries.map(
-    (entry) =>
-      `${entry.label}: ${text('summaryFrom')} ${formatChartSilver(entry.min)} ` +
-      `${text('summaryTo')} ${formatChartSilver(entry.max)}, ` +
-      `${text('summaryLast')} ${formatChartSilver(entry.last)}`,
+  // A function as replacement, so that a "$" in a name is not read as a pattern.
+  const series = entries.map((entry) =>
+    t('history.seriesSummary')
+      .replace('{series}', () => entry.label)
+      .replace('{min}', formatChartSilver(entry.min))
+      .replace('{max}', formatChartSilver(entry.max))
+      .replace('{last}', formatChartSilver(entry.last)),
   );
-  return [`${title}: ${subtitle}`, ...series].join('. ');
+  return [title, subtitle, ...series].join('. ');
 }

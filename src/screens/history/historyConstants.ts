@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n/translations';
+import type { TextKey } from '@/i18n';
 import type { CityName } from '@/marketdata/cities';
 
 /** Period choices of the History tab, in display order; each label is looked up by `labelKey`. */
@@ -7,9 +7,7 @@ export const PERIOD_OPTIONS = [
   { key: '30d', days: 30, labelKey: 'days30' },
   { key: '90d', days: 90, labelKey: 'days90' },
   { key: '1y', days: 365, labelKey: 'year1' },
-] as const satisfies readonly { key: string; days: number; labelKey: TranslationKey }[];
-
-export type PeriodOption = (typeof PERIOD_OPTIONS)[number];
+] as const satisfies readonly { key: string; days: number; labelKey: TextKey }[];
 
 export const DEFAULT_PERIOD_DAYS = 30;
 
@@ -18,20 +16,6 @@ export const TIME_SCALE_DAILY = 24;
 export const TIME_SCALE_HOURLY = 1;
 
 export const DEFAULT_HISTORY_CITY: CityName = 'Caerleon';
-
-/** City colours of the History screen: chart lines, legend, statistics, trend dots and chips. */
-export const HISTORY_CITY_COLORS = {
-  Caerleon: '#FF4444',
-  Bridgewatch: '#FF9F1C',
-  'Fort Sterling': '#00D4FF',
-  Lymhurst: '#44FF44',
-  Thetford: '#C77DFF',
-  Martlock: '#FFE03D',
-  Brecilien: '#FF66B2',
-} as const satisfies Record<CityName, string>;
-
-/** Colour of a series whose location is none of the palette's cities. */
-export const UNKNOWN_CITY_COLOR = '#FFFFFF';
 
 /** Thin enough that a line of hundreds of points still shows its hourly swings. */
 export const CHART_STROKE_WIDTH = 2;

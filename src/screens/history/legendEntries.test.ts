@@ -1,8 +1,10 @@
+import { textLookup } from '@/i18n/translations';
 import type { HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS } from '@/theme';
 
 import { buildChartModel } from './chartModel';
-import { HISTORY_CITY_COLORS, SERIES_DASHES } from './historyConstants';
-import { legendEntries, seriesItemLabel, tierEnchantment } from './legendEntries';
+import { SERIES_DASHES } from './historyConstants';
+import { legendEntries, seriesItemLabel } from './legendEntries';
 
 const DAY_MS = 86_400_000;
 
@@ -16,7 +18,7 @@ function entry(itemId: string, location: string, quality = 1): HistorySeries {
 }
 
 function entriesFor(answers: HistorySeries[], itemCount: number, lang: 'fr' | 'en' = 'fr') {
-  return legendEntries(buildChartModel(answers, DAY_MS)!, itemCount, lang);
+  return legendEntries(buildChartModel(answers, DAY_MS)!, itemCount, textLookup(lang), lang);
 }
 
 describe(legendEntries, () => {
@@ -26,9 +28,9 @@ describe(legendEntries, () => {
       3,
     );
     expect(entries.map((e) => e.label)).toEqual([
-      "Adept's Bag 4.0 · Caerleon",
-      "Expert's Bag 5.0 · Caerleon",
-      "Master's Bag 6.0 · Caerleon",
+      "Sac de l'adepte 4 · Caerleon",
+      "Sac de l'expert 5 · Caerleon",
+      'Sac du maître 6 · Caerleon',
     ]);
     expect(entries.map((e) => e.dash)).toEqual(SERIES_DASHES.slice(0, 3));
     expect(entries.map((e) => e.color)).toEqual(Array(3).fill(HISTORY_CITY_COLORS.Caerleon));
@@ -44,9 +46,9 @@ describe(legendEntries, () => {
       2,
     );
     expect(entries.map((e) => [e.itemLabel, e.place, e.dash, e.color])).toEqual([
-      ["Adept's Bag 4.1", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
-      ["Adept's Bag 4.1", 'Martlock', SERIES_DASHES[0], HISTORY_CITY_COLORS.Martlock],
-      ["Adept's Riding Horse 4.0", 'Martlock', SERIES_DASHES[1], HISTORY_CITY_COLORS.Martlock],
+      ["Sac de l'adepte 4.1", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
+      ["Sac de l'adepte 4.1", 'Martlock', SERIES_DASHES[0], HISTORY_CITY_COLORS.Martlock],
+      ["Cheval de monte de l'adepte 4", 'Martlock', SERIES_DASHES[1], HISTORY_CITY_COLORS.Martlock],
     ]);
   });
 
@@ -80,23 +82,12 @@ describe(legendEntries, () => {
 
 describe(seriesItemLabel, () => {
   it.each([
-    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'Decorative Stag Bridle 6.0'],
-    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 'Decorative Ram Bridle'],
-    ['T8_NOT_IN_THE_CATALOG@2', 'T8_NOT_IN_THE_CATALOG@2 8.2'],
-  ])('names %s "%s"', (itemId, label) => {
-    expect(seriesItemLabel(itemId, 'fr')).toBe(label);
-  });
-});
-
-describe(tierEnchantment, () => {
-  it.each([
-    ['T4_BAG', '4.0'],
-    ['T4_BAG@1', '4.1'],
-    ['T8_2H_DUALSICKLE_UNDEAD@4', '8.4'],
-    ['T5_PLANKS_LEVEL3@3', '5.3'],
-    ['UNIQUE_HIDEOUT', undefined],
-    ['XT4_BAG', undefined],
-  ])('of %s is %s', (itemId, text) => {
-    expect(tierEnchantment(itemId)).toBe(text);
+    ['T4_BAG@1', 'fr', "Sac de l'adepte 4.1"],
+    ['T4_BAG@1', 'en', "Adept's Bag 4.1"],
+    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'en', 'Decorative Stag Bridle 6'],
+    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 'fr', 'Bride décorative de bélier'],
+    ['T8_NOT_IN_THE_CATALOG@2', 'fr', 'T8_NOT_IN_THE_CATALOG@2'],
+  ] as const)('names %s in %s "%s"', (itemId, lang, label) => {
+    expect(seriesItemLabel(itemId, lang)).toBe(label);
   });
 });

@@ -1,14 +1,14 @@
-import { getItemById } from '@/catalog';
-import type { LanguageCode } from '@/i18n/language';
+import { getItemById } from '@/catalog/catalog';
+import { itemName, tierLabel } from '@/catalog/labels';
+import type { LanguageCode, TextLookup } from '@/i18n';
 
 import type { ChartModel, SeriesStatistics } from './chartModel';
 import { SERIES_DASHES } from './historyConstants';
-import { historyText } from './historyTexts';
 
 /** How one series is named and drawn in the legend, the table, the trends and the guide. */
 export interface LegendEntry extends SeriesStatistics {
   key: string;
-  /** The whole name: "Adept's Bag 4.1 · Caerleon" with several items, the city alone with one. */
+  /** The whole name: "Sac de l'adepte 4.1 · Caerleon" with several items, the city alone with one. */
   label: string;
   /** The item part of the name, with several items only. */
   itemLabel: string | undefined;
@@ -20,8 +20,6 @@ export interface LegendEntry extends SeriesStatistics {
 }
 
 const SEPARATOR = ' · ';
-const TIER = /^T(\d+)_/;
-const ENCHANTMENT = /@(\d+)$/;
 
 /**
  * Names and dash patterns for the series of a model. `itemCount` is the number of items the
@@ -31,9 +29,10 @@ const ENCHANTMENT = /@(\d+)$/;
 export function legendEntries(
   model: ChartModel,
   itemCount: number,
+  t: TextLookup,
   lang: LanguageCode,
 ): LegendEntry[] {
-  const variants = distinct(model.series.map((s) => `${s.itemId}|${s.quality ?? ''}`));
+  const variants = distinct(model.series.map((s) => `${s.itemId}|${s.quality}`));
   const qualitiesPerPlace = new Map<string, number>();
   for (const s of model.series) {
     const place = `${s.itemId}|${s.location}`;
@@ -42,12 +41,11 @@ export function legendEntries(
 
   return model.series.map((s) => {
     const severalQualities = (qualitiesPerPlace.get(`${s.itemId}|${s.location}`) ?? 0) > 1;
-    const place =
-      severalQualities && s.quality !== undefined
-        ? `${s.location}${SEPARATOR}${historyText(lang, 'quality')} ${s.quality}`
-        : s.location;
+    const place = severalQualities
+      ? `${s.location}${SEPARATOR}${t('history.quality')} ${s.quality}`
+      : s.location;
     const itemLabel = itemCount > 1 ? seriesItemLabel(s.itemId, lang) : undefined;
-    const variant = variants.indexOf(`${s.itemId}|${s.quality ?? ''}`);
+    const variant = variants.indexOf(`${s.itemId}|${s.quality}`);
     return {
       key: s.key,
       label: itemLabel === undefined ? place : `${itemLabel}${SEPARATOR}${place}`,
@@ -61,21 +59,16 @@ export function legendEntries(
 }
 
 /**
- * An item as series labels name it: its name, then tier and enchantment ("Adept's Bag 4.1" for
- * T4_BAG@1), since the tiers of one item share a name. The catalog holds English names for now;
- * `lang` is where a name in the app's language comes in.
+ * An item as series labels name it: its name in the app's language, then its tier badge ("Sac
+ * de l'adepte 4.1" for T4_BAG@1), since the tiers of one item share a name. An item the catalog
+ * does not know is named by its id, which carries its tier.
  */
 export function seriesItemLabel(itemId: string, lang: LanguageCode): string {
-  const name = getItemById(itemId)?.n ?? itemId;
-  const tier = tierEnchantment(itemId);
-  return tier === undefined ? name : `${name} ${tier}`;
-}
-
-/** "4.1" for T4_BAG@1, "4.0" for T4_BAG; nothing for an item without a tier. */
-export function tierEnchantment(itemId: string): string | undefined {
-  const tier = TIER.exec(itemId)?.[1];
-  if (tier === undefined) return undefined;
-  return `${Number(tier)}.${Number(ENCHANTMENT.exec(itemId)?.[1] ?? 0)}`;
+  const item = getItemById(itemId);
+  if (item === undefined) return itemId;
+  const tier = tierLabel(item);
+  const name = itemName(item, lang);
+  return tier === '' ? name : `${name} ${tier}`;
 }
 
 function distinct(values: readonly string[]): string[] {

@@ -1,6 +1,5 @@
+import { parseServiceTime } from '@/marketdata/serviceTime';
 import type { HistorySeries } from '@/marketdata/types';
-
-import { serviceTimeMs } from './serviceTime';
 
 /** The points of a series the chart can place, by ascending time: instants (ms), prices, sold. */
 export interface SeriesPoints {
@@ -54,11 +53,11 @@ export function joinedPoints(parts: readonly SeriesPoints[]): SeriesPoints {
 // and item over the same period): a text equal to the last one read at its position is not
 // parsed again. A year of hours in 35 series is 300,000 timestamps.
 const lastTexts: string[] = [];
-const lastTimes: number[] = [];
+const lastTimes: (number | undefined)[] = [];
 
-function timeAt(position: number, text: string): number {
+function timeAt(position: number, text: string): number | undefined {
   if (lastTexts[position] === text) return lastTimes[position];
-  const time = serviceTimeMs(text);
+  const time = parseServiceTime(text);
   lastTexts[position] = text;
   lastTimes[position] = time;
   return time;
@@ -76,7 +75,8 @@ function readPoints(entry: HistorySeries): SeriesPoints {
     const price = point.avg_price;
     if (!(price > 0)) continue;
     const time = timeAt(position, point.timestamp);
-    if (Number.isNaN(time)) continue;
+    // Never so in a decoded answer: the decoder drops the points whose time it cannot read.
+    if (time === undefined) continue;
     times[count] = time;
     prices[count] = price;
     volumes[count] = point.item_count;

@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/marketdata/servers';
-import type { TextLookup } from '@/i18n/translations';
 import type { CatalogItem } from '@/catalog/types';
+import { useTexts } from '@/i18n';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
 import { fetchComparison } from './fetchComparison';
-import { readAnswerPoints } from './seriesPoints';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
-
-interface ComparisonInputs {
-  t: TextLookup;
-  server: ServerKey;
-}
+import { readAnswerPoints } from './seriesPoints';
 
 /** The answers of the last successful comparison and what it asked for, drawn together. */
 export interface DrawnComparison {
@@ -39,7 +34,8 @@ const HOUR_MS = 3_600_000;
  * is rebuilt only when a comparison succeeds: choosing items, cities, a period or a time scale
  * takes effect at the next one, and the chart keeps describing what it draws.
  */
-export function useHistoryComparison({ t, server }: ComparisonInputs) {
+export function useHistoryComparison({ server }: { server: ServerKey }) {
+  const { t } = useTexts();
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
   const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
@@ -89,7 +85,7 @@ export function useHistoryComparison({ t, server }: ComparisonInputs) {
       if (mounted.current) setDrawn({ entries, items: selectedItems, periodDays, timeScale });
     } catch (error) {
       // Shown even when the screen is gone: the alert host outlives the tab.
-      showAlert(t('error'), describeFailure(error));
+      showAlert(t('error'), describeFailure(error, t));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

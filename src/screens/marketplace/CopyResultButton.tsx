@@ -1,47 +1,37 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
+import { Button } from '@/components/Button';
+import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
+import { SPACING } from '@/theme';
 
 import { copySummary } from './copySummary';
 
 interface CopyResultButtonProps {
-  t: TextLookup;
   result: MarketplaceResult;
 }
 
 /** Copies the one-line summary of the result and confirms once the clipboard has it. */
-export function CopyResultButton({ t, result }: CopyResultButtonProps) {
+export function CopyResultButton({ result }: CopyResultButtonProps) {
+  const { t } = useTexts();
   const copyResult = async () => {
     // The confirmation speaks the language of the tap, even if it changes before the answer.
     const title = t('copied');
     if (await copyText(copySummary(t, result))) showAlert(title);
   };
   return (
-    <Pressable
+    <Button
       testID="copy-result"
-      role="button"
+      variant="secondary"
+      label={t('copy')}
       onPress={copyResult}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.caption}>{t('copy')}</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    backgroundColor: COLORS.surfaceLight,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  caption: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '600' },
+  button: { marginBottom: SPACING.lg },
 });

@@ -1,15 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
+import { Button } from '@/components/Button';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { useTexts } from '@/i18n';
 import { CITIES } from '@/marketdata';
+import { COLORS, SPACING } from '@/theme';
 
 interface LivePriceBlockProps {
-  t: TextLookup;
-  lang: LanguageCode;
   selectedCity: string;
   onSelectCity: (city: string) => void;
   isLoading: boolean;
@@ -18,19 +15,18 @@ interface LivePriceBlockProps {
 
 /** City chips and the button that opens the picker for live buy and sell prices. */
 export function LivePriceBlock({
-  t,
-  lang,
   selectedCity,
   onSelectCity,
   isLoading,
   onFetchLive,
 }: LivePriceBlockProps) {
+  const { t } = useTexts();
   return (
     <>
       <ScrollView
         horizontal
         role="radiogroup"
-        aria-label={accessibilityLabel(lang, 'liveCity')}
+        aria-label={t('a11y.liveCity')}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}
@@ -46,17 +42,17 @@ export function LivePriceBlock({
           />
         ))}
       </ScrollView>
-      <Pressable
+      <Button
         testID="live-price-button"
-        role="button"
-        disabled={isLoading}
-        aria-disabled={isLoading}
-        aria-busy={isLoading}
+        variant="info"
+        size="xl"
+        label={t('fetchLive')}
+        busy={isLoading}
+        busyIndicator="label"
+        busyLabel={t('loading')}
         onPress={onFetchLive}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{isLoading ? t('loading') : t('fetchLive')}</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </>
   );
 }
@@ -64,14 +60,5 @@ export function LivePriceBlock({
 const styles = StyleSheet.create({
   chipRow: { marginBottom: SPACING.md, flexGrow: 0 },
   chips: { gap: SPACING.sm },
-  button: {
-    backgroundColor: COLORS.info,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.sm,
-    alignItems: 'center',
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  // White on the info blue is 3.1:1, readable only as large text (bold, 18.66 px and up).
-  buttonText: { color: '#fff', fontSize: FONT_SIZE.xl, fontWeight: '700' },
+  button: { marginBottom: SPACING.lg },
 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import { COLORS } from '@/theme';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
-import { renderApp, shellProps } from '@/test-utils';
+import type { LanguageCode } from '@/i18n/language';
+import { renderApp, renderWithProviders } from '@/test-utils';
+import { COLORS } from '@/theme';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 
@@ -16,7 +16,7 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 function renderMarketplace(lang: LanguageCode = 'fr') {
-  return render(<MarketplaceScreen {...shellProps(lang)} server="europe" />);
+  return renderWithProviders(<MarketplaceScreen server="europe" />, lang);
 }
 
 interface Deal {
@@ -234,7 +234,7 @@ describe(MarketplaceScreen, () => {
   it('keeps the result when the language changes', () => {
     const view = renderMarketplace();
     enter({ buy: '1000', sell: '1200', quantity: '10' });
-    view.rerender(<MarketplaceScreen {...shellProps('en')} server="europe" />);
+    view.switchLanguage('en');
     expect(rowValue(CARD, 'Net Profit')).toHaveTextContent('970 silver');
     expect(rowValue(CARD, 'Fees Total')).toHaveTextContent('1030 silver');
   });

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { ServerScreenProps } from '@/screens/screenProps';
 import { ItemPicker } from '@/components/ItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
@@ -9,6 +7,8 @@ import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
@@ -19,13 +19,14 @@ import { ProfitBars } from './ProfitBars';
 import { useLivePrices } from './useLivePrices';
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
+export function MarketplaceScreen({ server }: { server: ServerKey }) {
+  const { t } = useTexts();
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
   const [isPremium, setIsPremium] = useState(true);
   const [useOrders, setUseOrders] = useState(true);
-  const live = useLivePrices({ t, server, setBuyText, setSellText });
+  const live = useLivePrices({ server, setBuyText, setSellText });
 
   const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
 
@@ -35,14 +36,12 @@ export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setIsPremium}
-        groupLabel={accessibilityLabel(lang, 'accountType')}
+        groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch t={t} lang={lang} useOrders={useOrders} onChange={setUseOrders} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setUseOrders} />
       <LivePriceBlock
-        t={t}
-        lang={lang}
         selectedCity={live.selectedCity}
         onSelectCity={live.selectCity}
         isLoading={live.isLoading}
@@ -78,17 +77,16 @@ export function MarketplaceScreen({ t, lang, server }: ServerScreenProps) {
             highlight={marketplaceHighlight(t, result)}
             rows={marketplaceRows(t, result, useOrders)}
           />
-          <ProfitBars t={t} result={result} />
-          <CopyResultButton t={t} result={result} />
+          <ProfitBars result={result} />
+          <CopyResultButton result={result} />
         </>
       ) : null}
 
-      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
       <ItemPicker
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}
-        lang={lang}
       />
     </ScreenScroll>
   );

@@ -1,22 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabel } from '@/i18n/accessibilityLabels';
-import type { LanguageCode } from '@/i18n/language';
-import { FONT_SIZE, SPACING } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { useTexts } from '@/i18n';
+import { FONT_SIZE, SPACING } from '@/theme';
 
 interface OrderModeSwitchProps {
-  t: TextLookup;
-  lang: LanguageCode;
   useOrders: boolean;
   onChange: (useOrders: boolean) => void;
 }
 
 /** Buy and sell orders (with setup fees) on the left, direct trades on the right. */
-export function OrderModeSwitch({ t, lang, useOrders, onChange }: OrderModeSwitchProps) {
+export function OrderModeSwitch({ useOrders, onChange }: OrderModeSwitchProps) {
+  const { t } = useTexts();
   return (
-    <View role="radiogroup" aria-label={accessibilityLabel(lang, 'orderMode')} style={styles.row}>
+    <View role="radiogroup" aria-label={t('a11y.orderMode')} style={styles.row}>
       <ChoiceButton
         testID="order-mode-orders"
         label={t('useOrders')}
@@ -41,6 +38,6 @@ export function OrderModeSwitch({ t, lang, useOrders, onChange }: OrderModeSwitc
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm, marginBottom: SPACING.lg },
-  button: { flex: 1, paddingVertical: SPACING.sm + 2, paddingHorizontal: SPACING.sm },
+  button: { flex: 1, paddingVertical: SPACING.smd, paddingHorizontal: SPACING.sm },
   caption: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
 });

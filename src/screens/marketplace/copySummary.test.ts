@@ -1,5 +1,5 @@
 import { calculateMarketplaceProfit } from '@/calc/fees';
-import { LOOKUPS } from '@/i18n/translations';
+import { textLookup } from '@/i18n/translations';
 
 import { copySummary } from './copySummary';
 
@@ -20,6 +20,6 @@ describe(copySummary, () => {
     ['en', [Infinity, Infinity, 1, true, true], 'Net Profit: — silver | Fee %: —% | Margin %: —%'],
   ] as const)('writes the %s line of %j', (lang, [buy, sell, quantity, premium, orders], line) => {
     const result = calculateMarketplaceProfit(buy, sell, quantity, premium, orders);
-    expect(copySummary(LOOKUPS[lang], result)).toBe(line);
+    expect(copySummary(textLookup(lang), result)).toBe(line);
   });
 });

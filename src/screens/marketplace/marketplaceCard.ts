@@ -1,9 +1,9 @@
-import { COLORS } from '@/theme';
-import type { TextLookup } from '@/i18n/translations';
 import type { MarketplaceResult } from '@/calc/fees';
 import { roundHalfUp } from '@/calc/format';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
+import type { TextLookup } from '@/i18n';
+import { COLORS } from '@/theme';
 
 function signColor(x: number): string {
   return x >= 0 ? COLORS.profit : COLORS.loss;
@@ -22,23 +22,23 @@ export function marketplaceRows(
 ): ResultRow[] {
   const orderRows: ResultRow[] = useOrders
     ? [
-        { label: t('setupFeeBuy'), value: silverText(result.setupFeeBuy) },
-        { label: t('setupFeeSell'), value: silverText(result.setupFeeSell) },
+        { label: t('setupFeeBuy'), value: silverText(t, result.setupFeeBuy) },
+        { label: t('setupFeeSell'), value: silverText(t, result.setupFeeSell) },
       ]
     : [];
   return [
     ...orderRows,
-    { label: t('salesTax'), value: silverText(result.salesTax) },
-    { label: `${t('fees')} ${t('total')}`, value: silverText(result.totalFees), bold: true },
+    { label: t('salesTax'), value: silverText(t, result.salesTax) },
+    { label: `${t('fees')} ${t('total')}`, value: silverText(t, result.totalFees), bold: true },
     {
       label: t('netProfit'),
-      value: silverText(result.netProfit),
+      value: silverText(t, result.netProfit),
       color: signColor(result.netProfit),
       bold: true,
     },
     {
       label: t('perItem'),
-      value: silverText(roundHalfUp(result.profitPerItem)),
+      value: silverText(t, roundHalfUp(result.profitPerItem)),
       // The unrounded amount decides: a loss of a fraction of a silver shows "0" as a loss.
       color: signColor(result.profitPerItem),
     },

@@ -1,27 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServerKey } from '@/marketdata/servers';
-import type { TextLookup } from '@/i18n/translations';
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import {
-  CITIES,
-  describeFailure,
-  fetchCurrentPrices,
-  unexpectedAnswer,
-  type CurrentPriceEntry,
-} from '@/marketdata';
+import { useTexts } from '@/i18n';
+import { CITIES, describeFailure, fetchCurrentPrices, type CurrentPriceEntry } from '@/marketdata';
+import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 interface LivePriceTargets {
-  t: TextLookup;
   server: ServerKey;
   setBuyText: (text: string) => void;
   setSellText: (text: string) => void;
-}
-
-function isPrice(value: unknown): value is number {
-  return typeof value === 'number' && value > 0;
 }
 
 /**
@@ -30,7 +19,8 @@ function isPrice(value: unknown): value is number {
  * for and matched against; an answer that arrives after the screen is gone writes nothing, but
  * its alert still shows.
  */
-export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceTargets) {
+export function useLivePrices({ server, setBuyText, setSellText }: LivePriceTargets) {
+  const { t } = useTexts();
   const [selectedCity, setSelectedCity] = useState<string>(CITIES[0]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -45,21 +35,20 @@ export function useLivePrices({ t, server, setBuyText, setSellText }: LivePriceT
 
   const fill = (entry: CurrentPriceEntry) => {
     if (!alive.current) return;
-    if (isPrice(entry.buy_price_max)) setBuyText(numberText(entry.buy_price_max));
-    if (isPrice(entry.sell_price_min)) setSellText(numberText(entry.sell_price_min));
+    if (entry.buy_price_max > 0) setBuyText(numberText(entry.buy_price_max));
+    if (entry.sell_price_min > 0) setSellText(numberText(entry.sell_price_min));
   };
 
   const handleFetchPrices = async (item: CatalogItem) => {
     setIsLoading(true);
     const city = selectedCity;
     try {
-      const entries: unknown = await fetchCurrentPrices(item.id, [city], server);
-      if (!Array.isArray(entries)) throw unexpectedAnswer();
-      const entry = (entries as CurrentPriceEntry[]).find((candidate) => candidate?.city === city);
+      const entries = await fetchCurrentPrices(item.id, [city], server);
+      const entry = entries.find((candidate) => candidate.city === city);
       if (entry) fill(entry);
       else showAlert(t('error'), t('noData'));
     } catch (error) {
-      showAlert(t('error'), describeFailure(error));
+      showAlert(t('error'), describeFailure(error, t));
     } finally {
       if (alive.current) setIsLoading(false);
     }

@@ -1,36 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useTexts, type TextKey } from '@/i18n';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-// The same in both languages: they restate the fee calculations as the game's wiki writes them.
+// They restate the fee calculations as the game's wiki writes them.
 const FORMULA_CARDS = [
-  {
-    title: 'Marketplace',
-    lines: [
-      'Setup Fee = ceil(price × 2.5%)',
-      'Sales Tax = ceil(price × 4%) [Premium]',
-      'Sales Tax = ceil(price × 8%) [Non-Premium]',
-    ],
-  },
-  {
-    title: 'Crafting',
-    lines: ['Nutrition = Item Value × 0.1125', 'Fee = (IV × 0.1125 × Tax) / 100'],
-  },
-] as const;
+  { titleKey: 'settings.marketplaceFormulasTitle', linesKey: 'settings.marketplaceFormulas' },
+  { titleKey: 'settings.craftingFormulasTitle', linesKey: 'settings.craftingFormulas' },
+] as const satisfies readonly { titleKey: TextKey; linesKey: TextKey }[];
 
 export function FormulaCards() {
+  const { t } = useTexts();
   return (
     <View style={styles.cards}>
       {FORMULA_CARDS.map((card) => (
-        <View key={card.title} style={styles.card}>
-          <Text style={styles.title}>{card.title}</Text>
-          {card.lines.map((line) => (
+        <Card key={card.titleKey} variant="inset">
+          <Text style={styles.title}>{t(card.titleKey)}</Text>
+          {t(card.linesKey).map((line) => (
             <Text key={line} style={styles.line}>
               {line}
             </Text>
           ))}
-        </View>
+        </Card>
       ))}
     </View>
   );
@@ -38,14 +31,6 @@ export function FormulaCards() {
 
 const styles = StyleSheet.create({
   cards: { gap: SPACING.sm },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    padding: SPACING.md,
-    gap: SPACING.xs,
-  },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '700' },
   line: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE_FONT },
 });

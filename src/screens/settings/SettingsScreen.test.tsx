@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
 import { CREDIT_LINKS, DONATION_ADDRESS } from '@/config';
 import type { LanguageCode } from '@/i18n/language';
-import { shellProps } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -13,13 +13,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 function renderSettings(lang: LanguageCode = 'fr') {
   const onSwitchLanguage = jest.fn();
   const onSwitchServer = jest.fn();
-  const view = render(
+  const view = renderWithProviders(
     <SettingsScreen
-      {...shellProps(lang)}
       server="americas"
       onSwitchLanguage={onSwitchLanguage}
       onSwitchServer={onSwitchServer}
     />,
+    lang,
   );
   return { onSwitchLanguage, onSwitchServer, view };
 }
@@ -127,14 +127,7 @@ describe(SettingsScreen, () => {
     fireEvent.press(screen.getByText('Tap to copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(DONATION_ADDRESS);
     // The language changes before the clipboard answers: the alert keeps the tap's language.
-    view.rerender(
-      <SettingsScreen
-        {...shellProps('fr')}
-        server="americas"
-        onSwitchLanguage={jest.fn()}
-        onSwitchServer={jest.fn()}
-      />,
-    );
+    view.switchLanguage('fr');
     expect(Alert.alert).not.toHaveBeenCalled();
     await act(async () => take(true));
     expect(Alert.alert).toHaveBeenCalledWith('Copied!', 'BTC address copied to clipboard', [

@@ -1,35 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '@/i18n/language';
-import type { ServerKey } from '@/marketdata/servers';
-import type { ScreenProps } from '@/screens/screenProps';
-import { SPACING } from '@/theme';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { useTexts, type LanguageCode } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
+import { SPACING } from '@/theme';
 
 import { CreditsList } from './CreditsList';
 import { DonationCard } from './DonationCard';
 import { FormulaCards } from './FormulaCards';
 import { SERVER_OPTIONS } from './serverOptions';
-import { settingsText } from './settingsTexts';
 import { VersionBox } from './VersionBox';
 
-interface SettingsScreenProps extends ScreenProps {
+interface SettingsScreenProps {
   onSwitchLanguage: (code: LanguageCode) => void;
   server: ServerKey;
   onSwitchServer: (key: ServerKey) => void;
 }
 
-export function SettingsScreen({
-  t,
-  lang,
-  onSwitchLanguage,
-  server,
-  onSwitchServer,
-}: SettingsScreenProps) {
+export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: SettingsScreenProps) {
+  const { t, lang } = useTexts();
   return (
     <ScreenScroll>
       <ScreenTitle>{t('settings')}</ScreenTitle>
@@ -67,10 +60,10 @@ export function SettingsScreen({
         </View>
       </View>
 
-      <PremiumInfoPanel lang={lang} title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
+      <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
       <View style={styles.section}>
-        <SectionTitle>{settingsText(lang, 'formulasTitle')}</SectionTitle>
+        <SectionTitle>{t('settings.formulasTitle')}</SectionTitle>
         <FormulaCards />
       </View>
 
@@ -80,11 +73,11 @@ export function SettingsScreen({
       </View>
 
       <View style={styles.section}>
-        <SectionTitle>{settingsText(lang, 'donateTitle')}</SectionTitle>
-        <DonationCard lang={lang} />
+        <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
+        <DonationCard />
       </View>
 
-      <VersionBox lang={lang} />
+      <VersionBox />
     </ScreenScroll>
   );
 }

@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_VERSION_TEXT } from '@/config';
-import type { LanguageCode } from '@/i18n/language';
+import { APP_NAME, APP_VERSION_TEXT } from '@/config';
+import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-import { settingsText } from './settingsTexts';
-
-export function VersionBox({ lang }: { lang: LanguageCode }) {
+export function VersionBox() {
+  const { t } = useTexts();
   return (
     <View style={styles.box}>
-      <Text style={styles.name}>Varnholt</Text>
+      <Text style={styles.name}>{APP_NAME}</Text>
       <Text style={styles.line}>{APP_VERSION_TEXT}</Text>
-      <Text style={styles.line}>{settingsText(lang, 'priceData')}</Text>
-      <Text style={styles.line}>{settingsText(lang, 'notAffiliated')}</Text>
+      <Text style={styles.line}>{t('settings.priceData')}</Text>
+      <Text style={styles.line}>{t('settings.notAffiliated')}</Text>
     </View>
   );
 }

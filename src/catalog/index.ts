@@ -1,4 +1,0 @@
-// What the app uses of the item catalog.
-export { getItemById, getItemCount, searchItems } from './catalog';
-export { CATEGORY_LABELS, ITEM_CATEGORIES, type ItemCategory } from './categories';
-export type { CatalogItem } from './types';

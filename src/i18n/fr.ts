@@ -1,0 +1,202 @@
+/**
+ * Every text the app writes itself, in French: the default language and the source of the key
+ * set. Plain keys are the app-wide texts; a dotted key belongs to the screen or the part named
+ * before the dot. Game terms (Setup Fee, Item Value, Focus…) keep the game's English wording, and
+ * the units and small signs that read the same in both languages are texts too. All spaces are
+ * plain U+0020, also before a French colon or exclamation mark.
+ */
+export const fr = {
+  // Tabs and screen titles
+  marketplace: 'Marché',
+  crafting: 'Craft',
+  flipping: 'Flipping',
+  history: 'Historique',
+  settings: 'Réglages',
+
+  // Shared by the calculators
+  premium: 'Premium',
+  nonPremium: 'Non-Premium',
+  quantity: 'Quantité',
+  result: 'Résultat',
+  profit: 'Profit',
+  loss: 'Perte',
+  fees: 'Frais',
+  total: 'Total',
+  perItem: 'Par item',
+  copy: 'Copier',
+  copied: 'Copié !',
+  fetchLive: 'Prix live',
+  loading: 'Chargement...',
+  error: 'Erreur',
+  buyPrice: "Prix d'achat",
+  sellPrice: 'Prix de vente',
+  useOrders: 'Buy/Sell Orders (limités)',
+  directTrade: 'Achat/Vente direct (instant)',
+  setupFeeBuy: 'Setup Fee (achat)',
+  setupFeeSell: 'Setup Fee (vente)',
+  salesTax: 'Taxe de vente',
+  netProfit: 'Profit net',
+  feePercentage: '% de frais',
+  marginPercentage: '% de marge',
+  setupFeeInfo: 'Le Setup Fee (2.5%) est payé à la création de chaque ordre, non remboursable.',
+  salesTaxInfo: 'Taxe de vente : 4% (Premium) ou 8% (Non-Premium). Payée lors de la vente.',
+  itemValue: "Valeur de l'item",
+  stationTax: 'Taxe station (par 100 nutrition)',
+  nutritionPerItem: 'Nutrition par item',
+  totalNutrition: 'Nutrition totale',
+  craftingFee: 'Frais de craft',
+  totalCraftingFee: 'Frais total de craft',
+  craftingFeeInfo: 'Le Premium ne réduit PAS les frais de craft, mais donne 10k Focus/jour.',
+  selectItem: 'Sélectionner un item',
+  materialCost: 'Coût matériaux',
+  productPrice: 'Prix du produit fini',
+  craftingCost: 'Coût de craft',
+  roi: 'ROI',
+  flippingInfo: 'Achat matériaux → Craft → Vente du produit fini. Tous les frais inclus.',
+  noData: 'Aucune donnée disponible',
+  premiumBonuses: 'Bonus Premium',
+  premiumBonusList: [
+    'Taxe de vente réduite de 50% (8% → 4%)',
+    '+10 000 Focus/jour',
+    '+50% Rendement de récolte',
+    '+100% Rendement farming',
+    '+50% Bonus de Fame',
+    '+20 Learning Points/jour',
+    'Île personnelle accessible',
+  ] as readonly string[],
+
+  // History choices
+  selectItems: 'Sélectionner item(s)',
+  selectCities: 'Sélectionner ville(s)',
+  period: 'Période',
+  days7: '7 jours',
+  days30: '30 jours',
+  days90: '90 jours',
+  year1: '1 an',
+  hourly: 'Horaire',
+  daily: 'Journalier',
+  compare: 'Comparer',
+
+  // Settings choices
+  language: 'Langue',
+  french: 'Français',
+  english: 'English',
+  credits: 'Crédits',
+  server: 'Serveur',
+  serverAmericas: 'Amériques',
+  serverEurope: 'Europe',
+  serverAsia: 'Asie',
+
+  // Units, written right after a number
+  'unit.silver': ' silver',
+  'unit.items': ' items',
+
+  // The acknowledge button of every alert
+  'alert.ok': 'OK',
+
+  // Item picker
+  'picker.title': 'Rechercher un item',
+  'picker.placeholder': 'Nom, ID ou mot-clé...',
+  'picker.allTiers': 'Tous',
+  'picker.allCategories': 'Tout',
+  'picker.results': 'résultats',
+  'picker.refine': ' (affiner la recherche)',
+  'picker.confirm': 'Confirmer',
+  // Written right before a row's item value.
+  'picker.itemValue': 'IV:',
+
+  // Item categories, as the picker's chips name them
+  'category.resource': 'Ressources',
+  'category.equipment': 'Équipement',
+  'category.weapon': 'Armes',
+  'category.consumable': 'Consommables',
+  'category.mount': 'Montures',
+  'category.farmable': 'Agriculture',
+  'category.furniture': 'Mobilier',
+  'category.journal': 'Journaux',
+  'category.trophy': 'Trophées',
+
+  // Crafting screen
+  'crafting.itemValuePlaceholder': 'ex: 1024',
+  'crafting.stationTaxPlaceholder': 'ex: 800',
+  'crafting.stationTaxInfo': 'Le nombre affiché en jeu (fee par 100 nutrition)',
+  'crafting.formulasTitle': 'Formules :',
+  'crafting.formulaLines': [
+    'Nutrition = Item Value × 0.1125',
+    'Fee = (Item Value × 0.1125 × Station Tax) / 100',
+  ] as readonly string[],
+
+  // Flipping screen
+  'flipping.buySection': '1. Achat Matériaux',
+  'flipping.materialInfo': 'Prix unitaire des matériaux',
+  'flipping.craftSection': '2. Craft',
+  'flipping.itemValueInfo': 'Item Value du produit crafté',
+  'flipping.sellSection': '3. Vente Produit Fini',
+  'flipping.resultTitle': 'Résultat Flipping',
+
+  // History screen
+  'history.averagePrice': 'Prix moyen (silver)',
+  // Between the item names of the chart title.
+  'history.versus': ' vs ',
+  'history.legend': 'Légende',
+  'history.min': 'Min',
+  'history.avg': 'Moy',
+  'history.max': 'Max',
+  'history.current': 'Actuel',
+  'history.vsAverage': 'vs moyenne',
+  'history.emptyState': 'Sélectionne un item et des villes\npuis appuie sur "Comparer"',
+  // The statistics column of items sold over the period, and its short form before the items
+  // sold at the guide's time and under the volume bars' axis.
+  'history.volume': 'Volume',
+  'history.volumeShort': 'vol.',
+  // After a city when the answers hold several qualities of the item there.
+  'history.quality': 'Qualité',
+  // In the guide panel, for a series without a point at the guide's time.
+  'history.noPoint': '—',
+  // The chart in words for screen readers, one sentence per series.
+  'history.seriesSummary': '{series} : de {min} à {max}, dernier {last}',
+
+  // Settings screen
+  'settings.formulasTitle': 'Formules de référence',
+  'settings.marketplaceFormulasTitle': 'Marketplace',
+  'settings.marketplaceFormulas': [
+    'Setup Fee = ceil(price × 2.5%)',
+    'Sales Tax = ceil(price × 4%) [Premium]',
+    'Sales Tax = ceil(price × 8%) [Non-Premium]',
+  ] as readonly string[],
+  'settings.craftingFormulasTitle': 'Crafting',
+  'settings.craftingFormulas': [
+    'Nutrition = Item Value × 0.1125',
+    'Fee = (IV × 0.1125 × Tax) / 100',
+  ] as readonly string[],
+  'settings.donateTitle': 'Faire un don',
+  'settings.donateText': "Si cette app t'aide, tu peux soutenir le développement avec un don BTC :",
+  'settings.tapToCopy': 'Appuie pour copier',
+  'settings.copiedMessage': 'Adresse BTC copiée dans le presse-papier',
+  'settings.priceData': 'Données de prix : Albion Online Data Project',
+  'settings.notAffiliated': 'Non affilié à Sandbox Interactive',
+
+  // Spoken names of controls that show only a sign, and of choice groups with no visible title.
+  // Screen readers say them; nothing on screen shows them.
+  'a11y.closePicker': 'Fermer',
+  'a11y.panelExpanded': 'ouvert',
+  'a11y.panelCollapsed': 'fermé',
+  'a11y.copyDonationAddress': "Copier l'adresse de don Bitcoin",
+  'a11y.accountType': 'Type de compte',
+  'a11y.orderMode': "Mode d'achat et de vente",
+  'a11y.liveCity': 'Ville des prix live',
+  'a11y.timeScale': 'Échelle de temps',
+  'a11y.tierFilter': 'Tier',
+  'a11y.categoryFilter': 'Catégorie',
+
+  // Failures of the market-data service; {seconds} is replaced by the seconds left.
+  'failure.noConnection': 'Pas de connexion au service de prix. Vérifie ta connexion.',
+  'failure.unreadable': 'Réponse illisible du service de prix.',
+  'failure.unexpected': 'Réponse inattendue du service de prix.',
+  'failure.timeout': 'Le service de prix ne répond pas',
+  'failure.rateLimited': 'Trop de requêtes : réessaie dans {seconds} s',
+  'failure.aborted': 'Requête annulée.',
+};
+
+/** The shape of the text table; the English one is held to it, key for key. */
+export type Texts = Readonly<typeof fr>;
