@@ -19,8 +19,8 @@ import { resetStandins, scriptFault } from '../standinControl.mjs';
 after(closeBrowser);
 beforeEach(resetStandins);
 
-// The catalog's names of the items these tests compare.
-const NAMES = { T4_BAG: "Adept's Bag", T4_MOUNT_HORSE: "Adept's Riding Horse" };
+// The catalog's French names of the items these tests compare.
+const NAMES = { T4_BAG: "Sac de l'adepte", T4_MOUNT_HORSE: "Cheval de monte de l'adepte" };
 
 const chartSilver = (x) =>
   x >= 1_000_000
@@ -38,7 +38,7 @@ function expectedRow(entry, itemCount, caption) {
   const volume = priced.reduce((sum, point) => sum + point.item_count, 0);
   const tier = /^T(\d)_/.exec(entry.item_id)[1];
   const label =
-    itemCount > 1 ? `${NAMES[entry.item_id]} ${tier}.0 · ${entry.location}` : entry.location;
+    itemCount > 1 ? `${NAMES[entry.item_id]} ${tier} · ${entry.location}` : entry.location;
   const arrow = last > avg ? '↑' : last < avg ? '↓' : '→';
   const percent = ((last - avg) / avg) * 100;
   return {
@@ -59,7 +59,7 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   await pickItems(page, ['T4_MOUNT_HORSE', 'T4_BAG'], 'Confirmer (2)');
   assert.equal(
     await page.getByTestId('history-select-items').innerText(),
-    "Adept's Bag, Adept's Riding Horse",
+    `${NAMES.T4_BAG}, ${NAMES.T4_MOUNT_HORSE}`,
   );
   await page.getByRole('checkbox', { name: 'Martlock' }).click();
   assert.equal(
@@ -83,7 +83,7 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   assert.equal(entries[0].data.length, 31);
   const expected = entries.map((entry) => expectedRow(entry, 2, 'vs moyenne'));
 
-  await card.getByText("Adept's Bag vs Adept's Riding Horse", { exact: true }).waitFor();
+  await card.getByText(`${NAMES.T4_BAG} vs ${NAMES.T4_MOUNT_HORSE}`, { exact: true }).waitFor();
   await card.getByText('Prix moyen (silver) • 30 jours', { exact: true }).waitFor();
   assert.deepEqual(await rowsOf(page, 'history-legend'), [
     'Légende',

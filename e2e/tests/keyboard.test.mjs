@@ -215,6 +215,6 @@ test('the picker is worked by keyboard and Escape leaves it open', async () => {
   await page.getByRole('button', { name: 'Confirmer (1)' }).focus();
   await page.keyboard.press('Enter');
   await sheet.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('history-select-items').innerText(), "Adept's Bag");
+  assert.equal(await page.getByTestId('history-select-items').innerText(), "Sac de l'adepte");
   await close();
 });
