@@ -134,7 +134,10 @@ export function chartDrawing(page) {
   });
 }
 
-/** The guide panel's rows: the date, then per series its name, price and items sold. */
+/**
+ * The guide panel's rows: the date, then per series its name (item and city, which the panel
+ * writes on lines of their own, joined as the legend joins them), price and items sold.
+ */
 export function guideRows(page) {
   return page.getByTestId('history-chart-guide').evaluate((panel) => {
     const [time, ...rows] = panel.children;
@@ -142,7 +145,8 @@ export function guideRows(page) {
       time.textContent,
       ...rows.map((row) => {
         const [, label, figures] = row.children;
-        return [label.textContent, ...[...figures.children].map((cell) => cell.textContent)];
+        const name = [...label.children].map((line) => line.textContent).join(' · ');
+        return [name, ...[...figures.children].map((cell) => cell.textContent)];
       }),
     ];
   });

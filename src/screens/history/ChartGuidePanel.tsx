@@ -45,9 +45,17 @@ export function ChartGuidePanel({
         return (
           <View key={entry.key} style={styles.row}>
             <SeriesSwatch color={entry.color} dash={entry.dash} width={16} />
-            <Text numberOfLines={3} style={[styles.label, { color: entry.color }]}>
-              {entry.label}
-            </Text>
+            {/* A long item name may be cut, the city never: a price is read by both. */}
+            <View style={styles.label}>
+              {entry.itemLabel === undefined ? null : (
+                <Text numberOfLines={3} style={[styles.name, { color: entry.color }]}>
+                  {entry.itemLabel}
+                </Text>
+              )}
+              <Text numberOfLines={2} style={[styles.name, { color: entry.color }]}>
+                {entry.place}
+              </Text>
+            </View>
             <View style={styles.figures}>
               <Text style={styles.price}>
                 {index < 0 ? noPointLabel : formatLocaleInteger(roundHalfUp(series.prices[index]))}
@@ -79,7 +87,8 @@ const styles = StyleSheet.create({
   },
   time: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  label: { flex: 1, fontSize: FONT_SIZE.xs, fontWeight: '600' },
+  label: { flex: 1 },
+  name: { fontSize: FONT_SIZE.xs, fontWeight: '600' },
   figures: { alignItems: 'flex-end' },
   price: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
   volume: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },

@@ -205,7 +205,8 @@ describe(HistoryScreen, () => {
 
     const guide = within(screen.getByTestId('history-chart-guide'));
     expect(guide.getByText('5 mars 2026')).toBeTruthy();
-    expect(guide.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
+    expect(guide.getByText("Sac de l'adepte 4")).toBeTruthy();
+    expect(guide.getByText('Caerleon')).toBeTruthy();
     expect(guide.getByText('120')).toBeTruthy();
     expect(guide.getByText('vol. 14')).toBeTruthy();
     expect(guide.getByText('—')).toBeTruthy();
