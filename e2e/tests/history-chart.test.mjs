@@ -165,9 +165,9 @@ test('three tiers of bags in Caerleon get three names and three dash patterns', 
   const legend = await rowsOf(page, 'history-legend');
   const names = legend.slice(1).map((row) => row[1]);
   assert.deepEqual(names, [
-    "Sac de l'adepte 4 · Caerleon",
-    "Sac de l'expert 5 · Caerleon",
-    'Sac du maître 6 · Caerleon',
+    "Sac de l'adepte (4) · Caerleon",
+    "Sac de l'expert (5) · Caerleon",
+    'Sac du maître (6) · Caerleon',
   ]);
   const swatches = await page
     .getByTestId('history-legend')
@@ -204,10 +204,10 @@ test('touching the middle of the chart shows the date and one price per series',
   assert.deepEqual(
     rows.map(([name]) => name),
     [
-      "Sac de l'adepte 4 · Caerleon",
-      "Sac de l'adepte 4 · Martlock",
-      "Cheval de monte de l'adepte 4 · Caerleon",
-      "Cheval de monte de l'adepte 4 · Martlock",
+      "Sac de l'adepte (4) · Caerleon",
+      "Sac de l'adepte (4) · Martlock",
+      "Cheval de monte de l'adepte (4) · Caerleon",
+      "Cheval de monte de l'adepte (4) · Martlock",
     ],
   );
   for (const [, price, volume] of rows) {

@@ -19,15 +19,18 @@ import { resetStandins, scriptFault } from '../standinControl.mjs';
 after(closeBrowser);
 beforeEach(resetStandins);
 
-// The catalog's French names of the items these tests compare.
-const NAMES = { T4_BAG: "Sac de l'adepte", T4_MOUNT_HORSE: "Cheval de monte de l'adepte" };
-
 const chartSilver = (x) =>
   x >= 1_000_000
     ? `${(x / 1_000_000).toFixed(1)}M`
     : x >= 1_000
       ? `${(x / 1_000).toFixed(1)}k`
       : String(Math.round(x));
+
+/** The items the tests compare side by side, named as the French screen names them. */
+const ITEM_TITLES = {
+  T4_BAG: "Sac de l'adepte (4)",
+  T4_MOUNT_HORSE: "Cheval de monte de l'adepte (4)",
+};
 
 /** Legend texts, statistics and trend of one answered entry, by the app's rules. */
 function expectedRow(entry, itemCount, caption) {
@@ -36,9 +39,8 @@ function expectedRow(entry, itemCount, caption) {
   const avg = Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length);
   const last = prices.at(-1);
   const volume = priced.reduce((sum, point) => sum + point.item_count, 0);
-  const tier = /^T(\d)_/.exec(entry.item_id)[1];
   const label =
-    itemCount > 1 ? `${NAMES[entry.item_id]} ${tier} · ${entry.location}` : entry.location;
+    itemCount > 1 ? `${ITEM_TITLES[entry.item_id]} · ${entry.location}` : entry.location;
   const arrow = last > avg ? '↑' : last < avg ? '↓' : '→';
   const percent = ((last - avg) / avg) * 100;
   return {
@@ -59,7 +61,7 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   await pickItems(page, ['T4_MOUNT_HORSE', 'T4_BAG'], 'Confirmer (2)');
   assert.equal(
     await page.getByTestId('history-select-items').innerText(),
-    `${NAMES.T4_BAG}, ${NAMES.T4_MOUNT_HORSE}`,
+    `${ITEM_TITLES.T4_BAG}, ${ITEM_TITLES.T4_MOUNT_HORSE}`,
   );
   await page.getByRole('checkbox', { name: 'Martlock' }).click();
   assert.equal(
@@ -83,7 +85,9 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   assert.equal(entries[0].data.length, 31);
   const expected = entries.map((entry) => expectedRow(entry, 2, 'vs moyenne'));
 
-  await card.getByText(`${NAMES.T4_BAG} vs ${NAMES.T4_MOUNT_HORSE}`, { exact: true }).waitFor();
+  await card
+    .getByText(`${ITEM_TITLES.T4_BAG} vs ${ITEM_TITLES.T4_MOUNT_HORSE}`, { exact: true })
+    .waitFor();
   await card.getByText('Prix moyen (silver) • 30 jours', { exact: true }).waitFor();
   assert.deepEqual(await rowsOf(page, 'history-legend'), [
     'Légende',

@@ -130,7 +130,7 @@ describe(HistoryScreen, () => {
     renderHistory();
     await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
     expect(screen.getByTestId('history-select-items')).toHaveTextContent(
-      "Sac de l'adepte, Cheval de monte de l'adepte",
+      "Sac de l'adepte (4), Cheval de monte de l'adepte (4)",
     );
     compare();
     // During the first comparison: the busy button, no chart card and no empty state.
@@ -152,22 +152,22 @@ describe(HistoryScreen, () => {
     renderHistory();
     await compareBagAndHorse();
     const chart = within(card()!);
-    expect(chart.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
+    expect(chart.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
     expect(
       screen.getByLabelText(
-        "Sac de l'adepte vs Cheval de monte de l'adepte. Prix moyen (silver) • 30 jours. " +
-          "Sac de l'adepte 4 · Caerleon : de 100 à 151, dernier 120. " +
-          "Cheval de monte de l'adepte 4 · Martlock : de 1.5k à 2.5k, dernier 2.0k",
+        "Sac de l'adepte (4) vs Cheval de monte de l'adepte (4). Prix moyen (silver) • 30 jours. " +
+          "Sac de l'adepte (4) · Caerleon : de 100 à 151, dernier 120. " +
+          "Cheval de monte de l'adepte (4) · Martlock : de 1.5k à 2.5k, dernier 2.0k",
       ),
     ).toHaveProp('role', 'img');
 
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Légende')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(legend.getByText("Sac de l'adepte 4 · Caerleon")).toHaveStyle({
+    expect(legend.getByText("Sac de l'adepte (4) · Caerleon")).toHaveStyle({
       color: HISTORY_CITY_COLORS.Caerleon,
     });
-    expect(legend.getByText("Cheval de monte de l'adepte 4 · Martlock")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte (4) · Martlock")).toBeTruthy();
     expect(legend.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
     expect(legend.getByText('2.0k')).toBeTruthy();
 
@@ -175,7 +175,7 @@ describe(HistoryScreen, () => {
     for (const header of ['Min', 'Moy', 'Max', 'Actuel', 'Volume']) {
       expect(stats.getByText(header)).toHaveStyle({ textTransform: 'uppercase' });
     }
-    expect(stats.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
+    expect(stats.getByText("Sac de l'adepte (4) · Caerleon")).toBeTruthy();
     expect(stats.getByText('100')).toHaveStyle({ color: COLORS.loss });
     expect(stats.getByText('124')).toHaveStyle({ color: COLORS.primary });
     expect(stats.getByText('151')).toHaveStyle({ color: COLORS.profit });
@@ -205,7 +205,7 @@ describe(HistoryScreen, () => {
 
     const guide = within(screen.getByTestId('history-chart-guide'));
     expect(guide.getByText('5 mars 2026')).toBeTruthy();
-    expect(guide.getByText("Sac de l'adepte 4")).toBeTruthy();
+    expect(guide.getByText("Sac de l'adepte (4)")).toBeTruthy();
     expect(guide.getByText('Caerleon')).toBeTruthy();
     expect(guide.getByText('120')).toBeTruthy();
     expect(guide.getByText('vol. 14')).toBeTruthy();
@@ -223,11 +223,11 @@ describe(HistoryScreen, () => {
   it('writes the card in English', async () => {
     renderHistory('en');
     await compareBagAndHorse();
-    expect(screen.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(screen.getByText("Adept's Bag (4) vs Adept's Riding Horse (4)")).toBeTruthy();
     expect(screen.getByText('Average price (silver) • 30 days')).toBeTruthy();
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Legend')).toBeTruthy();
-    expect(legend.getByText("Adept's Bag 4 · Caerleon")).toBeTruthy();
+    expect(legend.getByText("Adept's Bag (4) · Caerleon")).toBeTruthy();
     const stats = within(screen.getByTestId('history-stats'));
     for (const header of ['Min', 'Avg', 'Max', 'Current', 'Volume']) {
       expect(stats.getByText(header)).toBeTruthy();
@@ -250,7 +250,7 @@ describe(HistoryScreen, () => {
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
     expect(busy()).toBeNull();
     // The card still describes what it draws: the comparison before.
-    expect(screen.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
+    expect(screen.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
   });
 
@@ -262,11 +262,11 @@ describe(HistoryScreen, () => {
     expect(choice('7 jours', true)).toBeTruthy();
 
     const chart = within(card()!);
-    expect(chart.getByText("Sac de l'adepte vs Cheval de monte de l'adepte")).toBeTruthy();
+    expect(chart.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
     const legend = within(screen.getByTestId('history-legend'));
-    expect(legend.getByText("Sac de l'adepte 4 · Caerleon")).toBeTruthy();
-    expect(legend.getByText("Cheval de monte de l'adepte 4 · Martlock")).toBeTruthy();
+    expect(legend.getByText("Sac de l'adepte (4) · Caerleon")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte (4) · Martlock")).toBeTruthy();
     expect(requests.pending).toHaveLength(2);
   });
 

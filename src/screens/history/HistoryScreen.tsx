@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { itemName } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
+import { itemTitle } from '@/components/itemTitle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
@@ -20,7 +20,7 @@ import { chartSubtitle } from './historyTexts';
 import { useHistoryComparison } from './useHistoryComparison';
 
 const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: string) =>
-  items.map((item) => itemName(item, lang)).join(separator);
+  items.map((item) => itemTitle(item, lang)).join(separator);
 
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
 export function HistoryScreen({ server }: { server: ServerKey }) {

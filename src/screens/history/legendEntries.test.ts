@@ -28,9 +28,9 @@ describe(legendEntries, () => {
       3,
     );
     expect(entries.map((e) => e.label)).toEqual([
-      "Sac de l'adepte 4 · Caerleon",
-      "Sac de l'expert 5 · Caerleon",
-      'Sac du maître 6 · Caerleon',
+      "Sac de l'adepte (4) · Caerleon",
+      "Sac de l'expert (5) · Caerleon",
+      'Sac du maître (6) · Caerleon',
     ]);
     expect(entries.map((e) => e.dash)).toEqual(SERIES_DASHES.slice(0, 3));
     expect(entries.map((e) => e.color)).toEqual(Array(3).fill(HISTORY_CITY_COLORS.Caerleon));
@@ -46,9 +46,14 @@ describe(legendEntries, () => {
       2,
     );
     expect(entries.map((e) => [e.itemLabel, e.place, e.dash, e.color])).toEqual([
-      ["Sac de l'adepte 4.1", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
-      ["Sac de l'adepte 4.1", 'Martlock', SERIES_DASHES[0], HISTORY_CITY_COLORS.Martlock],
-      ["Cheval de monte de l'adepte 4", 'Martlock', SERIES_DASHES[1], HISTORY_CITY_COLORS.Martlock],
+      ["Sac de l'adepte (4.1)", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
+      ["Sac de l'adepte (4.1)", 'Martlock', SERIES_DASHES[0], HISTORY_CITY_COLORS.Martlock],
+      [
+        "Cheval de monte de l'adepte (4)",
+        'Martlock',
+        SERIES_DASHES[1],
+        HISTORY_CITY_COLORS.Martlock,
+      ],
     ]);
   });
 
@@ -82,9 +87,9 @@ describe(legendEntries, () => {
 
 describe(seriesItemLabel, () => {
   it.each([
-    ['T4_BAG@1', 'fr', "Sac de l'adepte 4.1"],
-    ['T4_BAG@1', 'en', "Adept's Bag 4.1"],
-    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'en', 'Decorative Stag Bridle 6'],
+    ['T4_BAG@1', 'fr', "Sac de l'adepte (4.1)"],
+    ['T4_BAG@1', 'en', "Adept's Bag (4.1)"],
+    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'en', 'Decorative Stag Bridle (6)'],
     ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 'fr', 'Bride décorative de bélier'],
     ['T8_NOT_IN_THE_CATALOG@2', 'fr', 'T8_NOT_IN_THE_CATALOG@2'],
   ] as const)('names %s in %s "%s"', (itemId, lang, label) => {

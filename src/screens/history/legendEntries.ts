@@ -1,5 +1,5 @@
 import { getItemById } from '@/catalog/catalog';
-import { itemName, tierLabel } from '@/catalog/labels';
+import { itemTitle } from '@/components/itemTitle';
 import type { LanguageCode, TextLookup } from '@/i18n';
 
 import type { ChartModel, SeriesStatistics } from './chartModel';
@@ -8,7 +8,7 @@ import { SERIES_DASHES } from './historyConstants';
 /** How one series is named and drawn in the legend, the table, the trends and the guide. */
 export interface LegendEntry extends SeriesStatistics {
   key: string;
-  /** The whole name: "Sac de l'adepte 4.1 · Caerleon" with several items, the city alone with one. */
+  /** The whole name: "Sac de l'adepte (4.1) · Caerleon" with several items, the city alone with one. */
   label: string;
   /** The item part of the name, with several items only. */
   itemLabel: string | undefined;
@@ -59,16 +59,13 @@ export function legendEntries(
 }
 
 /**
- * An item as series labels name it: its name in the app's language, then its tier badge ("Sac
- * de l'adepte 4.1" for T4_BAG@1), since the tiers of one item share a name. An item the catalog
+ * An item of the answers as series labels name it: as everywhere else in a line of text ("Sac de
+ * l'adepte (4.1)" for T4_BAG@1), since the tiers of one item share a name. An item the catalog
  * does not know is named by its id, which carries its tier.
  */
 export function seriesItemLabel(itemId: string, lang: LanguageCode): string {
   const item = getItemById(itemId);
-  if (item === undefined) return itemId;
-  const tier = tierLabel(item);
-  const name = itemName(item, lang);
-  return tier === '' ? name : `${name} ${tier}`;
+  return item === undefined ? itemId : itemTitle(item, lang);
 }
 
 function distinct(values: readonly string[]): string[] {
