@@ -23,7 +23,7 @@ export function ActiveScreen({ tab, server, ...switches }: ActiveScreenProps) {
     case 'crafting':
       return <CraftingScreen />;
     case 'flipping':
-      return <FlippingScreen />;
+      return <FlippingScreen server={server} />;
     case 'history':
       return <HistoryScreen server={server} />;
     case 'settings':
