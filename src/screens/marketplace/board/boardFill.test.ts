@@ -1,6 +1,6 @@
 import { BOARD_ROWS, SEEN_AT_MS } from './__fixtures__/boardRows';
-import type { MarketName } from './boardMarkets';
 import { fillFromBoard, type FieldFill } from './boardFill';
+import type { MarketName } from './boardMarkets';
 
 type Filled = [price: number | null, market: MarketName];
 

@@ -1,7 +1,7 @@
 import type { TextLookup } from '@/i18n';
 
-import { BLACK_MARKET, type MarketName } from './boardMarkets';
 import type { FieldSource } from './boardFill';
+import { BLACK_MARKET, type MarketName } from './boardMarkets';
 import { priceAge } from './priceAge';
 
 function withSlot(template: string, slot: string, value: string): string {
