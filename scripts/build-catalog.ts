@@ -1,19 +1,46 @@
-// Compiles the game's item dump into src/catalog/items.json and prints what it holds.
-// Usage: npm run catalog [-- path/to/items.txt]
+// Compiles the game's item dump and item data into src/catalog/items.json and recipes.json and
+// prints what they hold.
+// Usage: npm run catalog [-- path/to/items.txt [path/to/item-data-folder]]
+// The item data folder (item-names.json, recipes.json, craftmeta.json) defaults to the "v2"
+// folder beside items.txt.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
-import { compileCatalog, serializeCatalog, summarizeCatalog } from './compileCatalog';
+import {
+  compileCatalog,
+  serializeCatalog,
+  serializeRecipes,
+  summarizeCatalog,
+} from './compileCatalog';
 
 const REPO_ROOT = resolve(__dirname, '..');
-const DEFAULT_INPUT = resolve(REPO_ROOT, '../shared/gamedata/items.txt');
-const OUTPUT = resolve(REPO_ROOT, 'src/catalog/items.json');
+const DEFAULT_DUMP = resolve(REPO_ROOT, '../shared/gamedata/items.txt');
+const CATALOG_OUTPUT = resolve(REPO_ROOT, 'src/catalog/items.json');
+const RECIPES_OUTPUT = resolve(REPO_ROOT, 'src/catalog/recipes.json');
 
 function main(): void {
-  const input = process.argv[2] ? resolve(process.argv[2]) : DEFAULT_INPUT;
-  const compiled = compileCatalog(readFileSync(input, 'utf8'));
-  writeFileSync(OUTPUT, serializeCatalog(compiled.items));
-  console.log(`Read ${input}\nWrote ${OUTPUT}\n${summarizeCatalog(compiled)}`);
+  const dumpPath = process.argv[2] ? resolve(process.argv[2]) : DEFAULT_DUMP;
+  const dataFolder = process.argv[3] ? resolve(process.argv[3]) : join(dirname(dumpPath), 'v2');
+  const read = (path: string): string => readFileSync(path, 'utf8');
+  let compiled;
+  try {
+    compiled = compileCatalog({
+      dump: read(dumpPath),
+      names: read(join(dataFolder, 'item-names.json')),
+      recipes: read(join(dataFolder, 'recipes.json')),
+      craftmeta: read(join(dataFolder, 'craftmeta.json')),
+    });
+  } catch (error) {
+    // A disagreement between the sources: nothing is written, the committed files stay.
+    console.error(`Catalog not written: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+  writeFileSync(CATALOG_OUTPUT, serializeCatalog(compiled.records));
+  writeFileSync(RECIPES_OUTPUT, serializeRecipes(compiled.recipes));
+  console.log(
+    `Read ${dumpPath} and ${dataFolder}\nWrote ${CATALOG_OUTPUT}\nWrote ${RECIPES_OUTPUT}\n` +
+      summarizeCatalog(compiled),
+  );
 }
 
 main();

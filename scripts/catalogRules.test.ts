@@ -1,27 +1,9 @@
 import type { ItemCategory } from '@/catalog/categories';
+import { parseItemId } from '@/catalog/itemId';
 
-import { classifyFamily, isExcludedId, itemValue, splitItemId } from './catalogRules';
+import { classifyFamily, isExcludedId } from './catalogRules';
 
-const categoryOf = (id: string) => classifyFamily(splitItemId(id).family);
-
-describe(splitItemId, () => {
-  it.each([
-    ['T4_MAIN_SWORD@1', '4', 'MAIN_SWORD', 1],
-    ['T8_PLANKS_LEVEL4@4', '8', 'PLANKS_LEVEL4', 4],
-    ['T1_CARROT', '1', 'CARROT', 0],
-    ['UNIQUE_HIDEOUT', '', 'UNIQUE_HIDEOUT', 0],
-    ['QUESTITEM_TOKEN_ROYAL_T4', '', 'QUESTITEM_TOKEN_ROYAL_T4', 0],
-    ['T9_THING', '', 'T9_THING', 0],
-    [
-      'UNIQUE_FURNITUREITEM_MORGANA_SIEGE_BALLISTA_A@2',
-      '',
-      'UNIQUE_FURNITUREITEM_MORGANA_SIEGE_BALLISTA_A',
-      2,
-    ],
-  ])('%s is tier %j, family %s, enchantment %d', (id, tier, family, enchantment) => {
-    expect(splitItemId(id)).toEqual({ tier, family, enchantment });
-  });
-});
+const categoryOf = (id: string) => classifyFamily(parseItemId(id).family);
 
 describe(isExcludedId, () => {
   it.each([
@@ -85,51 +67,5 @@ describe(classifyFamily, () => {
     ['UNIQUE_HIDEOUT', 'resource', 'other', 'other'],
   ])('%s is %s / %s / %s', (id, c, sc, ss) => {
     expect(categoryOf(id)).toEqual({ c, sc, ss });
-  });
-});
-
-describe(itemValue, () => {
-  const dump = new Set(['T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', 'T5_ARTEFACT_MAIN_SWORD_CRYSTAL']);
-  const hasId = (id: string) => dump.has(id);
-
-  it.each([
-    ['T2_PLANKS', 4],
-    ['T3_CLOTH', 8],
-    ['T4_LEATHER', 16],
-    ['T5_STONEBLOCK', 32],
-    ['T4_METALBAR_LEVEL1@1', 32],
-    ['T8_PLANKS_LEVEL4@4', 4096],
-    ['T4_MAIN_SWORD', 384],
-    ['T4_MAIN_SWORD@1', 768],
-    ['T5_2H_CLAYMORE', 1024],
-    ['T6_ARMOR_PLATE_SET1', 1024],
-    ['T4_OFF_SHIELD', 128],
-    ['T4_HEAD_CLOTH_SET2', 128],
-    ['T8_SHOES_LEATHER_SET3@4', 32768],
-    ['T4_BAG', 256],
-    ['T4_CAPE', 128],
-    ['T5_2H_TOOL_PICK', 256],
-    // The known values of the game.
-    ['T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', 896],
-    ['T1_CARROT', 40],
-    // Recipes with an artefact: the dump holds the matching artefact of the same tier.
-    ['T4_2H_DUALSICKLE_UNDEAD', 0],
-    ['T5_MAIN_SWORD_CRYSTAL@2', 0],
-    // Gear outside the plain recipes, and tiers below 4.
-    ['T4_ARMOR_PLATE_ROYAL', 0],
-    ['T5_HEAD_GATHERER_ORE', 0],
-    ['T4_2H_TOOL_PICK_AVALON', 0],
-    ['T4_BAG_INSIGHT', 0],
-    ['T4_CAPEITEM_FW_MARTLOCK', 0],
-    ['T6_CAPE_PLATE_UNDEAD', 0],
-    ['T3_MAIN_SWORD', 0],
-    ['T3_2H_TOOL_PICK', 0],
-    // Every other family.
-    ['T4_WOOD', 0],
-    ['T5_POTION_HEAL', 0],
-    ['T5_ARTEFACT_2H_DUALSICKLE_UNDEAD', 0],
-    ['UNIQUE_HIDEOUT', 0],
-  ])('%s is worth %d', (id, value) => {
-    expect(itemValue(id, hasId)).toBe(value);
   });
 });

@@ -1,20 +1,6 @@
-// How an entry of the game's item dump becomes a catalog record: which entries are kept, their
-// tier, category and item value. Pure, so tests can hold the committed catalog to these rules.
+// How an entry of the game's item dump becomes a catalog record: which entries are kept and their
+// category. Pure, so tests can hold the committed catalog to these rules.
 import type { ItemCategory } from '@/catalog/categories';
-
-/** An item id taken apart: "T4_MAIN_SWORD@1" is tier "4", family "MAIN_SWORD", enchantment 1. */
-export interface ItemIdParts {
-  readonly tier: string;
-  readonly family: string;
-  readonly enchantment: number;
-}
-
-export function splitItemId(id: string): ItemIdParts {
-  const match = /^(?:T([1-8])_)?(.*?)(?:@(\d+))?$/.exec(id);
-  // The pattern accepts every text; the fallback only satisfies the type checker.
-  if (!match) return { tier: '', family: id, enchantment: 0 };
-  return { tier: match[1] ?? '', family: match[2], enchantment: Number(match[3] ?? 0) };
-}
 
 /** Game-internal and never-tradable entries have no market, so the picker must not offer them. */
 const EXCLUDED_ID = /NONTRADABLE|NON_TRADABLE|INTERNAL_|TRASH/;
@@ -121,59 +107,10 @@ export function classifyFamily(family: string): Classification {
 }
 
 /**
- * Item values known from the game for items outside the rules below. The dump carries no item
- * values, so everything else is derived from recipes or left at 0.
+ * Item values known from the game, kept as samples: the generator stops when the game data or
+ * the values derived from it say otherwise. The game data has no value for carrots.
  */
 export const KNOWN_ITEM_VALUES: Readonly<Record<string, number>> = {
   T4_ARTEFACT_2H_DUALSICKLE_UNDEAD: 896,
   T1_CARROT: 40,
 };
-
-/** Refined resources, whose item value doubles with every tier and every enchantment level. */
-const REFINED_FAMILY = new RegExp(`^(${REFINED_RESOURCES})(_LEVEL\\d)?$`);
-
-/** A T4 refined resource is worth 16; each tier and each enchantment level doubles it. */
-export function refinedResourceValue(tier: number, enchantment: number): number {
-  return 16 * 2 ** (tier - 4 + enchantment);
-}
-
-type GearRule = readonly [family: RegExp, resources: number];
-
-/**
- * Refined resources in the plain recipe of each standard gear family of tiers 4 to 8. An item's
- * value is the sum of its resources' values, and an enchanted item takes enchanted resources.
- */
-export const GEAR_RESOURCE_COUNTS: readonly GearRule[] = [
-  [/^2H_TOOL_/, 8],
-  [/^MAIN_/, 24],
-  [/^2H_/, 32],
-  [/^OFF_/, 8],
-  [/^ARMOR_/, 16],
-  [/^HEAD_/, 8],
-  [/^SHOES_/, 8],
-  [/^BAG$/, 16],
-  [/^CAPE$/, 8],
-];
-
-/**
- * Gear whose recipe holds more than refined resources: royal gear takes sigils, gatherer gear
- * and Avalonian tools take their own extras. Their value is not the plain sum, so it stays 0.
- */
-const NON_STANDARD_GEAR = /ROYAL|GATHERER|^2H_TOOL_.*_AVALON$/;
-
-/**
- * The item value of an id, or 0 when it is not known (the user then types it in).
- * `hasId` tells whether the dump holds an id, which shows whether a recipe needs an artefact.
- */
-export function itemValue(id: string, hasId: (id: string) => boolean): number {
-  const known = KNOWN_ITEM_VALUES[id];
-  if (known !== undefined) return known;
-  const { tier, family, enchantment } = splitItemId(id);
-  if (tier === '') return 0;
-  const tierNumber = Number(tier);
-  if (REFINED_FAMILY.test(family)) return refinedResourceValue(tierNumber, enchantment);
-  if (tierNumber < 4 || NON_STANDARD_GEAR.test(family)) return 0;
-  if (hasId(`T${tier}_ARTEFACT_${family}`)) return 0;
-  const gear = GEAR_RESOURCE_COUNTS.find(([pattern]) => pattern.test(family));
-  return gear ? gear[1] * refinedResourceValue(tierNumber, enchantment) : 0;
-}

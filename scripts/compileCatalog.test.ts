@@ -3,48 +3,180 @@ import { join } from 'node:path';
 
 import type { ItemCategory } from '@/catalog/categories';
 import { unpackCatalog, type PackedCatalog } from '@/catalog/packing';
+import { unpackRecipe, type PackedRecipes } from '@/catalog/recipePacking';
 import type { CatalogItem } from '@/catalog/types';
 
-import { compileCatalog, parseDump, serializeCatalog } from './compileCatalog';
+import {
+  compileCatalog,
+  parseDump,
+  serializeCatalog,
+  serializeRecipes,
+  type CatalogSources,
+} from './compileCatalog';
 
-const SAMPLE = readFileSync(join(__dirname, '__fixtures__/items.sample.txt'), 'utf8');
+const fixture = (name: string) => readFileSync(join(__dirname, '__fixtures__', name), 'utf8');
 
-type Row = [id: string, n: string, t: string, c: ItemCategory, sc: string, ss: string, iv: number];
+const SAMPLE: CatalogSources = {
+  dump: fixture('items.sample.txt'),
+  names: fixture('v2/item-names.json'),
+  recipes: fixture('v2/recipes.json'),
+  craftmeta: fixture('v2/craftmeta.json'),
+};
 
-const record = ([id, n, t, c, sc, ss, iv]: Row): CatalogItem => ({ id, n, t, c, sc, ss, iv });
+/** The sample with one file's parsed content changed. */
+function changed(file: 'names' | 'recipes' | 'craftmeta', change: (data: any) => void) {
+  const data = JSON.parse(SAMPLE[file]);
+  change(data);
+  return { ...SAMPLE, [file]: JSON.stringify(data) };
+}
+
+const NO_DATA = { names: '{}', recipes: '{"items":{}}', craftmeta: '{"items":{}}' };
+
+// prettier-ignore
+type Row = [id: string, n: string, fr: string, t: string, e: number, c: ItemCategory, sc: string, ss: string, iv: number];
+
+const record = ([id, n, fr, t, e, c, sc, ss, iv]: Row): CatalogItem => ({
+  id,
+  n,
+  fr,
+  t,
+  e,
+  c,
+  sc,
+  ss,
+  iv,
+});
 
 describe(compileCatalog, () => {
+  const compiled = compileCatalog(SAMPLE);
+
   it('keeps the named, tradable entries in dump order with their fields', () => {
     // prettier-ignore
     const rows: Row[] = [
-      ['UNIQUE_HIDEOUT', 'Hideout Construction Kit', '', 'resource', 'other', 'other', 0],
-      ['T8_FARM_RABBIT_EASTER_GROWN_DARK', '"Tame" Caerleon Cottontail', '8', 'farmable', 'farming', 'animals', 0],
-      ['T1_CARROT', 'Carrots', '1', 'resource', 'farming', 'farm', 40],
-      ['QUESTITEM_LIGHT_THEPACKAGE', 'Delivery: "The Package"', '', 'resource', 'other', 'questitems', 0],
-      ['T4_PLANKS', 'Pine Planks', '4', 'resource', 'crafting', 'refinedresources', 16],
-      ['T4_PLANKS_LEVEL1@1', 'Uncommon Pine Planks', '4', 'resource', 'crafting', 'refinedresources', 32],
-      ['T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', "Adept's Ghastly Blades", '4', 'resource', 'artefacts', 'weapons', 896],
-      ['T4_2H_DUALSICKLE_UNDEAD', "Adept's Deathgivers", '4', 'weapon', 'weapons', 'twohanded', 0],
-      ['T4_2H_DUALSICKLE_UNDEAD@1', "Adept's Deathgivers", '4', 'weapon', 'weapons', 'twohanded', 0],
-      ['T4_MAIN_SWORD', "Adept's Broadsword", '4', 'weapon', 'weapons', 'mainhand', 384],
-      ['T4_MAIN_SWORD@1', "Adept's Broadsword", '4', 'weapon', 'weapons', 'mainhand', 768],
-      ['T4_JOURNAL_TROPHY_FIBER_FULL', "Adept Cropper's Trophy Journal (Full)", '4', 'journal', 'labourers', 'trophyjournals', 0],
+      // No French name beside the dump: the English one stands in.
+      ['UNIQUE_HIDEOUT', 'Hideout Construction Kit', 'Hideout Construction Kit', '', 0, 'resource', 'other', 'other', 0],
+      ['T8_FARM_RABBIT_EASTER_GROWN_DARK', '"Tame" Caerleon Cottontail', 'Lapin de Caerleon « apprivoisé »', '8', 0, 'farmable', 'farming', 'animals', 0],
+      ['T1_CARROT', 'Carrots', 'Carottes', '1', 0, 'resource', 'farming', 'farm', 40],
+      ['T4_BURDOCK', 'Crenellated Burdock', 'Chardon crénelé', '4', 0, 'resource', 'farming', 'herbgarden', 0],
+      ['T3_EGG', 'Hen Eggs', 'Œufs de poule', '3', 0, 'resource', 'farming', 'pasture', 0],
+      ['QUESTITEM_LIGHT_THEPACKAGE', 'Delivery: "The Package"', 'Livraison : « Le paquet »', '', 0, 'resource', 'other', 'questitems', 0],
+      ['T4_POTION_HEAL', 'Healing Potion', 'Potion de soin', '4', 0, 'consumable', 'potions', 'potions', 1200],
+      ['T4_PLANKS', 'Pine Planks', 'Planches de pin', '4', 0, 'resource', 'crafting', 'refinedresources', 16],
+      ['T4_PLANKS_LEVEL1@1', 'Uncommon Pine Planks', 'Planches de pin peu communes', '4', 1, 'resource', 'crafting', 'refinedresources', 32],
+      ['T4_METALBAR', 'Steel Bar', "Barre d'acier", '4', 0, 'resource', 'crafting', 'refinedresources', 16],
+      ['T4_METALBAR_LEVEL1@1', 'Uncommon Steel Bar', "Barre d'acier peu commune", '4', 1, 'resource', 'crafting', 'refinedresources', 32],
+      ['T4_LEATHER', 'Worked Leather', 'Cuir travaillé', '4', 0, 'resource', 'crafting', 'refinedresources', 16],
+      ['T4_LEATHER_LEVEL1@1', 'Uncommon Worked Leather', 'Cuir travaillé peu commun', '4', 1, 'resource', 'crafting', 'refinedresources', 32],
+      // No value in the game data: the known sample, which its gear agrees with.
+      ['T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', "Adept's Ghastly Blades", "Lames terrifiantes de l'adepte", '4', 0, 'resource', 'artefacts', 'weapons', 896],
+      ['T4_2H_DUALSICKLE_UNDEAD', "Adept's Deathgivers", "Sacrificateur de l'adepte", '4', 0, 'weapon', 'weapons', 'twohanded', 1408],
+      ['T4_2H_DUALSICKLE_UNDEAD@1', "Adept's Deathgivers", "Sacrificateur de l'adepte", '4', 1, 'weapon', 'weapons', 'twohanded', 1920],
+      ['T4_MAIN_SWORD', "Adept's Broadsword", "Épée large de l'adepte", '4', 0, 'weapon', 'weapons', 'mainhand', 384],
+      ['T4_MAIN_SWORD@1', "Adept's Broadsword", "Épée large de l'adepte", '4', 1, 'weapon', 'weapons', 'mainhand', 768],
+      ['T4_JOURNAL_TROPHY_FIBER_FULL', "Adept Cropper's Trophy Journal (Full)", 'Registre de Trophée du Moissonneur adepte (complet)', '4', 0, 'journal', 'labourers', 'trophyjournals', 0],
     ];
-    expect(compileCatalog(SAMPLE)).toEqual({ items: rows.map(record), unnamed: 1, excluded: 3 });
+    expect(compiled.records.map(({ item }) => item)).toEqual(rows.map(record));
+    expect(compiled).toMatchObject({ unnamed: 1, excluded: 3, withoutFrench: 1 });
+  });
+
+  it('compiles the recipes of the items that have one, in catalog order', () => {
+    expect(compiled.recipes.map(([id]) => id)).toEqual([
+      'T4_POTION_HEAL',
+      'T4_2H_DUALSICKLE_UNDEAD',
+      'T4_2H_DUALSICKLE_UNDEAD@1',
+      'T4_MAIN_SWORD',
+      'T4_MAIN_SWORD@1',
+    ]);
+    expect(compiled.records.filter(({ crafted }) => crafted)).toHaveLength(5);
+    expect(compiled.recipes[0][1]).toEqual({
+      materials: [
+        { id: 'T4_BURDOCK', count: 24, returned: true },
+        { id: 'T3_EGG', count: 6, returned: true },
+      ],
+      units: 5,
+      focusCost: 210,
+    });
+    expect(compiled.recipes[1][1]).toEqual({
+      materials: [
+        { id: 'T4_METALBAR', count: 16, returned: true },
+        { id: 'T4_LEATHER', count: 16, returned: true },
+        { id: 'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', count: 1, returned: false },
+      ],
+      units: 1,
+      focusCost: 1715,
+      bonusCity: 'Bridgewatch',
+    });
+  });
+
+  it('values an item the game data leaves out by its recipe', () => {
+    const { records } = compileCatalog(
+      changed('craftmeta', (data) => delete data.items.T4_MAIN_SWORD.iv),
+    );
+    const valueOf = (id: string) => records.find(({ item }) => item.id === id)?.item.iv;
+    expect(valueOf('T4_MAIN_SWORD')).toBe(16 * 16 + 8 * 16);
   });
 
   it('reads Windows line ends and skips blank lines', () => {
-    const text = '  1: T4_PLANKS    : Pine Planks\r\n\r\n  2: T5_PLANKS    : Cedar Planks\r\n';
-    expect(compileCatalog(text).items.map((item) => item.n)).toEqual([
+    const dump = '  1: T4_PLANKS    : Pine Planks\r\n\r\n  2: T5_PLANKS    : Cedar Planks\r\n';
+    expect(compileCatalog({ dump, ...NO_DATA }).records.map(({ item }) => item.n)).toEqual([
       'Pine Planks',
       'Cedar Planks',
     ]);
   });
 
-  it('stops at an id listed twice', () => {
-    expect(() =>
-      compileCatalog('1: T4_PLANKS : Pine Planks\n2: T4_PLANKS : Pine Planks\n'),
-    ).toThrow('The item dump lists T4_PLANKS twice');
+  it.each<[string, CatalogSources, string]>([
+    [
+      'an id listed twice',
+      { dump: '1: T4_PLANKS : Pine Planks\n2: T4_PLANKS : Pine Planks\n', ...NO_DATA },
+      'The item dump lists T4_PLANKS twice',
+    ],
+    [
+      'English names that differ',
+      changed('names', (data) => (data.T4_PLANKS.en = 'Pine Plank')),
+      'The English name of T4_PLANKS is "Pine Planks" in the dump, "Pine Plank" beside it',
+    ],
+    [
+      'a material the catalog lacks',
+      changed('recipes', (data) => data.items.T4_MAIN_SWORD.push(['T4_RUNE', 1])),
+      'The recipe of T4_MAIN_SWORD needs T4_RUNE, which the catalog does not hold',
+    ],
+    [
+      'units per craft without a recipe',
+      changed('recipes', (data) => (data.batch.T1_CARROT = 10)),
+      'T1_CARROT makes 10 units a craft but has no recipe',
+    ],
+    [
+      'a sample the game data contradicts',
+      changed('craftmeta', (data) => (data.items.T1_CARROT = { iv: 41 })),
+      'The game data values T1_CARROT at 41, the known sample at 40',
+    ],
+    [
+      'gear worth more than its recipe',
+      changed('craftmeta', (data) => (data.items.T4_2H_DUALSICKLE_UNDEAD.iv = 1409)),
+      "T4_2H_DUALSICKLE_UNDEAD is worth 1409, but its recipe's materials sum to 1408",
+    ],
+    [
+      'a count that is no whole number',
+      changed('recipes', (data) => (data.items.T4_MAIN_SWORD[0][1] = 1.5)),
+      'recipes.json: T4_MAIN_SWORD[0]: the count is not a whole number of at least 1',
+    ],
+    [
+      'a third element other than 0',
+      changed('recipes', (data) => (data.items.T4_MAIN_SWORD[0][2] = 1)),
+      'recipes.json: T4_MAIN_SWORD[0]: the third element is not 0',
+    ],
+    [
+      'a negative item value',
+      changed('craftmeta', (data) => (data.items.T4_PLANKS.iv = -16)),
+      'craftmeta.json: T4_PLANKS.iv is not a whole number of at least 0',
+    ],
+    [
+      'a French name that is no text',
+      changed('names', (data) => (data.T4_PLANKS.fr = 7)),
+      'item-names.json: T4_PLANKS.fr is not a text',
+    ],
+  ])('stops at %s', (_, sources, message) => {
+    expect(() => compileCatalog(sources)).toThrow(message);
   });
 });
 
@@ -74,29 +206,67 @@ describe(parseDump, () => {
 });
 
 describe(serializeCatalog, () => {
-  const { items } = compileCatalog(SAMPLE);
+  const { records } = compileCatalog(SAMPLE);
 
-  it('writes the category triples once and one record per line', () => {
-    const text =
-      "1: T4_PLANKS : Pine Planks\n2: T5_PLANKS : Cedar Planks\n3: T4_BAG : Adept's Bag\n";
-    expect(serializeCatalog(compileCatalog(text).items)).toBe(
+  it('writes the category triples once, one record per line, names once per run', () => {
+    const dump = "1: T4_PLANKS : Pine Planks\n2: T4_BAG : Adept's Bag\n3: T4_BAG@1 : Adept's Bag\n";
+    const names = JSON.stringify({
+      T4_PLANKS: { en: 'Pine Planks', fr: 'Planches de pin' },
+      T4_BAG: { en: "Adept's Bag", fr: "Sac de l'adepte" },
+      'T4_BAG@1': { en: "Adept's Bag", fr: "Sac de l'adepte" },
+    });
+    const recipes = JSON.stringify({ items: { T4_BAG: [['T4_PLANKS', 8]] } });
+    const craftmeta = JSON.stringify({ items: { T4_PLANKS: { iv: 16 }, 'T4_BAG@1': { iv: 256 } } });
+    const compiled = compileCatalog({ dump, names, recipes, craftmeta });
+    expect(serializeCatalog(compiled.records)).toBe(
       [
         '{"groups":[',
         '["resource","crafting","refinedresources"],',
         '["equipment","accessories","bags"]',
         '],"items":[',
-        '["T4_PLANKS","Pine Planks","4",0,16],',
-        '["T5_PLANKS","Cedar Planks","5",0,32],',
-        '["T4_BAG","Adept\'s Bag","4",1,256]',
+        '["T4_PLANKS","Pine Planks","Planches de pin",0,16,0],',
+        '["T4_BAG","Adept\'s Bag","Sac de l\'adepte",1,128,1],',
+        '["T4_BAG@1","","",1,256,0]',
         ']}',
         '',
       ].join('\n'),
     );
   });
 
-  it('unpacks to the records it was given, fields in order', () => {
-    const unpacked = unpackCatalog(JSON.parse(serializeCatalog(items)) as PackedCatalog);
-    expect(unpacked).toEqual(items);
-    expect(Object.keys(unpacked[0])).toEqual(['id', 'n', 't', 'c', 'sc', 'ss', 'iv']);
+  it('unpacks to the records it was given, fields in order, with their recipe flags', () => {
+    const unpacked = unpackCatalog(JSON.parse(serializeCatalog(records)) as PackedCatalog);
+    expect(unpacked.items).toEqual(records.map(({ item }) => item));
+    expect(Object.keys(unpacked.items[0])).toEqual([
+      'id',
+      'n',
+      'fr',
+      't',
+      'e',
+      'c',
+      'sc',
+      'ss',
+      'iv',
+    ]);
+    expect(Array.from(unpacked.crafted)).toEqual(records.map(({ crafted }) => (crafted ? 1 : 0)));
+  });
+});
+
+describe(serializeRecipes, () => {
+  const { recipes } = compileCatalog(SAMPLE);
+
+  it('writes one recipe per line, the bonus cities once', () => {
+    const lines = serializeRecipes(recipes).split('\n');
+    expect(lines.slice(0, 3)).toEqual([
+      '{"cities":["Bridgewatch","Lymhurst"],"recipes":[',
+      '["T4_POTION_HEAL",5,210,null,"T4_BURDOCK",24,"T3_EGG",6],',
+      '["T4_2H_DUALSICKLE_UNDEAD",1,1715,0,"T4_METALBAR",16,"T4_LEATHER",16,"T4_ARTEFACT_2H_DUALSICKLE_UNDEAD",-1],',
+    ]);
+  });
+
+  it('unpacks to the recipes it was given', () => {
+    const packed = JSON.parse(serializeRecipes(recipes)) as PackedRecipes;
+    expect(packed.recipes.map((row) => [row[0], unpackRecipe(row, packed.cities)])).toEqual(
+      recipes,
+    );
   });
 });

@@ -1,9 +1,13 @@
-// Turns the text of the game's item dump into catalog records and the committed catalog file.
+// Turns the game's item dump and item data into catalog records, recipes and the committed files.
 import { ITEM_CATEGORIES } from '@/catalog/categories';
-import { packCatalog } from '@/catalog/packing';
-import type { CatalogItem } from '@/catalog/types';
+import { parseItemId } from '@/catalog/itemId';
+import { packCatalog, type CompiledItem } from '@/catalog/packing';
+import { packRecipes } from '@/catalog/recipePacking';
+import type { Recipe } from '@/catalog/types';
 
-import { classifyFamily, isExcludedId, itemValue, splitItemId } from './catalogRules';
+import { classifyFamily, isExcludedId, KNOWN_ITEM_VALUES } from './catalogRules';
+import { parseGameData, type GameData, type GameDataTexts } from './gameData';
+import { resolveItemValues, type ResolvedValues } from './itemValues';
 
 export interface DumpEntry {
   readonly id: string;
@@ -27,53 +31,150 @@ export function parseDump(text: string): DumpEntry[] {
   return entries;
 }
 
+/** The item dump (`items.txt`) and the item data files beside it. */
+export interface CatalogSources extends GameDataTexts {
+  readonly dump: string;
+}
+
 export interface CompiledCatalog {
-  readonly items: CatalogItem[];
+  readonly records: CompiledItem[];
+  /** In catalog order. */
+  readonly recipes: (readonly [id: string, recipe: Recipe])[];
   readonly unnamed: number;
   readonly excluded: number;
+  readonly withoutFrench: number;
+  readonly values: Omit<ResolvedValues, 'values'>;
 }
 
 /** Every named, tradable entry of the dump becomes one record, in the dump's order. */
-export function compileCatalog(dumpText: string): CompiledCatalog {
-  const entries = parseDump(dumpText);
+export function compileCatalog(sources: CatalogSources): CompiledCatalog {
+  const entries = parseDump(sources.dump);
+  const data = parseGameData(sources);
+  const kept = keptEntries(entries);
+  const catalogIds = new Set(kept.map((entry) => entry.id));
+  const { values, ...valueCounts } = resolveItemValues({
+    recipes: data.recipes,
+    gameValues: new Map(
+      [...data.craftFacts].flatMap(([id, facts]) =>
+        facts.iv === undefined ? [] : [[id, facts.iv]],
+      ),
+    ),
+    sampleValues: KNOWN_ITEM_VALUES,
+  });
+  let withoutFrench = 0;
+  const records: CompiledItem[] = [];
+  const recipes: [string, Recipe][] = [];
+  for (const { id, name } of kept) {
+    checkEnchantment(id);
+    const names = data.names.get(id);
+    if (names?.en !== undefined && names.en !== name) {
+      throw new Error(
+        `The English name of ${id} is "${name}" in the dump, "${names.en}" beside it`,
+      );
+    }
+    if (!names?.fr) withoutFrench++;
+    const { tier, family, enchantment } = parseItemId(id);
+    const { c, sc, ss } = classifyFamily(family);
+    const recipe = recipeOf(id, data, catalogIds);
+    if (recipe) recipes.push([id, recipe]);
+    records.push({
+      item: {
+        id,
+        n: name,
+        fr: names?.fr || name,
+        t: tier,
+        e: enchantment,
+        c,
+        sc,
+        ss,
+        iv: values.get(id) ?? 0,
+      },
+      crafted: recipe !== undefined,
+    });
+  }
+  return {
+    records,
+    recipes,
+    unnamed: entries.filter(({ name }) => name === '').length,
+    excluded: entries.filter(({ id, name }) => name !== '' && isExcludedId(id)).length,
+    withoutFrench,
+    values: valueCounts,
+  };
+}
+
+function keptEntries(entries: readonly DumpEntry[]): DumpEntry[] {
   const ids = new Set<string>();
   for (const { id } of entries) {
     if (ids.has(id)) throw new Error(`The item dump lists ${id} twice`);
     ids.add(id);
   }
-  const hasId = (id: string): boolean => ids.has(id);
-  const items: CatalogItem[] = [];
-  let unnamed = 0;
-  let excluded = 0;
-  for (const { id, name } of entries) {
-    if (name === '') unnamed++;
-    else if (isExcludedId(id)) excluded++;
-    else {
-      const { tier, family } = splitItemId(id);
-      const { c, sc, ss } = classifyFamily(family);
-      items.push({ id, n: name, t: tier, c, sc, ss, iv: itemValue(id, hasId) });
+  return entries.filter(({ id, name }) => name !== '' && !isExcludedId(id));
+}
+
+/** A refined resource names its level twice ("T4_PLANKS_LEVEL1@1"); both must agree. */
+function checkEnchantment(id: string): void {
+  const suffix = /_LEVEL(\d)@(\d)$/.exec(id);
+  if (suffix && suffix[1] !== suffix[2]) {
+    throw new Error(`${id} names two enchantment levels`);
+  }
+  if (parseItemId(id).enchantment > 4) throw new Error(`${id} has an enchantment above 4`);
+}
+
+function recipeOf(id: string, data: GameData, catalogIds: ReadonlySet<string>): Recipe | undefined {
+  const materials = data.recipes.get(id);
+  const units = data.batch.get(id);
+  if (materials === undefined) {
+    if (units !== undefined)
+      throw new Error(`${id} makes ${units} units a craft but has no recipe`);
+    return undefined;
+  }
+  for (const material of materials) {
+    if (!catalogIds.has(material.id)) {
+      throw new Error(`The recipe of ${id} needs ${material.id}, which the catalog does not hold`);
     }
   }
-  return { items, unnamed, excluded };
+  const facts = data.craftFacts.get(id);
+  return {
+    materials: materials.map(({ id: material, count, returned }) => ({
+      id: material,
+      count,
+      returned,
+    })),
+    units: units ?? 1,
+    ...(facts?.fc !== undefined && { focusCost: facts.fc }),
+    ...(facts?.bc !== undefined && { bonusCity: facts.bc }),
+  };
 }
+
+const rowLines = (list: readonly unknown[]): string =>
+  list.map((entry) => JSON.stringify(entry)).join(',\n');
 
 /** The catalog file: packed rows, one per line, so that a regenerated catalog diffs by item. */
-export function serializeCatalog(items: readonly CatalogItem[]): string {
-  const { groups, items: rows } = packCatalog(items);
-  const lines = (list: readonly unknown[]): string =>
-    list.map((entry) => JSON.stringify(entry)).join(',\n');
-  return `{"groups":[\n${lines(groups)}\n],"items":[\n${lines(rows)}\n]}\n`;
+export function serializeCatalog(records: readonly CompiledItem[]): string {
+  const { groups, items } = packCatalog(records);
+  return `{"groups":[\n${rowLines(groups)}\n],"items":[\n${rowLines(items)}\n]}\n`;
 }
 
-export function summarizeCatalog({ items, unnamed, excluded }: CompiledCatalog): string {
+/** The recipes file, one recipe per line. */
+export function serializeRecipes(recipes: CompiledCatalog['recipes']): string {
+  const { cities, recipes: rows } = packRecipes(recipes);
+  return `{"cities":${JSON.stringify(cities)},"recipes":[\n${rowLines(rows)}\n]}\n`;
+}
+
+export function summarizeCatalog(compiled: CompiledCatalog): string {
+  const { records, recipes, unnamed, excluded, withoutFrench, values } = compiled;
+  const valued = (list: readonly CompiledItem[]) => list.filter(({ item }) => item.iv > 0).length;
   const perCategory = ITEM_CATEGORIES.map((category) => {
-    const count = items.filter((item) => item.c === category).length;
-    return `  ${category.padEnd(12)}${String(count).padStart(6)}`;
+    const inCategory = records.filter(({ item }) => item.c === category);
+    return `  ${category.padEnd(12)}${String(inCategory.length).padStart(7)}${String(valued(inCategory)).padStart(12)}`;
   });
-  const valued = items.filter((item) => item.iv > 0).length;
   return [
-    `${items.length} records (${unnamed} unnamed and ${excluded} non-tradable entries left out)`,
+    `${records.length} records (${unnamed} unnamed and ${excluded} non-tradable entries left out)`,
+    `  ${'category'.padEnd(12)}${'records'.padStart(7)}${'with value'.padStart(12)}`,
     ...perCategory,
-    `${valued} records with a non-zero item value`,
+    `${valued(records)} records with a non-zero item value; beside the game data's values, ` +
+      `${values.fromArtefacts} artefacts, ${values.fromRecipes} from recipes, ` +
+      `${values.fromSamples} from the known samples`,
+    `${recipes.length} recipes; ${withoutFrench} records without a French name (English shown)`,
   ].join('\n');
 }

@@ -9,12 +9,12 @@ import {
   type CraftingPlacesFile,
 } from '@/catalog/craftingPlaceFile';
 
-import { splitItemId } from './catalogRules';
 import {
   CATEGORIES_WITHOUT_BONUS_CITY,
   craftingCategoryOfFamily,
   FAMILIES_LEFT_OUT,
 } from './craftingCategoryRules';
+import { parseItemId } from '../src/catalog/itemId';
 
 /** The game data files as read: the JSON ones parsed, world.txt as text. */
 export interface CraftingSources {
@@ -167,7 +167,7 @@ function classifyProducts(
   const categoryOf = new Map<string, string | null>();
   const problems: string[] = [];
   for (const id of ids) {
-    const { family } = splitItemId(id);
+    const { family } = parseItemId(id);
     if (categoryOf.has(family) || FAMILIES_LEFT_OUT.includes(family)) continue;
     const category = craftingCategoryOfFamily(family);
     if (category === undefined) problems.push(`${family}: no crafting category known`);
@@ -176,7 +176,7 @@ function classifyProducts(
     } else categoryOf.set(family, category);
   }
   for (const id of ids) {
-    const category = categoryOf.get(splitItemId(id).family);
+    const category = categoryOf.get(parseItemId(id).family);
     if (category === undefined) continue;
     const city = bonusCity.get(id);
     if (city !== undefined) {

@@ -2,9 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, SPACING, PRESSED_OPACITY } from '@/theme';
 
 import { TAB_ICONS, TABS, type TabKey } from './tabs';
+
+// A tab's touch area runs up to the bar's top edge and down through the bar's bottom padding, so
+// a tap anywhere on the bar selects the tab under it: each tab is then 44 or more high.
+const TAB_HIT_SLOP = { top: SPACING.sm, bottom: SPACING.md } as const;
 
 interface TabBarProps {
   activeTab: TabKey;
@@ -26,6 +30,7 @@ export function TabBar({ activeTab, onSelect, bottomInset }: TabBarProps) {
             aria-selected={active}
             onPress={() => onSelect(tab)}
             {...spaceKeyPress(() => onSelect(tab))}
+            hitSlop={TAB_HIT_SLOP}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
             {/* The label below names the tab; the icon would only be read out as an emoji. */}
@@ -49,11 +54,11 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.sm,
   },
   tab: { flex: 1, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   icon: { fontSize: 22, opacity: 0.4 },
   iconActive: { opacity: 1 },
   label: {
-    marginTop: 3,
+    marginTop: SPACING.xxs,
     fontSize: FONT_SIZE.xs,
     color: COLORS.textMuted,
     fontWeight: '500',

@@ -8,7 +8,17 @@ import {
 } from 'react-native';
 
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha, type AlphaSuffix } from '@/theme';
+import {
+  BORDER_RADIUS,
+  COLORS,
+  FONT_SIZE,
+  PRESSED_OPACITY,
+  SPACING,
+  withAlpha,
+  type AlphaSuffix,
+} from '@/theme';
+
+import { useTouchArea } from './useTouchArea';
 
 interface ChoiceButtonProps {
   label: string;
@@ -39,6 +49,7 @@ export function ChoiceButton({
   labelStyle,
   testID,
 }: ChoiceButtonProps) {
+  const touchArea = useTouchArea();
   return (
     <Pressable
       testID={testID}
@@ -46,6 +57,7 @@ export function ChoiceButton({
       aria-checked={active}
       onPress={onPress}
       {...spaceKeyPress(onPress)}
+      {...touchArea}
       style={({ pressed }) => [
         styles.button,
         active && { backgroundColor: withAlpha(accent, activeAlpha), borderColor: accent },
@@ -73,6 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     paddingHorizontal: SPACING.md,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   label: { color: COLORS.textMuted, fontSize: FONT_SIZE.md, fontWeight: '500' },
 });

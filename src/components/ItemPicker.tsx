@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -19,6 +18,7 @@ import { useTexts } from '@/i18n';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
+import { Button } from './Button';
 import { FilterChips } from './itemPicker/FilterChips';
 import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';
 import { PickerHeader } from './itemPicker/PickerHeader';
@@ -156,14 +156,13 @@ export function ItemPicker({
             keyboardShouldPersistTaps="handled"
           />
           {multiSelect ? (
-            <Pressable
+            <Button
               testID="item-picker-confirm"
-              role="button"
+              variant="primary"
+              label={`${t('picker.confirm')} (${marks.size})`}
               onPress={picker.handleConfirm}
-              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>{`${t('picker.confirm')} (${marks.size})`}</Text>
-            </Pressable>
+              style={styles.confirm}
+            />
           ) : null}
         </View>
       </View>
@@ -193,18 +192,9 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     fontSize: FONT_SIZE.md,
     paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm + 2,
+    paddingVertical: SPACING.smd,
   },
   count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
   list: { flex: 1 },
-  confirm: {
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginHorizontal: SPACING.lg,
-    marginTop: SPACING.sm,
-  },
-  pressed: { opacity: 0.8 },
-  confirmText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+  confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

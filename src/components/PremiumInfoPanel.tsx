@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 interface PremiumInfoPanelProps {
   title: string;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     marginBottom: SPACING.lg,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   crown: { fontSize: FONT_SIZE.lg },
   title: { flex: 1, color: COLORS.premiumGold, fontSize: FONT_SIZE.md, fontWeight: '600' },

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme';
+
+import { useTouchArea } from './useTouchArea';
 
 interface PremiumToggleProps {
   isPremium: boolean;
@@ -25,6 +27,8 @@ export function PremiumToggle({
   labelOff,
 }: PremiumToggleProps) {
   const { t } = useTexts();
+  const offTouchArea = useTouchArea();
+  const onTouchArea = useTouchArea();
   return (
     <View role="radiogroup" aria-label={groupLabel} style={styles.row}>
       <Pressable
@@ -33,6 +37,7 @@ export function PremiumToggle({
         aria-checked={!isPremium}
         onPress={() => onToggle(false)}
         {...spaceKeyPress(() => onToggle(false))}
+        {...offTouchArea}
         style={[styles.segment, !isPremium && styles.offActive]}
       >
         <Text style={[styles.caption, !isPremium && styles.offActiveCaption]}>
@@ -45,6 +50,7 @@ export function PremiumToggle({
         aria-checked={isPremium}
         onPress={() => onToggle(true)}
         {...spaceKeyPress(() => onToggle(true))}
+        {...onTouchArea}
         style={[styles.segment, isPremium && styles.onActive]}
       >
         <Text style={[styles.caption, isPremium && styles.onActiveCaption]}>
@@ -73,8 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     // A transparent border keeps both segments the height of the bordered Premium one.
     borderWidth: 1,
-    borderColor: 'transparent',
-    paddingVertical: SPACING.sm + 2,
+    borderColor: TRANSPARENT,
+    paddingVertical: SPACING.smd,
   },
   offActive: { backgroundColor: COLORS.surfaceLight },
   onActive: { backgroundColor: COLORS.premiumBg, borderColor: COLORS.premiumGold },

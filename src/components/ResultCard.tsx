@@ -4,6 +4,8 @@ import { formatSilver } from '@/calc/format';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
+import { Card } from './Card';
+
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {
   label: string;
@@ -28,13 +30,13 @@ interface ResultCardProps {
 /** Lays out a calculation's outcome: a title, an optional headline amount and labelled values. */
 export function ResultCard({ title, highlight, rows, testID }: ResultCardProps) {
   return (
-    <View testID={testID} style={styles.card}>
+    <Card testID={testID} style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       {highlight ? <HighlightBox {...highlight} /> : null}
       {rows.map((row, index) => (
         <ResultLine key={`${index}-${row.label}`} {...row} />
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -64,14 +66,7 @@ function ResultLine({ label, value, color, bold }: ResultRow) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    padding: SPACING.lg,
-    marginBottom: SPACING.lg,
-  },
+  card: { marginBottom: SPACING.lg },
   title: {
     color: COLORS.primary,
     fontSize: FONT_SIZE.lg,

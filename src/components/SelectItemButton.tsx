@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
+
+import { Button } from './Button';
 
 interface SelectItemButtonProps {
   label: string;
@@ -11,30 +13,17 @@ interface SelectItemButtonProps {
 /** The full-width button that opens a screen's item picker. */
 export function SelectItemButton({ label, onPress, testID }: SelectItemButtonProps) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      role="button"
+      variant="field"
+      label={label}
+      labelLines={2}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text numberOfLines={2} style={styles.label}>
-        {label}
-      </Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.lg,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  label: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '600', textAlign: 'center' },
+  button: { marginBottom: SPACING.lg },
 });

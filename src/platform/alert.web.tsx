@@ -6,7 +6,15 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import {
+  BACKDROP_COLOR,
+  BORDER_RADIUS,
+  CARD_SURFACE,
+  COLORS,
+  FONT_SIZE,
+  PRESSED_OPACITY,
+  SPACING,
+} from '@/theme';
 
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 
@@ -90,10 +98,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
+    ...CARD_SURFACE,
     padding: SPACING.lg,
     gap: SPACING.sm,
   },
@@ -107,6 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.sm,
     backgroundColor: COLORS.primary,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   buttonText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
 });

@@ -66,10 +66,10 @@ function FilterChipRow<T extends string>({
 export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xsm },
   chip: {
     borderRadius: BORDER_RADIUS.xl,
-    paddingVertical: SPACING.xs + 1,
+    paddingVertical: SPACING.xsPlus,
     paddingHorizontal: SPACING.md,
   },
   label: { fontSize: FONT_SIZE.sm },

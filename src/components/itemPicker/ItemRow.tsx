@@ -5,7 +5,7 @@ import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;
@@ -66,15 +66,15 @@ const styles = StyleSheet.create({
     borderBottomColor: withAlpha(COLORS.border, '30'),
   },
   marked: { backgroundColor: withAlpha(COLORS.primary, '15') },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   names: { flex: 1, minWidth: 0 },
   name: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '500' },
-  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: 2 },
+  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: SPACING.xxxs },
   badge: {
     backgroundColor: withAlpha(COLORS.primary, '20'),
     borderRadius: BORDER_RADIUS.sm,
-    paddingHorizontal: SPACING.sm - 2,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsm,
+    paddingVertical: SPACING.xxxs,
   },
   badgeText: { color: COLORS.primary, fontSize: FONT_SIZE.xs, fontWeight: '700' },
   value: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 interface PickerHeaderProps {
   title: string;
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { color: COLORS.text, fontSize: FONT_SIZE.xl, fontWeight: '700' },
-  count: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, marginTop: 2 },
+  count: { color: COLORS.textMuted, fontSize: FONT_SIZE.sm, marginTop: SPACING.xxxs },
   close: { padding: SPACING.sm },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   closeMark: { color: COLORS.textSecondary, fontSize: FONT_SIZE.xl },
 });

@@ -99,7 +99,7 @@ describe(CraftingScreen, () => {
   it('removes the result when the picked item has no item value', () => {
     renderCrafting();
     type('crafting-item-value', '1024');
-    pick('T4_2H_DUALSICKLE_UNDEAD', 'T4_2H_DUALSICKLE_UNDEAD');
+    pick('T4_MOUNT_HORSE', 'T4_MOUNT_HORSE');
     expect(field('crafting-item-value')).toHaveProp('value', '0');
     expect(resultCard()).toBeNull();
   });

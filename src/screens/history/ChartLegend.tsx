@@ -28,7 +28,12 @@ export function ChartLegend({ title, entries }: ChartLegendProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.xxs,
+  },
   bar: { width: 16, height: 4, borderRadius: 2 },
   label: { flex: 1, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   last: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { Button } from '@/components/Button';
+import { SPACING } from '@/theme';
 
 interface CompareButtonProps {
   label: string;
@@ -13,39 +14,19 @@ interface CompareButtonProps {
 /** Starts a comparison; while one runs it shows a spinner and takes no taps. */
 export function CompareButton({ label, busyLabel, busy, onPress }: CompareButtonProps) {
   return (
-    <Pressable
+    <Button
       testID="history-compare"
-      role="button"
-      aria-label={label}
-      aria-busy={busy}
-      aria-disabled={busy}
-      disabled={busy}
+      variant="primary"
+      size="lg"
+      label={label}
+      busy={busy}
+      busyLabel={busyLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {busy ? (
-        <ActivityIndicator
-          testID="history-compare-busy"
-          aria-label={busyLabel}
-          color={COLORS.background}
-        />
-      ) : (
-        <Text style={styles.label}>{label}</Text>
-      )}
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    backgroundColor: COLORS.primary,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.8 },
-  label: { color: COLORS.background, fontSize: FONT_SIZE.lg, fontWeight: '700' },
+  button: { marginBottom: SPACING.lg },
 });

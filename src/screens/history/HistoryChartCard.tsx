@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
@@ -22,7 +23,7 @@ export function HistoryChartCard({ title, subtitle, model }: HistoryChartCardPro
   const { t } = useTexts();
   const entries = model.legendEntries;
   return (
-    <View testID="history-chart-card" style={styles.card}>
+    <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <ScrollView
@@ -47,24 +48,17 @@ export function HistoryChartCard({ title, subtitle, model }: HistoryChartCardPro
       <View style={styles.section}>
         <TrendList entries={entries} caption={t('history.vsAverage')} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    paddingVertical: SPACING.md,
-    paddingHorizontal: SPACING.md,
-  },
+  card: { padding: SPACING.md },
   title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
   subtitle: {
     color: COLORS.textMuted,
     fontSize: FONT_SIZE.sm,
-    marginTop: 2,
+    marginTop: SPACING.xxxs,
     marginBottom: SPACING.sm,
   },
   // Edge to edge inside the border, so that the narrowest chart (the screen's width less 12)

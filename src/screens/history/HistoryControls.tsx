@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.lg,
   },
-  periods: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs + 2 },
-  scales: { flexDirection: 'row', gap: SPACING.xs + 2 },
-  choice: { paddingVertical: SPACING.xs + 2, paddingHorizontal: SPACING.sm + 2 },
+  periods: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xsm },
+  scales: { flexDirection: 'row', gap: SPACING.xsm },
+  choice: { paddingVertical: SPACING.xsm, paddingHorizontal: SPACING.smd },
 });

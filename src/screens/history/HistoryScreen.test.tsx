@@ -4,10 +4,9 @@ import { Alert } from 'react-native';
 import type { LanguageCode } from '@/i18n/language';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { renderWithProviders } from '@/test-utils';
-import { COLORS } from '@/theme';
+import { COLORS, HISTORY_CITY_COLORS } from '@/theme';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
-import { HISTORY_CITY_COLORS } from './historyConstants';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@/marketdata/client');

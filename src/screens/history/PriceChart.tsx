@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { formatChartSilver, numberText } from '@/calc/format';
-import { COLORS, withAlpha } from '@/theme';
+import { COLORS, TRANSPARENT, withAlpha, withOpacity } from '@/theme';
 
 import type { ChartModel } from './chartModel';
 import { CHART_HEIGHT } from './chartSize';
 
 // The gold of COLORS.primary, dimmed, for whatever the chart draws without a colour of its own.
-const baseColor = (opacity = 1) => `rgba(200, 168, 78, ${numberText(opacity * 0.3)})`;
+const baseColor = (opacity = 1) => withOpacity(COLORS.primary, numberText(opacity * 0.3));
 const labelColor = () => COLORS.textSecondary;
 
 // SVG text takes no font from the app's text styles; in a browser it would fall back to a
@@ -21,7 +21,7 @@ const LABEL_FONT = Platform.select({
 type LineChartProps = ComponentProps<typeof LineChart>;
 
 const CHART_CONFIG: LineChartProps['chartConfig'] = {
-  backgroundColor: 'transparent',
+  backgroundColor: TRANSPARENT,
   backgroundGradientFrom: COLORS.card,
   backgroundGradientTo: COLORS.card,
   decimalPlaces: 0,

@@ -51,7 +51,7 @@ export function PriceStatsTable({ entries }: PriceStatsTableProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.xs + 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.xsm },
   entryRow: { borderTopWidth: 1, borderTopColor: withAlpha(COLORS.border, '30') },
   header: {
     color: COLORS.textMuted,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   nameCell: { flex: 2 },
   cell: { flex: 1, textAlign: 'center' },
-  name: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs + 2, minWidth: 0 },
+  name: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsm, minWidth: 0 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { flex: 1, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   value: { fontSize: FONT_SIZE.sm },

@@ -39,7 +39,12 @@ export function TrendList({ entries, caption }: TrendListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.xxs,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   trend: { fontSize: FONT_SIZE.sm, fontWeight: '800' },

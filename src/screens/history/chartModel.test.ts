@@ -1,7 +1,7 @@
 import type { HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS } from '@/theme';
 
 import { buildChartModel, computeTrend } from './chartModel';
-import { HISTORY_CITY_COLORS } from './historyConstants';
 
 const DAY_MS = 86_400_000;
 

@@ -1,12 +1,8 @@
 import { fixedText, roundHalfUp } from '@/calc/format';
 import type { HistoryPoint, HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
-import {
-  CHART_STROKE_WIDTH,
-  CHART_TARGET_LABELS,
-  HISTORY_CITY_COLORS,
-  UNKNOWN_CITY_COLOR,
-} from './historyConstants';
+import { CHART_STROKE_WIDTH, CHART_TARGET_LABELS } from './historyConstants';
 import { timestampLabel } from './timestampLabel';
 
 export interface ChartDataset {

@@ -17,20 +17,6 @@ export const TIME_SCALE_HOURLY = 1;
 
 export const DEFAULT_HISTORY_CITY: CityName = 'Caerleon';
 
-/** City colours of the History screen: chart lines, legend, statistics, trend dots and chips. */
-export const HISTORY_CITY_COLORS = {
-  Caerleon: '#FF4444',
-  Bridgewatch: '#FF9F1C',
-  'Fort Sterling': '#00D4FF',
-  Lymhurst: '#44FF44',
-  Thetford: '#C77DFF',
-  Martlock: '#FFE03D',
-  Brecilien: '#FF66B2',
-} as const satisfies Record<CityName, string>;
-
-/** Colour of a series whose location is none of the palette's cities. */
-export const UNKNOWN_CITY_COLOR = '#FFFFFF';
-
 export const CHART_STROKE_WIDTH = 3;
 
 /** The x axis shows about this many labels however long the reference series is. */

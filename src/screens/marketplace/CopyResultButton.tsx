@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MarketplaceResult } from '@/calc/fees';
+import { Button } from '@/components/Button';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 
 import { copySummary } from './copySummary';
 
@@ -21,27 +22,16 @@ export function CopyResultButton({ result }: CopyResultButtonProps) {
     if (await copyText(copySummary(t, result))) showAlert(title);
   };
   return (
-    <Pressable
+    <Button
       testID="copy-result"
-      role="button"
+      variant="secondary"
+      label={t('copy')}
       onPress={copyResult}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.caption}>{t('copy')}</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    backgroundColor: COLORS.surfaceLight,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  caption: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '600' },
+  button: { marginBottom: SPACING.lg },
 });

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { CITIES } from '@/marketdata';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 
 interface LivePriceBlockProps {
   selectedCity: string;
@@ -41,17 +42,17 @@ export function LivePriceBlock({
           />
         ))}
       </ScrollView>
-      <Pressable
+      <Button
         testID="live-price-button"
-        role="button"
-        disabled={isLoading}
-        aria-disabled={isLoading}
-        aria-busy={isLoading}
+        variant="info"
+        size="xl"
+        label={t('fetchLive')}
+        busy={isLoading}
+        busyIndicator="label"
+        busyLabel={t('loading')}
         onPress={onFetchLive}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{isLoading ? t('loading') : t('fetchLive')}</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </>
   );
 }
@@ -59,14 +60,5 @@ export function LivePriceBlock({
 const styles = StyleSheet.create({
   chipRow: { marginBottom: SPACING.md, flexGrow: 0 },
   chips: { gap: SPACING.sm },
-  button: {
-    backgroundColor: COLORS.info,
-    borderRadius: BORDER_RADIUS.md,
-    paddingVertical: SPACING.sm,
-    alignItems: 'center',
-    marginBottom: SPACING.lg,
-  },
-  pressed: { opacity: 0.7 },
-  // White on the info blue is 3.1:1, readable only as large text (bold, 18.66 px and up).
-  buttonText: { color: '#fff', fontSize: FONT_SIZE.xl, fontWeight: '700' },
+  button: { marginBottom: SPACING.lg },
 });

@@ -38,6 +38,6 @@ export function OrderModeSwitch({ useOrders, onChange }: OrderModeSwitchProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm, marginBottom: SPACING.lg },
-  button: { flex: 1, paddingVertical: SPACING.sm + 2, paddingHorizontal: SPACING.sm },
+  button: { flex: 1, paddingVertical: SPACING.smd, paddingHorizontal: SPACING.sm },
   caption: { fontSize: FONT_SIZE.sm, textAlign: 'center' },
 });

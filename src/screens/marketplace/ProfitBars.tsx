@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { calculateBarWidths } from '@/calc/barWidths';
 import type { MarketplaceResult } from '@/calc/fees';
+import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
@@ -14,7 +15,7 @@ export function ProfitBars({ result }: ProfitBarsProps) {
   const { t } = useTexts();
   const widths = calculateBarWidths(result);
   return (
-    <View testID="bars-box" style={styles.box}>
+    <Card testID="bars-box" style={styles.box}>
       <Bar
         testID="profit-bar-fill"
         caption={t('profit')}
@@ -22,7 +23,7 @@ export function ProfitBars({ result }: ProfitBarsProps) {
         color={result.netProfit >= 0 ? COLORS.profit : COLORS.loss}
       />
       <Bar testID="fee-bar-fill" caption={t('fees')} percent={widths.fees} color={COLORS.warning} />
-    </View>
+    </Card>
   );
 }
 
@@ -50,15 +51,7 @@ function Bar({ caption, percent, color, testID }: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.lg,
-    padding: SPACING.lg,
-    gap: SPACING.md,
-    marginBottom: SPACING.lg,
-  },
+  box: { gap: SPACING.md, marginBottom: SPACING.lg },
   bar: { flexDirection: 'row', alignItems: 'center' },
   caption: { width: 50, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   track: {

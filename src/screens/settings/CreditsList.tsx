@@ -1,20 +1,26 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTouchArea } from '@/components/useTouchArea';
 import { CREDIT_LINKS } from '@/config';
 import { openUrl } from '@/platform/openUrl';
-import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 export function CreditsList() {
-  return CREDIT_LINKS.map((link) => (
+  return CREDIT_LINKS.map((link) => <CreditLink key={link.url} {...link} />);
+}
+
+function CreditLink({ label, url }: { label: string; url: string }) {
+  const touchArea = useTouchArea();
+  return (
     <Pressable
-      key={link.url}
       role="link"
-      onPress={() => openUrl(link.url)}
+      onPress={() => openUrl(url)}
+      {...touchArea}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{link.label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
@@ -23,6 +29,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(COLORS.border, '40'),
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   label: { color: COLORS.info, fontSize: FONT_SIZE.md },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { useTexts, type TextKey } from '@/i18n';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 // They restate the fee calculations as the game's wiki writes them.
 const FORMULA_CARDS = [
@@ -15,14 +16,14 @@ export function FormulaCards() {
   return (
     <View style={styles.cards}>
       {FORMULA_CARDS.map((card) => (
-        <View key={card.titleKey} style={styles.card}>
+        <Card key={card.titleKey} variant="inset">
           <Text style={styles.title}>{t(card.titleKey)}</Text>
           {t(card.linesKey).map((line) => (
             <Text key={line} style={styles.line}>
               {line}
             </Text>
           ))}
-        </View>
+        </Card>
       ))}
     </View>
   );
@@ -30,14 +31,6 @@ export function FormulaCards() {
 
 const styles = StyleSheet.create({
   cards: { gap: SPACING.sm },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    padding: SPACING.md,
-    gap: SPACING.xs,
-  },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.md, fontWeight: '700' },
   line: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontFamily: MONOSPACE_FONT },
 });

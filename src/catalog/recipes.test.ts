@@ -1,0 +1,58 @@
+import { getItemById, hasRecipe } from './catalog';
+import packed from './items.json';
+import { unpackCatalog, type PackedCatalog } from './packing';
+import { getRecipe } from './recipes';
+
+describe(getRecipe, () => {
+  it('gives the materials, counts, units, focus and bonus city of a broadsword', () => {
+    expect(getRecipe('T4_MAIN_SWORD')).toEqual({
+      materials: [
+        { id: 'T4_METALBAR', count: 16, returned: true },
+        { id: 'T4_LEATHER', count: 8, returned: true },
+      ],
+      units: 1,
+      focusCost: 1286,
+      bonusCity: 'Lymhurst',
+    });
+  });
+
+  it('marks the artefact of artefact gear as never returned', () => {
+    expect(getRecipe('T4_2H_DUALSICKLE_UNDEAD')?.materials).toEqual([
+      { id: 'T4_METALBAR', count: 16, returned: true },
+      { id: 'T4_LEATHER', count: 16, returned: true },
+      { id: 'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', count: 1, returned: false },
+    ]);
+  });
+
+  it.each([
+    ['T4_POTION_HEAL', 5],
+    ['T4_POTION_BERSERK', 10],
+    ['T1_MEAL_SOUP', 10],
+    ['T8_MAIN_SWORD@3', 1],
+  ])('says %s makes %d units a craft', (id, units) => {
+    expect(getRecipe(id)?.units).toBe(units);
+  });
+
+  it('leaves out what the game data does not give', () => {
+    expect(getRecipe('T4_POTION_HEAL')).not.toHaveProperty('bonusCity');
+    expect(getRecipe('T4_MOUNT_HORSE')).toBeUndefined();
+    expect(getRecipe('T4_NOT_AN_ITEM')).toBeUndefined();
+  });
+
+  it('gives the same object each time', () => {
+    expect(getRecipe('T4_BAG')).toBe(getRecipe('T4_BAG'));
+  });
+
+  it('has a recipe for exactly the records flagged with one, made of catalog items', () => {
+    const { items } = unpackCatalog(packed as unknown as PackedCatalog);
+    const mismatched = items.filter(
+      (item) => hasRecipe(item.id) !== (getRecipe(item.id) !== undefined),
+    );
+    expect(mismatched).toEqual([]);
+    const unknownMaterials = items
+      .flatMap((item) => getRecipe(item.id)?.materials ?? [])
+      .filter((material) => getItemById(material.id) === undefined);
+    expect(unknownMaterials).toEqual([]);
+    expect(items.filter((item) => hasRecipe(item.id)).length).toBeGreaterThan(6000);
+  });
+});
