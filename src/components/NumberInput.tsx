@@ -9,6 +9,10 @@ interface NumberInputProps {
   onChangeText: (text: string) => void;
   /** Shown while the field is empty; absent or empty shows "0". */
   placeholder?: string;
+  /** A line right under the field about its value (where it came from), before the help line. */
+  note?: string;
+  /** `warning` draws the note as a problem to act on. */
+  noteTone?: 'muted' | 'warning';
   /** Help line under the field, left out when absent or empty. */
   info?: string;
   testID?: string;
@@ -27,6 +31,8 @@ export function NumberInput({
   value,
   onChangeText,
   placeholder,
+  note,
+  noteTone = 'muted',
   info,
   testID,
 }: NumberInputProps) {
@@ -43,6 +49,14 @@ export function NumberInput({
         placeholderTextColor={COLORS.textMuted}
         keyboardType="numeric"
       />
+      {note ? (
+        <Text
+          testID={testID && `${testID}-note`}
+          style={[styles.note, noteTone === 'warning' && styles.noteWarning]}
+        >
+          {note}
+        </Text>
+      ) : null}
       {info ? <Text style={styles.info}>{info}</Text> : null}
     </View>
   );
@@ -66,6 +80,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.md,
   },
+  note: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, marginTop: SPACING.xs },
+  noteWarning: { color: COLORS.warning },
   info: {
     color: COLORS.textMuted,
     fontSize: FONT_SIZE.xs,
