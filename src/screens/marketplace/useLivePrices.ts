@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
 import type { CityName } from '@/marketdata';
@@ -9,6 +9,7 @@ import type { MarketName } from './board/boardMarkets';
 import type { PriceBoard } from './board/boardTypes';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 import { useBoardRequest } from './board/useBoardRequest';
+import { useLatest } from './board/useLatest';
 
 interface LivePriceInputs extends PriceFieldTargets {
   server: ServerKey;
@@ -27,8 +28,7 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
   const [board, setBoard] = useState<PriceBoard | null>(null);
   const fill = useBoardFill(city, fields);
   // Read when an answer arrives, which may be after a switch of the order mode.
-  const latestOrders = useRef(useOrders);
-  latestOrders.current = useOrders;
+  const latestOrders = useLatest(useOrders);
   const { isLoading, request, runningItem } = useBoardRequest(server, (next) => {
     setBoard(next);
     fill.fill(next.rows, latestOrders.current);

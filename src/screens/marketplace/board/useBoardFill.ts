@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { numberText } from '@/calc/format';
 import type { CityName } from '@/marketdata';
@@ -6,6 +6,7 @@ import type { CityName } from '@/marketdata';
 import { fillFromBoard, type FieldSource } from './boardFill';
 import type { MarketName } from './boardMarkets';
 import type { BoardRow, MarketChoice } from './boardTypes';
+import { useLatest } from './useLatest';
 
 export interface PriceFieldTargets {
   setBuyText: (text: string) => void;
@@ -31,8 +32,7 @@ export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceF
   const [sources, setSources] = useState<FieldSources>(NO_SOURCES);
   const choice: MarketChoice = tapped ?? { buyMarket: city, sellMarket: city };
   // An answer is applied with the choice and the order mode in force when it arrives.
-  const latestChoice = useRef(choice);
-  latestChoice.current = choice;
+  const latestChoice = useLatest(choice);
 
   const fill = (rows: readonly BoardRow[], useOrders: boolean, next = latestChoice.current) => {
     const { buy, sell } = fillFromBoard(rows, next, useOrders);
@@ -43,17 +43,15 @@ export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceF
 
   /** The market chosen for one side; the other keeps its own. */
   const choose = (side: keyof MarketChoice, market: MarketName): MarketChoice => {
-    const next = { ...latestChoice.current, [side]: market };
+    const next = { ...choice, [side]: market };
     setTapped(next);
-    latestChoice.current = next;
     return next;
   };
 
   /** A city chip sets both markets to its city and lets them follow it again. */
   const followCity = (next: CityName): MarketChoice => {
     setTapped(null);
-    latestChoice.current = { buyMarket: next, sellMarket: next };
-    return latestChoice.current;
+    return { buyMarket: next, sellMarket: next };
   };
 
   const typed = (side: keyof FieldSources, text: string) => {
