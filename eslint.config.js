@@ -54,7 +54,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-native/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     // eslint-config-expo's `*.web.*` block would otherwise pull tsconfig.web.json in as code.

@@ -11,8 +11,10 @@ function fixture(items: number, points: number, stepMs: number): HistorySeries[]
       entries.push({
         location,
         item_id: `T${4 + item}_BAG`,
+        quality: 1,
         data: Array.from({ length: points }, (_, i) => ({
           avg_price: i % 17 === 0 ? 0 : 1000 + ((i * 7919 + item * 31) % 5000),
+          item_count: 1,
           timestamp: new Date(start + i * stepMs).toISOString().slice(0, 19),
         })),
       });

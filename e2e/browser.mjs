@@ -10,7 +10,8 @@ export const E2E_DONATION_ADDRESS =
   'bc1qe2e0test0address0that0is0far0too0long0to0fit0on0one0phone0line';
 export const PHONE_VIEWPORT = { width: 392, height: 800 };
 
-function chromiumPath() {
+/** The system Chromium: CHROMIUM_PATH, else the first of its names on PATH. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -16,6 +16,9 @@ async function post(region, path, body) {
 export const scriptFault = (region, item, fault, delayMs) =>
   post(region, '/__control', { item, fault, delayMs });
 
+/** Makes the next answers for `item` (or "*") this literal answer: { status, headers, body }. */
+export const scriptAnswer = (region, item, answer) => post(region, '/__control', { item, answer });
+
 /**
  * Scripts the current prices of `item` per location, e.g. { Martlock: { buy: 821, sell: 933 },
  * Thetford: { buy: 0, sellAgeMinutes: 1800 }, Lymhurst: null }; null forgets the script.

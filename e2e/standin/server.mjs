@@ -22,11 +22,15 @@
  * Faults, chosen by item id STANDIN_<NAME> (STANDIN_404, STANDIN_NOT_JSON, ...) or scripted:
  *   404 | 429 (plain text) | 500 ({"error": ...}) | not-json | not-list | empty | zero (prices
  *   0) | sell-only (no buy orders) | slow (normal answer after delayMs, 2000 by default) | drop
- *   (connection destroyed).
+ *   (connection destroyed) | hang (never answers; the request stays open until the client gives
+ *   up or the server closes).
  * Control, for tests in other processes:
  *   POST /__control {"item": "T4_BAG" or "*", "fault": "404" or null, "delayMs": 500}
  *        scripts (or with null clears) the answer for one item or every item; delayMs alone
  *        slows the ordinary answer.
+ *   POST /__control {"item": ..., "answer": {"status": 429, "headers": {"Retry-After": "30"},
+ *        "body": <JSON value, or a text sent as it is>}} scripts a literal answer (status 200 and
+ *        JSON by default); its headers are exposed to the page's scripts (CORS).
  *   POST /__control {"item": "T4_BAG", "prices": {"Martlock": {"buy": 821, "sell": 933},
  *        "Thetford": {"buy": 0}, "Lymhurst": null, "Caerleon": {"sellAgeMinutes": 1800}}}
  *        scripts the current prices of one item, per location and for every quality asked:
@@ -67,6 +71,7 @@ const FAULTS = [
   'sell-only',
   'slow',
   'drop',
+  'hang',
 ];
 const NO_DATE = '0001-01-01T00:00:00';
 const DEFAULT_DELAY_MS = 2000;
@@ -262,12 +267,17 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     else scriptedPrices.set(item, prices);
   }
 
-  function script(item, fault, delayMs) {
+  function script(item, fault, delayMs, answer) {
     if (fault !== null && fault !== undefined && !FAULTS.includes(fault)) {
       throw new Error(`unknown fault ${fault}; known: ${FAULTS.join(', ')}`);
     }
-    if ((fault === null || fault === undefined) && delayMs === undefined) scripted.delete(item);
-    else scripted.set(item, { fault: fault ?? undefined, delayMs });
+    if (answer !== undefined && answer !== null) {
+      scripted.set(item, { answer, delayMs });
+    } else if ((fault === null || fault === undefined) && delayMs === undefined) {
+      scripted.delete(item);
+    } else {
+      scripted.set(item, { fault: fault ?? undefined, delayMs });
+    }
   }
 
   function reset() {
@@ -292,8 +302,12 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       items.map((item) => scripted.get(item) ?? builtInFault(item)).find(Boolean) ??
       scripted.get('*') ??
       {};
+    if (rule.fault === 'hang') return;
     const delay = rule.delayMs ?? (rule.fault === 'slow' ? DEFAULT_DELAY_MS : 0);
-    const answer = () => answerData(res, route[1], items, url.searchParams, rule.fault);
+    const answer = () =>
+      rule.answer
+        ? sendScripted(res, rule.answer)
+        : answerData(res, route[1], items, url.searchParams, rule.fault);
     if (delay <= 0) return answer();
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -304,6 +318,17 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       clearTimeout(timer);
       timers.delete(timer);
     });
+  }
+
+  function sendScripted(res, { status = 200, headers = {}, body = [] }) {
+    const names = Object.keys(headers);
+    res.writeHead(status, {
+      ...CORS,
+      ...(names.length > 0 ? { 'Access-Control-Expose-Headers': names.join(', ') } : {}),
+      'Content-Type': 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
   }
 
   function answerData(res, kind, items, params, fault) {
@@ -363,11 +388,10 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     }
     if (req.method === 'POST' && url.pathname === '/__control') {
       try {
-        const { item = '*', fault, delayMs, prices } = await readJson(req);
+        const { item = '*', fault, delayMs, answer, prices } = await readJson(req);
         if (prices !== undefined) scriptPrices(item, prices);
-        if (prices === undefined || fault !== undefined || delayMs !== undefined) {
-          script(item, fault, delayMs);
-        }
+        const scriptsAnswer = fault !== undefined || delayMs !== undefined || answer !== undefined;
+        if (prices === undefined || scriptsAnswer) script(item, fault, delayMs, answer);
         return send(res, 200, { ok: true });
       } catch (error) {
         return send(res, 400, String(error), 'text/plain');

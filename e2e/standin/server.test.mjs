@@ -232,6 +232,34 @@ describe('faults', () => {
     assert.equal((await control({ item: 'T4_BAG', fault: 'teapot' })).status, 400);
   });
 
+  test('a scripted answer is sent as given, its headers readable by the page', async () => {
+    standin.script('*', undefined, undefined, {
+      status: 429,
+      headers: { 'Retry-After': '30' },
+      body: 'Too Many Requests',
+    });
+    const response = await api('/prices/T4_BAG.json?locations=Caerleon');
+    assert.equal(response.status, 429);
+    assert.equal(response.headers.get('retry-after'), '30');
+    assert.equal(response.headers.get('access-control-expose-headers'), 'Retry-After');
+    assert.equal(await response.text(), 'Too Many Requests');
+
+    standin.script('T5_BAG', undefined, undefined, { body: [null, { item_id: 'T5_BAG' }] });
+    const listed = await api('/prices/T5_BAG.json?locations=Caerleon');
+    assert.equal(listed.status, 200);
+    assert.deepEqual(await listed.json(), [null, { item_id: 'T5_BAG' }]);
+  });
+
+  test('a hanging item never answers', async () => {
+    standin.script('T4_BAG', 'hang');
+    const outcome = await Promise.race([
+      api('/prices/T4_BAG.json?locations=Caerleon').then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    assert.equal(outcome, 'still waiting');
+    assert.equal(standin.requests.length, 1);
+  });
+
   test('a slow item is answered after a quick one sent later, with the ordinary data', async () => {
     standin.script('T4_BAG', 'slow', 500);
     const slow = api('/prices/T4_BAG.json?locations=Caerleon').then(() => 'slow');

@@ -108,7 +108,7 @@ test('after one visit the app starts, calculates and picks items with no network
   await pickItem(page, 'T4_BAG');
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Erreur').waitFor();
-  await alert.getByText('TypeError: Failed to fetch').waitFor();
+  await alert.getByText('Pas de connexion au service de prix. Vérifie ta connexion.').waitFor();
   await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
   await screenshot(page, 'offline-live-price-error');
   await alert.getByText('OK').click();

@@ -182,4 +182,11 @@ export const en: Texts = {
   'a11y.timeScale': 'Time scale',
   'a11y.tierFilter': 'Tier',
   'a11y.categoryFilter': 'Category',
+
+  'failure.noConnection': 'No connection to the price service. Check your connection.',
+  'failure.unreadable': 'The price service sent an unreadable answer.',
+  'failure.unexpected': 'The price service sent an unexpected answer.',
+  'failure.timeout': 'The price service is not answering',
+  'failure.rateLimited': 'Too many requests: try again in {seconds} s',
+  'failure.aborted': 'Request cancelled.',
 };

@@ -211,6 +211,14 @@ export const fr = {
   'a11y.timeScale': 'Échelle de temps',
   'a11y.tierFilter': 'Tier',
   'a11y.categoryFilter': 'Catégorie',
+
+  // Failures of the market-data service; {seconds} is replaced by the seconds left.
+  'failure.noConnection': 'Pas de connexion au service de prix. Vérifie ta connexion.',
+  'failure.unreadable': 'Réponse illisible du service de prix.',
+  'failure.unexpected': 'Réponse inattendue du service de prix.',
+  'failure.timeout': 'Le service de prix ne répond pas',
+  'failure.rateLimited': 'Trop de requêtes : réessaie dans {seconds} s',
+  'failure.aborted': 'Requête annulée.',
 };
 
 /** The shape of the text table; the English one is held to it, key for key. */

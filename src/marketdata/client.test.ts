@@ -1,42 +1,65 @@
 import { CACHE_TTL_MS } from './cache';
 import { CITIES } from './cities';
-import { fetchCurrentPrices, fetchPriceHistory } from './client';
-import { nowMs } from './clock';
-import { describeFailure } from './describeFailure';
+import { createMarketDataClient } from './client';
+import { MarketDataFailure, type FailureReason } from './failure';
+import type { QueueTimers } from './requestQueue';
 import { SERVERS } from './servers';
 
-jest.mock('./clock');
+const fetchMock = jest.fn<Promise<Response>, [string, { signal: AbortSignal }]>();
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
-const clockMock = jest.mocked(nowMs);
+// Jest's fake timers move Date.now and setTimeout together.
+const timers: QueueTimers = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
-// The cache lives for the whole test file, as it does for the whole run of the app. Each test
-// starts a day after the previous one, so no entry from an earlier test is still fresh.
-let startOfTest = 0;
+let client: ReturnType<typeof createMarketDataClient>;
 
 beforeEach(() => {
-  startOfTest += 24 * 3_600_000;
-  clockMock.mockReturnValue(startOfTest);
+  jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 10, 0) });
   fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => jsonResponse([{ city: 'Caerleon' }]));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 100, 90)]));
+  client = createMarketDataClient({ fetch: fetchMock, timers });
 });
+afterEach(() => jest.useRealTimers());
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status });
+function jsonResponse(body: unknown, status = 200, headers: Record<string, string> = {}) {
+  return new Response(JSON.stringify(body), { status, headers });
+}
+
+function price(city: string, sell: number, buy: number, itemId = 'T4_BAG') {
+  return { item_id: itemId, city, quality: 1, sell_price_min: sell, buy_price_max: buy };
+}
+
+function decodedPrice(city: string, sell: number, buy: number, itemId = 'T4_BAG') {
+  return {
+    ...price(city, sell, buy, itemId),
+    sell_price_min_date: null,
+    buy_price_max_date: null,
+  };
 }
 
 function requestedUrls(): string[] {
   return fetchMock.mock.calls.map(([url]) => url);
 }
 
-function advanceClock(ms: number): void {
-  clockMock.mockReturnValue(startOfTest + ms);
+async function reasonOf(request: Promise<unknown>): Promise<FailureReason> {
+  const error = await request.then(
+    () => undefined,
+    (rejection: unknown) => rejection,
+  );
+  expect(error).toBeInstanceOf(MarketDataFailure);
+  return (error as MarketDataFailure).reason;
 }
 
-describe(fetchCurrentPrices, () => {
+const POINT = { item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' };
+
+const bag = (options = {}) => client.fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe', options);
+
+describe('current-prices address', () => {
   it('asks for the worked example with each city list encoded as one URI component', async () => {
-    await fetchCurrentPrices(
+    await client.fetchCurrentPrices(
       'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
       ['Caerleon', 'Fort Sterling'],
       'europe',
@@ -51,12 +74,12 @@ describe(fetchCurrentPrices, () => {
     ["T4_(x)!~*'.-_", "T4_(x)!~*'.-_"],
     ['T4/é', 'T4%2F%C3%A9'],
   ])('encodes the item id %s as %s', async (itemId, encoded) => {
-    await fetchCurrentPrices(itemId, ['Caerleon'], 'asia');
+    await client.fetchCurrentPrices(itemId, ['Caerleon'], 'asia');
     expect(requestedUrls()).toEqual([`${SERVERS.asia}/prices/${encoded}.json?locations=Caerleon`]);
   });
 
   it('asks for every city in display order when no list is given', async () => {
-    await fetchCurrentPrices('T4_BAG');
+    await client.fetchCurrentPrices('T4_BAG');
     expect(requestedUrls()).toEqual([
       `${SERVERS.americas}/prices/T4_BAG.json?locations=` +
         'Caerleon%2CBridgewatch%2CFort%20Sterling%2CLymhurst%2CThetford%2CMartlock%2CBrecilien',
@@ -64,117 +87,208 @@ describe(fetchCurrentPrices, () => {
   });
 
   it('sends an empty locations value for an empty city list', async () => {
-    await fetchCurrentPrices('T4_BAG', [], 'europe');
+    await client.fetchCurrentPrices('T4_BAG', [], 'europe');
     expect(requestedUrls()).toEqual([`${SERVERS.europe}/prices/T4_BAG.json?locations=`]);
   });
 
-  it('sends a plain GET with no options of its own', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    expect(fetchMock.mock.calls[0]).toHaveLength(1);
+  it('asks for several items and qualities in one request', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([price('Caerleon', 5, 4, 'T4_BAG'), price('Caerleon', 7, 6, 'T5_BAG')]),
+    );
+    const entries = await client.fetchCurrentPrices(['T4_BAG', 'T5_BAG'], ['Caerleon'], 'europe', {
+      qualities: [1, 3],
+    });
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.europe}/prices/T4_BAG,T5_BAG.json?locations=Caerleon&qualities=1%2C3`,
+    ]);
+    expect(entries.map((entry) => entry.item_id)).toEqual(['T4_BAG', 'T5_BAG']);
   });
 
+  it('splits many items over as few addresses as fit and joins the answers in order', async () => {
+    const ids = Array.from({ length: 400 }, (_, i) => `T8_2H_ITEM_NUMBER_${i}`);
+    fetchMock.mockImplementation(async (url) => {
+      const asked = /prices\/(.*)\.json/.exec(url)![1].split(',');
+      return jsonResponse(asked.map((id) => price('Caerleon', 10, 9, id)));
+    });
+    const entries = await client.fetchCurrentPrices(ids, ['Caerleon'], 'europe');
+    // 400 ids of about 22 characters need 9,000 characters: three addresses of 4,096.
+    expect(requestedUrls()).toHaveLength(3);
+    for (const url of requestedUrls()) expect(url.length).toBeLessThanOrEqual(4096);
+    expect(entries.map((entry) => entry.item_id)).toEqual(ids);
+  });
+
+  it('gives an empty list for no items, without a request', async () => {
+    await expect(client.fetchCurrentPrices([], ['Caerleon'], 'europe')).resolves.toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('hands the request a signal of its own', async () => {
+    await bag();
+    expect(fetchMock.mock.calls[0][1].signal).toBeInstanceOf(AbortSignal);
+  });
+});
+
+describe('checked answers', () => {
+  it('resolves to the checked entries, dropping the malformed ones', async () => {
+    fetchMock.mockResolvedValue(
+      jsonResponse([null, price('Caerleon', 'x' as never, 1), price('Caerleon', 1e999, 1200)]),
+    );
+    await expect(bag()).resolves.toEqual([decodedPrice('Caerleon', 0, 1200)]);
+  });
+
+  it('resolves a history answer with a null point to the other points', async () => {
+    fetchMock.mockResolvedValue(
+      new Response(
+        '[{"location":"Caerleon","item_id":"T4_BAG","quality":1,"data":[null,' +
+          '{"item_count":3,"avg_price":500,"timestamp":"2026-12-20T00:00:00"}]}]',
+      ),
+    );
+    await expect(
+      client.fetchPriceHistory('T4_BAG', ['Caerleon'], '12-1-2026', '12-20-2026'),
+    ).resolves.toEqual([
+      {
+        location: 'Caerleon',
+        item_id: 'T4_BAG',
+        quality: 1,
+        data: [{ item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' }],
+      },
+    ]);
+  });
+});
+
+describe('cache', () => {
   it('serves a repeat within 30 minutes from the cache, as the same value', async () => {
-    const first = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    advanceClock(CACHE_TTL_MS - 1);
-    const second = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
+    const first = await bag();
+    jest.setSystemTime(Date.now() + CACHE_TTL_MS - 1);
+    const second = await bag();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(second).toBe(first);
   });
 
   it('asks again at exactly 30 minutes and keeps the newer answer', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    advanceClock(CACHE_TTL_MS);
-    fetchMock.mockImplementation(async () =>
-      jsonResponse([{ city: 'Caerleon', buy_price_max: 7 }]),
-    );
-    const renewed = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    advanceClock(CACHE_TTL_MS + 1);
-    const served = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
+    await bag();
+    jest.setSystemTime(Date.now() + CACHE_TTL_MS);
+    fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 7, 0)]));
+    const renewed = await bag();
+    jest.setSystemTime(Date.now() + 1);
+    expect(await bag()).toBe(renewed);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(served).toBe(renewed);
   });
 
   it('counts an entry as fresh when the clock was set back', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    advanceClock(-5 * CACHE_TTL_MS);
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
+    await bag();
+    jest.setSystemTime(Date.now() - 5 * CACHE_TTL_MS);
+    await bag();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['entries without any price', [price('Caerleon', 0, 0), price('Martlock', 0, -1)]],
+  ])('does not keep %s: the next call asks again', async (_label, body) => {
+    fetchMock.mockImplementationOnce(async () => jsonResponse(body));
+    await bag();
+    await expect(bag()).resolves.toEqual([decodedPrice('Caerleon', 100, 90)]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps an answer with only a buy price', async () => {
+    fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 0, 5)]));
+    await bag();
+    await bag();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cities', ['T4_BAG', ['Caerleon', 'Martlock'], {}], ['T4_BAG', ['Martlock', 'Caerleon'], {}]],
+    ['items', [['T4_BAG', 'T5_BAG'], ['Caerleon'], {}], [['T5_BAG', 'T4_BAG'], ['Caerleon'], {}]],
+    [
+      'qualities',
+      ['T4_BAG', ['Caerleon'], { qualities: [1, 2] }],
+      ['T4_BAG', ['Caerleon'], { qualities: [2, 1] }],
+    ],
+  ] as const)('shares the entry between the same %s in another order', async (_label, a, b) => {
+    await client.fetchCurrentPrices(a[0], a[1], 'europe', a[2]);
+    await client.fetchCurrentPrices(b[0], b[1], 'europe', b[2]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['regions', 'T4_BAG', ['Caerleon'], 'asia', {}],
+    ['items', 'T5_BAG', ['Caerleon'], 'europe', {}],
+    ['cities', 'T4_BAG', ['Caerleon', 'Lymhurst'], 'europe', {}],
+    ['qualities', 'T4_BAG', ['Caerleon'], 'europe', { qualities: [2] }],
+  ] as const)('keeps %s apart', async (_label, itemId, cities, server, options) => {
+    await bag();
+    await client.fetchCurrentPrices(itemId, cities, server, options);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['no key', undefined],
     ['an empty key', '' as 'americas'],
   ])('shares the americas endpoint and entries with %s', async (_label, server) => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], server);
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'americas');
+    await client.fetchCurrentPrices('T4_BAG', ['Caerleon'], server);
+    await client.fetchCurrentPrices('T4_BAG', ['Caerleon'], 'americas');
     expect(requestedUrls()).toEqual([`${SERVERS.americas}/prices/T4_BAG.json?locations=Caerleon`]);
   });
 
-  it('keeps regions apart', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'asia');
-    expect(requestedUrls()).toEqual([
-      `${SERVERS.europe}/prices/T4_BAG.json?locations=Caerleon`,
-      `${SERVERS.asia}/prices/T4_BAG.json?locations=Caerleon`,
-    ]);
-  });
-
-  it('treats the same cities in another order as another request', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon', 'Martlock'], 'europe');
-    await fetchCurrentPrices('T4_BAG', ['Martlock', 'Caerleon'], 'europe');
+  it('asks again when the cache is bypassed, and stores that newer answer', async () => {
+    await bag();
+    fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 300, 200)]));
+    const refreshed = await bag({ bypassCache: true });
+    expect(refreshed).toEqual([decodedPrice('Caerleon', 300, 200)]);
+    expect(await bag()).toBe(refreshed);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('keys the cache by the raw texts, not their encoding', async () => {
-    // "a,b" as one city and "a" then "b" share the raw key and so the entry.
-    await fetchCurrentPrices('T4_BAG', ['Fort Sterling,Lymhurst'], 'europe');
-    await fetchCurrentPrices('T4_BAG', ['Fort Sterling', 'Lymhurst'], 'europe');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
-
-  it('caches an empty list like any answer', async () => {
-    fetchMock.mockImplementation(async () => jsonResponse([]));
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).resolves.toEqual([]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
-
-  it('passes on a decoded answer that is not a list', async () => {
-    fetchMock.mockImplementation(async () => jsonResponse({ error: 'nope' }));
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).resolves.toEqual({
-      error: 'nope',
-    });
+  it('keeps history entries apart from a current-prices answer for the same item', async () => {
+    await bag();
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 24, 'europe');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('failures', () => {
-  it.each([199, 300, 404, 429, 500])(
-    'fails on status %d without reading the body',
+  it.each([199, 300, 404, 500])(
+    'fails with the status %d without reading the body',
     async (status) => {
       // A bare object: the platform's Response refuses statuses below 200.
       const readBody = jest.fn();
-      fetchMock.mockResolvedValue({ status, json: readBody } as unknown as Response);
-      const failure = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe').catch((e) => e);
-      expect(describeFailure(failure)).toBe(`Error: API error: ${status}`);
+      fetchMock.mockResolvedValue({
+        status,
+        text: readBody,
+        json: readBody,
+      } as unknown as Response);
+      expect(await reasonOf(bag())).toEqual({ kind: 'status', status });
       expect(readBody).not.toHaveBeenCalled();
     },
   );
 
-  it.each([200, 299])('accepts status %d', async (status) => {
-    fetchMock.mockResolvedValue(jsonResponse([], status));
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).resolves.toEqual([]);
-  });
-
-  it('passes a transport failure on unchanged', async () => {
-    const broken = new TypeError('Network request failed');
-    fetchMock.mockRejectedValue(broken);
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).rejects.toBe(broken);
-  });
-
-  it('fails with the decoder failure on a body that is not JSON', async () => {
-    fetchMock.mockResolvedValue(new Response('<html>busy</html>', { status: 200 }));
-    const failure = await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe').catch((e) => e);
-    expect(describeFailure(failure)).toMatch(/^SyntaxError: ./);
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'noConnection'],
+    [
+      'a body lost on the way',
+      () =>
+        Promise.resolve({
+          status: 200,
+          text: () => Promise.reject(new TypeError('network')),
+        } as unknown as Response),
+      'noConnection',
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>busy</html>')),
+      'unreadable',
+    ],
+    [
+      'JSON that is not a list',
+      () => Promise.resolve(jsonResponse({ error: 'nope' })),
+      'unexpected',
+    ],
+  ] as const)('fails on %s with the %s failure', async (_label, answer, kind) => {
+    fetchMock.mockImplementationOnce(answer);
+    expect(await reasonOf(bag())).toEqual({ kind });
   });
 
   it.each([
@@ -183,28 +297,81 @@ describe('failures', () => {
     ['an undecodable body', () => Promise.resolve(new Response('{', { status: 200 }))],
   ])('stores nothing after %s', async (_label, firstAnswer) => {
     fetchMock.mockImplementationOnce(firstAnswer);
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).rejects.toBeDefined();
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).resolves.toEqual([
-      { city: 'Caerleon' },
-    ]);
+    await expect(bag()).rejects.toBeInstanceOf(MarketDataFailure);
+    await expect(bag()).resolves.toEqual([decodedPrice('Caerleon', 100, 90)]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('leaves an expired entry expired when its renewal fails', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    advanceClock(CACHE_TTL_MS);
+    await bag();
+    jest.setSystemTime(Date.now() + CACHE_TTL_MS);
     fetchMock.mockResolvedValueOnce(new Response('', { status: 503 }));
-    await expect(fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe')).rejects.toThrow(
-      'API error: 503',
-    );
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
+    await expect(bag()).rejects.toThrow('API error: 503');
+    await bag();
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails a request that gets no answer within 20 s and aborts it', async () => {
+    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    const reason = reasonOf(bag());
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await reason).toEqual({ kind: 'timeout' });
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it('fails as aborted when the caller aborts, and aborts the request', async () => {
+    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    const caller = new AbortController();
+    const reason = reasonOf(bag({ signal: caller.signal }));
+    caller.abort();
+    expect(await reason).toEqual({ kind: 'aborted' });
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it('fails many items at the first failed part and aborts the other parts', async () => {
+    const ids = Array.from({ length: 400 }, (_, i) => `T8_2H_ITEM_NUMBER_${i}`);
+    fetchMock
+      .mockImplementationOnce(() => new Promise<Response>(() => undefined))
+      .mockImplementationOnce(async () => new Response('', { status: 502 }));
+    expect(await reasonOf(client.fetchCurrentPrices(ids, ['Caerleon']))).toEqual({
+      kind: 'status',
+      status: 502,
+    });
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    // The third part was waiting for a slot and is never sent.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 
-describe(fetchPriceHistory, () => {
+describe('too many requests', () => {
+  it.each([
+    ['Retry-After: 30', { 'Retry-After': '30' }, 30],
+    ['no Retry-After', {}, 60],
+  ])(
+    'after a 429 with %s refuses at once until the pause is over',
+    async (_l, headers, seconds) => {
+      fetchMock.mockImplementationOnce(
+        async () => new Response('slow down', { status: 429, headers }),
+      );
+      expect(await reasonOf(bag())).toEqual({ kind: 'status', status: 429 });
+
+      await jest.advanceTimersByTimeAsync(4_500);
+      expect(await reasonOf(client.fetchCurrentPrices('T5_BAG'))).toEqual({
+        kind: 'rateLimited',
+        secondsLeft: seconds - 4,
+      });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(seconds * 1000 - 4_500);
+      await expect(client.fetchCurrentPrices('T5_BAG')).resolves.toHaveLength(1);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('price-history address', () => {
   it('puts locations, date, end_date and time-scale into the address in that order', async () => {
-    await fetchPriceHistory(
+    await client.fetchPriceHistory(
       'T4_MAIN_SWORD@1',
       ['Fort Sterling'],
       '3-9-2018',
@@ -218,18 +385,17 @@ describe(fetchPriceHistory, () => {
     ]);
   });
 
-  it('asks for daily points and every city by default', async () => {
-    await fetchPriceHistory('T4_BAG', undefined, '3-9-2018', '4-8-2018');
+  it('asks for daily points and every city by default, qualities when given', async () => {
+    await client.fetchPriceHistory('T4_BAG', undefined, '3-9-2018', '4-8-2018');
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 6, 'europe', {
+      qualities: [2],
+    });
     expect(requestedUrls()).toEqual([
       `${SERVERS.americas}/history/T4_BAG.json?locations=` +
         `${encodeURIComponent(CITIES.join(','))}&date=3-9-2018&end_date=4-8-2018&time-scale=24`,
+      `${SERVERS.europe}/history/T4_BAG.json?locations=Caerleon&qualities=2` +
+        '&date=3-9-2018&end_date=4-8-2018&time-scale=6',
     ]);
-  });
-
-  it('shares entries between a missing time scale and 24', async () => {
-    await fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018');
-    await fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 24, 'americas');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -238,14 +404,32 @@ describe(fetchPriceHistory, () => {
     ['time scale', ['Caerleon'], '3-9-2018', '4-8-2018', 1],
     ['cities', ['Caerleon', 'Lymhurst'], '3-9-2018', '4-8-2018', 24],
   ])('asks again when only the %s differs', async (_label, cities, start, end, scale) => {
-    await fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 24, 'europe');
-    await fetchPriceHistory('T4_BAG', cities, start, end, scale, 'europe');
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([{ location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [{ ...POINT }] }]),
+    );
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 24, 'europe');
+    await client.fetchPriceHistory('T4_BAG', cities, start, end, scale, 'europe');
+    await client.fetchPriceHistory(
+      'T4_BAG',
+      ['Caerleon'],
+      '3-9-2018',
+      '4-8-2018',
+      undefined,
+      'europe',
+    );
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps its entries apart from a current-prices answer for the same item', async () => {
-    await fetchCurrentPrices('T4_BAG', ['Caerleon'], 'europe');
-    await fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018', 24, 'europe');
+  it.each([
+    ['no series', []],
+    [
+      'series without a priced point',
+      [{ location: 'Caerleon', item_id: 'T4_BAG', data: [{ ...POINT, avg_price: 0 }] }],
+    ],
+  ])('does not keep an answer with %s', async (_label, body) => {
+    fetchMock.mockImplementation(async () => jsonResponse(body));
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018');
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018');
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

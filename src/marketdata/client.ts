@@ -1,64 +1,164 @@
-import type { ServerKey } from '@/marketdata/servers';
-
-import { getCached, setCache } from './cache';
+import { currentPricesUrls, priceHistoryUrl } from './addresses';
+import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
-import { getBaseUrl, serverOrDefault } from './servers';
+import { nowMs } from './clock';
+import { decodeCurrentPrices, decodePriceHistory } from './decode';
+import { failure } from './failure';
+import { requestJson, type FetchFunction } from './requestJson';
+import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
+import { retryAfterMs } from './retryAfter';
+import { getBaseUrl, serverOrDefault, type ServerKey } from './servers';
 import type { CurrentPriceEntry, HistorySeries } from './types';
 
-/**
- * Current buy and sell orders of one item in the given cities. The answer is decoded, not
- * checked: the service's JSON is passed on as it came, so callers confirm it is a list.
- */
-export function fetchCurrentPrices(
-  itemId: string,
-  cities: readonly string[] = CITIES,
-  server?: ServerKey,
-): Promise<CurrentPriceEntry[]> {
-  const cityList = cities.join(',');
-  const key = `prices:${serverOrDefault(server)}:${itemId}:${cityList}`;
-  const url =
-    `${getBaseUrl(server)}/prices/${encodeURIComponent(itemId)}.json` +
-    `?locations=${encodeURIComponent(cityList)}`;
-  return fetchCachedJson(key, url) as Promise<CurrentPriceEntry[]>;
+/** What a caller may add to a request, after the positional arguments. */
+export interface PriceRequestOptions {
+  /** Only these qualities (1 normal to 5 masterpiece); all when absent or empty. */
+  readonly qualities?: readonly number[];
+  /** Skip the stored answer (a refresh control); a good new answer is still stored. */
+  readonly bypassCache?: boolean;
+  /** Aborting it ends the request: it leaves the queue and fails as aborted. */
+  readonly signal?: AbortSignal;
 }
 
 /**
- * Price history of one item in the given cities from `startDate` to `endDate` (texts made by
- * `formatDateForApi`), one point per `timeScale` hours. Decoded, not checked, like
- * `fetchCurrentPrices`.
+ * Politeness towards the community service, which allows about 180 requests a minute and 300 per
+ * five minutes per address and bans clients that keep calling: we stay well below both.
  */
-export function fetchPriceHistory(
-  itemId: string,
-  cities: readonly string[] = CITIES,
-  startDate: string,
-  endDate: string,
-  timeScale = 24,
-  server?: ServerKey,
-): Promise<HistorySeries[]> {
-  const cityList = cities.join(',');
-  const key =
-    `history:${serverOrDefault(server)}:${itemId}:${cityList}` +
-    `:${startDate}:${endDate}:${timeScale}`;
-  // The dates and the time scale go in as given: the callers build them from digits and "-".
-  const url =
-    `${getBaseUrl(server)}/history/${encodeURIComponent(itemId)}.json` +
-    `?locations=${encodeURIComponent(cityList)}` +
-    `&date=${startDate}&end_date=${endDate}&time-scale=${timeScale}`;
-  return fetchCachedJson(key, url) as Promise<HistorySeries[]>;
+const QUEUE_LIMITS: QueueLimits = {
+  concurrent: 2,
+  windows: [
+    { durationMs: 60_000, max: 90 },
+    { durationMs: 300_000, max: 250 },
+  ],
+  timeoutMs: 20_000,
+};
+
+export interface ClientDependencies {
+  readonly fetch: FetchFunction;
+  readonly timers: QueueTimers;
 }
 
-// No retry and no time limit of our own: a failure goes straight to the caller's alert, and the
-// platform decides how long a request may hang. Only a decoded body is cached.
-async function fetchCachedJson(key: string, url: string): Promise<unknown> {
-  const cached = getCached(key);
-  if (cached !== undefined) {
-    return cached;
-  }
-  const response = await fetch(url);
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`API error: ${response.status}`);
-  }
-  const data: unknown = await response.json();
-  setCache(key, data);
-  return data;
+const platform: ClientDependencies = {
+  // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
+  fetch: (url, init) => fetch(url, init),
+  timers: {
+    now: nowMs,
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+};
+
+function hasPrice(entry: CurrentPriceEntry): boolean {
+  return entry.sell_price_min > 0 || entry.buy_price_max > 0;
 }
+
+function hasPricedPoint(series: HistorySeries): boolean {
+  return series.data.some((point) => point.avg_price > 0);
+}
+
+/**
+ * The market-data client: every request goes through one queue, and answers are kept in a cache
+ * per kind. Answers are checked and typed (`decode.ts`); failures are `MarketDataFailure`s. Only
+ * an answer holding at least one price above 0 is stored, so an empty or all-zero answer (the
+ * service still gathering, or briefly broken) is asked again next time.
+ */
+export function createMarketDataClient(dependencies: ClientDependencies = platform) {
+  const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
+  const priceCache = createAnswerCache<readonly CurrentPriceEntry[]>(dependencies.timers.now);
+  const historyCache = createAnswerCache<readonly HistorySeries[]>(dependencies.timers.now);
+
+  const pauseAfter = (response: Response) =>
+    queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
+
+  /** One request per address through the queue; the first failure ends the others. */
+  function requestAll(urls: readonly string[], signal?: AbortSignal): Promise<unknown[]> {
+    return queue.runAll(
+      urls.map(
+        (url) => (taskSignal: AbortSignal) =>
+          requestJson(dependencies.fetch, url, taskSignal, pauseAfter),
+      ),
+      signal,
+    );
+  }
+
+  async function checkedList<T>(
+    urls: readonly string[],
+    decode: (body: unknown) => T[] | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<T[]> {
+    const bodies = await requestAll(urls, signal);
+    return bodies.flatMap((body) => {
+      const list = decode(body);
+      if (list === undefined) throw failure.unexpected();
+      return list;
+    });
+  }
+
+  /**
+   * Current buy and sell orders of one or more items in the given cities. Many items are split
+   * into as few requests as the service's address limit allows, and the answers joined.
+   */
+  async function fetchCurrentPrices(
+    itemIds: string | readonly string[],
+    cities: readonly string[] = CITIES,
+    server?: ServerKey,
+    options: PriceRequestOptions = {},
+  ): Promise<readonly CurrentPriceEntry[]> {
+    const ids = typeof itemIds === 'string' ? [itemIds] : itemIds;
+    const key = JSON.stringify([
+      serverOrDefault(server),
+      setKey(ids),
+      setKey(cities),
+      setKey(options.qualities ?? []),
+    ]);
+    const stored = options.bypassCache ? undefined : priceCache.get(key);
+    if (stored !== undefined) return stored;
+    const urls = currentPricesUrls(getBaseUrl(server), ids, cities, options.qualities);
+    const entries = await checkedList(urls, decodeCurrentPrices, options.signal);
+    if (entries.some(hasPrice)) priceCache.set(key, entries);
+    return entries;
+  }
+
+  /**
+   * Price history of one item in the given cities from `startDate` to `endDate` (texts made by
+   * `formatDateForApi`), one point per `timeScale` hours.
+   */
+  async function fetchPriceHistory(
+    itemId: string,
+    cities: readonly string[] = CITIES,
+    startDate: string,
+    endDate: string,
+    timeScale = 24,
+    server?: ServerKey,
+    options: PriceRequestOptions = {},
+  ): Promise<readonly HistorySeries[]> {
+    const key = JSON.stringify([
+      serverOrDefault(server),
+      itemId,
+      setKey(cities),
+      startDate,
+      endDate,
+      timeScale,
+      setKey(options.qualities ?? []),
+    ]);
+    const stored = options.bypassCache ? undefined : historyCache.get(key);
+    if (stored !== undefined) return stored;
+    const url = priceHistoryUrl(
+      getBaseUrl(server),
+      itemId,
+      cities,
+      startDate,
+      endDate,
+      timeScale,
+      options.qualities,
+    );
+    const series = await checkedList([url], decodePriceHistory, options.signal);
+    if (series.some(hasPricedPoint)) historyCache.set(key, series);
+    return series;
+  }
+
+  return { fetchCurrentPrices, fetchPriceHistory };
+}
+
+/** The app's one client, on the platform's fetch and clock. */
+export const { fetchCurrentPrices, fetchPriceHistory } = createMarketDataClient();

@@ -1,17 +1,46 @@
+import { textLookup } from '@/i18n/translations';
+
 import { describeFailure } from './describeFailure';
+import { failure } from './failure';
 
 describe(describeFailure, () => {
   it.each([
-    [new Error('API error: 404'), 'Error: API error: 404'],
-    [new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
-    [new SyntaxError('Unexpected token <'), 'SyntaxError: Unexpected token <'],
+    [failure.status(404), 'Error: API error: 404', 'Error: API error: 404'],
     [
-      { name: 'AbortError', message: 'The operation was aborted.' },
-      'AbortError: The operation was aborted.',
+      failure.noConnection(),
+      'Pas de connexion au service de prix. Vérifie ta connexion.',
+      'No connection to the price service. Check your connection.',
     ],
-    ['offline', 'offline'],
-    [undefined, 'undefined'],
-  ])('describes %p as %s', (error, text) => {
-    expect(describeFailure(error)).toBe(text);
+    [
+      failure.unreadable(),
+      'Réponse illisible du service de prix.',
+      'The price service sent an unreadable answer.',
+    ],
+    [
+      failure.unexpected(),
+      'Réponse inattendue du service de prix.',
+      'The price service sent an unexpected answer.',
+    ],
+    [failure.timeout(), 'Le service de prix ne répond pas', 'The price service is not answering'],
+    [
+      failure.rateLimited(27),
+      'Trop de requêtes : réessaie dans 27 s',
+      'Too many requests: try again in 27 s',
+    ],
+    [failure.aborted(), 'Requête annulée.', 'Request cancelled.'],
+    // Never a JavaScript error name, whatever was thrown.
+    [
+      new TypeError('Failed to fetch'),
+      'Réponse inattendue du service de prix.',
+      'The price service sent an unexpected answer.',
+    ],
+    [
+      undefined,
+      'Réponse inattendue du service de prix.',
+      'The price service sent an unexpected answer.',
+    ],
+  ])('describes %p in French and English', (error, french, english) => {
+    expect(describeFailure(error, textLookup('fr'))).toBe(french);
+    expect(describeFailure(error, textLookup('en'))).toBe(english);
   });
 });

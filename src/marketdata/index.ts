@@ -4,6 +4,5 @@ export { CITIES, type CityName } from './cities';
 export { fetchCurrentPrices, fetchPriceHistory } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
-export { unexpectedAnswer } from './unexpectedAnswer';
 export { SERVERS } from './servers';
 export type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { LanguageCode } from '@/i18n/language';
 import { fetchPriceHistory } from '@/marketdata/client';
+import { failure } from '@/marketdata/failure';
 import { renderWithProviders } from '@/test-utils';
 import { COLORS, HISTORY_CITY_COLORS } from '@/theme';
 
@@ -200,7 +201,7 @@ describe(HistoryScreen, () => {
     expect(card()).toBeTruthy();
     expect(busy()).toBeTruthy();
     await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
-    await act(async () => requests.pending[3].reject(new Error('API error: 404')));
+    await act(async () => requests.pending[3].reject(failure.status(404)));
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);

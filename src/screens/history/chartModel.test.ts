@@ -23,8 +23,10 @@ function series(
   return {
     location,
     item_id: itemId,
+    quality: 1,
     data: prices.map((avg_price, i) => ({
       avg_price,
+      item_count: 1,
       timestamp: dailyTimestamp(start, i),
     })),
   };

@@ -1,5 +1,6 @@
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
+import { failure as marketDataFailure } from '@/marketdata/failure';
 
 import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
 import { fetchComparison, type ComparisonRequest } from './fetchComparison';
@@ -75,7 +76,7 @@ describe(fetchComparison, () => {
   );
 
   it('stops at the first failure and passes it on', async () => {
-    const failure = new Error('API error: 404');
+    const failure = marketDataFailure.status(404);
     const done = fetchComparison(request());
     await settle();
     requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
@@ -83,20 +84,5 @@ describe(fetchComparison, () => {
     requests.pending[1].reject(failure);
     await expect(done).rejects.toBe(failure);
     expect(requests.pending).toHaveLength(2);
-  });
-
-  it.each([
-    ['an error object', { error: 'not a list' }],
-    ['null', null],
-    ['a list holding something else than entries', [null]],
-    ['an entry without its item', [{ location: 'Martlock', data: [] }]],
-  ])('takes %s in place of the entry list as a failure', async (_, answer) => {
-    const done = fetchComparison(request());
-    await settle();
-    requests.pending[0].resolve(answer);
-    await expect(done).rejects.toThrow(
-      new TypeError('unexpected answer from the market-data service'),
-    );
-    expect(requests.pending).toHaveLength(1);
   });
 });

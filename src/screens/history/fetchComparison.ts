@@ -1,11 +1,5 @@
 import type { CatalogItem } from '@/catalog/types';
-import {
-  daysAgo,
-  fetchPriceHistory,
-  formatDateForApi,
-  unexpectedAnswer,
-  type HistorySeries,
-} from '@/marketdata';
+import { daysAgo, fetchPriceHistory, formatDateForApi, type HistorySeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
 
 export interface ComparisonRequest {
@@ -33,28 +27,8 @@ export async function fetchComparison({
   const lastDay = formatDateForApi(daysAgo(0));
   const entries: HistorySeries[] = [];
   for (const item of items) {
-    const answer: unknown = await fetchPriceHistory(
-      item.id,
-      cities,
-      firstDay,
-      lastDay,
-      timeScale,
-      server,
-    );
-    if (!isEntryList(answer)) throw unexpectedAnswer();
+    const answer = await fetchPriceHistory(item.id, cities, firstDay, lastDay, timeScale, server);
     entries.push(...answer);
   }
   return entries;
-}
-
-// The client passes the decoded JSON on unchecked; an error object in place of the list, or
-// entries without their city and item, must not reach the chart.
-function isEntryList(answer: unknown): answer is HistorySeries[] {
-  return Array.isArray(answer) && answer.every(isEntry);
-}
-
-function isEntry(entry: unknown): boolean {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-  const { location, item_id: itemId } = entry as Partial<HistorySeries>;
-  return typeof location === 'string' && typeof itemId === 'string';
 }

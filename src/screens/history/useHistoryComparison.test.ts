@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { fetchPriceHistory } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
+import { failure } from '@/marketdata/failure';
 import type { ServerKey } from '@/marketdata/servers';
 import { providersIn } from '@/test-utils';
 
@@ -129,7 +130,7 @@ describe(useHistoryComparison, () => {
     act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
     const running = startComparison(result);
     await answer(1, [series('Caerleon', 'T4_BAG', [99])]);
-    await fail(2, new Error('API error: 404'));
+    await fail(2, failure.status(404));
     await act(() => running);
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_BAG', 'T5_CAPE']);
@@ -155,13 +156,15 @@ describe(useHistoryComparison, () => {
     const running = startComparison(result);
     unmount();
     await answer(0, [series('Caerleon', 'T4_BAG', [10])]);
-    await fail(1, new TypeError('Failed to fetch'));
+    await fail(1, failure.noConnection());
     await act(() => running);
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE']);
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'TypeError: Failed to fetch', [
-      { text: 'OK' },
-    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      'Pas de connexion au service de prix. Vérifie ta connexion.',
+      [{ text: 'OK' }],
+    );
   });
 
   it('rebuilds the chart only for new data or a new number of items', async () => {

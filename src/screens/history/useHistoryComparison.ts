@@ -60,7 +60,7 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
       if (mounted.current) setHistoryData(entries);
     } catch (error) {
       // Shown even when the screen is gone: the alert host outlives the tab.
-      showAlert(t('error'), describeFailure(error));
+      showAlert(t('error'), describeFailure(error, t));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

@@ -6,17 +6,14 @@ import { renderApp, renderWithProviders } from '@/test-utils';
 
 import { MarketplaceScreen } from './MarketplaceScreen';
 
-type Answer = { status: number; body: unknown } | Error;
+type Answer = { status: number; body: unknown } | { status: number; text: string } | Error;
 
 let answers: Answer[] = [];
 const fetchMock = jest.fn(async (url: string) => {
   const answer = answers.shift() ?? new Error(`unexpected request ${url}`);
   if (answer instanceof Error) throw answer;
-  return {
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    json: async () => answer.body,
-  } as Response;
+  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+  return new Response(text, { status: answer.status });
 });
 
 beforeEach(() => {
@@ -108,7 +105,7 @@ describe('live price fill-in', () => {
       'a transport failure',
       new TypeError('Network request failed'),
       'Error',
-      'TypeError: Network request failed',
+      'No connection to the price service. Check your connection.',
     ],
     [
       'fr',
@@ -116,7 +113,23 @@ describe('live price fill-in', () => {
       'an answer that is not a list',
       { status: 200, body: { error: 'x' } },
       'Erreur',
-      'TypeError: unexpected answer from the market-data service',
+      'Réponse inattendue du service de prix.',
+    ],
+    [
+      'fr',
+      'T7_METALBAR',
+      'an answer that is not JSON',
+      { status: 200, text: '<html><body>busy</body></html>' },
+      'Erreur',
+      'Réponse illisible du service de prix.',
+    ],
+    [
+      'en',
+      'T8_METALBAR',
+      'a list of malformed entries only',
+      { status: 200, body: [null, { city: 'Caerleon' }] },
+      'Error',
+      'No data available',
     ],
   ] as const)(
     'alerts in %s (%s) on %s and keeps the fields',
@@ -136,7 +149,7 @@ describe('live price fill-in', () => {
     fetchMock.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          answer = (body) => resolve({ ok: true, status: 200, json: async () => body } as Response);
+          answer = (body) => resolve(new Response(JSON.stringify(body)));
         }),
     );
     renderMarketplace();
@@ -176,8 +189,10 @@ describe('live price fill-in', () => {
     await pick('T5_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
     await act(async () => fail(new TypeError('Network request failed')));
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'TypeError: Network request failed', [
-      { text: 'OK' },
-    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      'Pas de connexion au service de prix. Vérifie ta connexion.',
+      [{ text: 'OK' }],
+    );
   });
 });

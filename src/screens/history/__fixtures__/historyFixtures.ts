@@ -19,8 +19,10 @@ export function series(location: string, itemId: string, prices: readonly number
   return {
     location,
     item_id: itemId,
+    quality: 1,
     data: prices.map((avg_price, i) => ({
       avg_price,
+      item_count: 1,
       timestamp: new Date(start + i * DAY_MS).toISOString().slice(0, 19),
     })),
   };

@@ -1,0 +1,89 @@
+// The printed tables: one per CPU rate, medians and p95 over the runs, and each start figure as a
+// ratio to the one-Text app's.
+import { summary, UNITS } from './stats.mjs';
+
+const ONE_TEXT_START = 'oneText.title';
+const ONE_TEXT_HEAP = 'oneText.heap';
+
+const compareGroup = (period, words) => ({
+  heading: `Compare 5 items × 7 cities, ${words}`,
+  figures: [
+    { key: `history.${period}.tap`, label: 'tap → chart drawn', unit: 'ms' },
+    { key: `history.${period}.answer`, label: 'last answer → chart drawn', unit: 'ms' },
+    { key: `history.${period}.task`, label: 'longest main-thread task', unit: 'ms' },
+    { key: `history.${period}.heap`, label: 'JS heap after the chart', unit: 'MB' },
+  ],
+});
+
+const GROUPS = [
+  {
+    heading: 'Cold start (navigation start →)',
+    figures: [
+      { key: 'start.title', label: 'Marketplace title', unit: 'ms', ratioTo: ONE_TEXT_START },
+      { key: 'start.key', label: 'typed digit shown', unit: 'ms', ratioTo: ONE_TEXT_START },
+      { key: 'start.heap', label: 'JS heap after start', unit: 'MB', ratioTo: ONE_TEXT_HEAP },
+      { key: ONE_TEXT_START, label: 'one-Text app: its Text', unit: 'ms' },
+      { key: ONE_TEXT_HEAP, label: 'one-Text app: JS heap', unit: 'MB' },
+    ],
+  },
+  {
+    heading: 'Picker, "broadsword" typed and erased',
+    figures: [
+      { key: 'picker.key', label: 'key → rows in view, every key', unit: 'ms' },
+      { key: 'picker.changed', label: 'keys that changed the rows', unit: 'ms' },
+    ],
+  },
+  compareGroup('30d', '30 days daily'),
+  compareGroup('1y', 'a year daily'),
+];
+
+const LABEL_WIDTH = 34;
+const COLUMN_WIDTH = 10;
+const row = (label, cells) =>
+  (label.padEnd(LABEL_WIDTH) + cells.map((cell) => cell.padStart(COLUMN_WIDTH)).join('')).trimEnd();
+
+const median = (values) => (values?.length ? summary(values).median : null);
+
+/** The table of one CPU rate; `samples` maps a figure's key to its values. */
+export function rateTable(rate, samples) {
+  const lines = [
+    '',
+    row(`CPU ${rate}× slower${rate === 1 ? ' (this machine)' : ''}`, [
+      'median',
+      'p95',
+      'max',
+      'n',
+      '×one-Text',
+    ]),
+  ];
+  for (const group of GROUPS) {
+    const figures = group.figures.filter((figure) => samples[figure.key]?.length);
+    if (figures.length === 0) continue;
+    lines.push(group.heading);
+    for (const figure of figures) {
+      const format = UNITS[figure.unit];
+      const { n, median: middle, p95, max } = summary(samples[figure.key]);
+      const base = figure.ratioTo ? median(samples[figure.ratioTo]) : null;
+      lines.push(
+        row(`  ${figure.label}`, [
+          format(middle),
+          format(p95),
+          format(max),
+          String(n),
+          base ? `${(middle / base).toFixed(2)}×` : '',
+        ]),
+      );
+    }
+  }
+  return lines.join('\n');
+}
+
+export function sizeLines(app, oneText) {
+  const kb = UNITS.KB;
+  return [
+    '',
+    'Gzipped JS (level 6)',
+    `  app:      ${kb(app.atStart)} loaded at start, ${kb(app.all)} in all ${app.files} files`,
+    `  one-Text: ${kb(oneText.atStart)} loaded at start`,
+  ].join('\n');
+}

@@ -1,0 +1,91 @@
+// npm run bench:web: start, typing and chart figures of the web export in the system Chromium,
+// at full speed and with the CPU slowed 4×. Prints figures; never fails on a slow one.
+//
+//   --runs N        fresh contexts per figure and CPU rate (7)
+//   --only a,b      scenarios: start, picker, history (all)
+//   --cpu 1,4       CPU slow-down rates (1,4)
+//   --rebuild       export anew even when the exports are up to date
+//   --reuse         take the exports as they are, however old
+import { parseArgs } from 'node:util';
+
+import { launchBrowser } from './browser.mjs';
+import { ensureExports } from './build.mjs';
+import { APP_EXPORT, CPU_RATES, DEFAULT_RUNS, ONE_TEXT_EXPORT } from './config.mjs';
+import { rateTable, sizeLines } from './report.mjs';
+import { runHistory } from './scenarios/history.mjs';
+import { runPicker } from './scenarios/picker.mjs';
+import { runStart, warmUp } from './scenarios/start.mjs';
+import { startServers } from './servers.mjs';
+import { javascriptSize } from './size.mjs';
+
+const SCENARIOS = { start: runStart, picker: runPicker, history: runHistory };
+
+function options() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: String(DEFAULT_RUNS) },
+      only: { type: 'string', default: Object.keys(SCENARIOS).join(',') },
+      cpu: { type: 'string', default: CPU_RATES.join(',') },
+      rebuild: { type: 'boolean', default: false },
+      reuse: { type: 'boolean', default: false },
+    },
+  });
+  const runs = Number(values.runs);
+  const only = values.only.split(',').filter(Boolean);
+  const rates = values.cpu.split(',').map(Number);
+  const unknown = only.filter((name) => !(name in SCENARIOS));
+  if (!(Number.isInteger(runs) && runs > 0) || unknown.length > 0 || !rates.every((r) => r >= 1)) {
+    console.error(
+      `usage: bench:web [--runs N] [--only ${Object.keys(SCENARIOS).join(',')}] [--cpu 1,4] [--rebuild | --reuse]`,
+    );
+    process.exit(2);
+  }
+  return { runs, only, rates, mode: values.rebuild ? 'rebuild' : values.reuse ? 'reuse' : 'auto' };
+}
+
+async function main() {
+  const { runs, only, rates, mode } = options();
+  ensureExports(mode);
+  console.log(sizeLines(javascriptSize(APP_EXPORT), javascriptSize(ONE_TEXT_EXPORT)));
+
+  const servers = await startServers();
+  const browser = await launchBrowser();
+  const failed = [];
+  try {
+    await warmUp(browser, servers);
+    for (const rate of rates) {
+      const samples = {};
+      for (const name of only) {
+        const started = Date.now();
+        let done = 0;
+        const errors = [];
+        // One run of a scenario: its figures join the samples, its failure is counted.
+        const record = async (measure) => {
+          try {
+            for (const [key, value] of Object.entries(await measure())) {
+              (samples[key] ??= []).push(...[value].flat());
+            }
+            done++;
+          } catch (error) {
+            errors.push(error);
+          }
+        };
+        await SCENARIOS[name]({ browser, servers, rate, runs, record });
+        const seconds = ((Date.now() - started) / 1000).toFixed(0);
+        console.log(`${name} at ${rate}×: ${done} of ${done + errors.length} runs in ${seconds} s`);
+        if (errors.length > 0) console.log(`  first failure: ${errors[0].message}`);
+        if (done === 0) failed.push(`${name} at ${rate}×`);
+      }
+      console.log(rateTable(rate, samples));
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+  if (failed.length > 0) {
+    console.error(`\ncould not run: ${failed.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+await main();

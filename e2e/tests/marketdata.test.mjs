@@ -1,0 +1,174 @@
+// The market-data client in the browser build against a stand-in that misbehaves: too many
+// requests, no answer, no host, an empty answer, a history point that is null.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { STANDIN_PORTS } from '../ports.mjs';
+import { screenshot } from '../screenshots.mjs';
+import { currentPrices } from '../standin/server.mjs';
+import { requestsTo, resetStandins, scriptAnswer, scriptFault } from '../standinControl.mjs';
+
+after(closeBrowser);
+beforeEach(resetStandins);
+
+const ENGLISH = () => localStorage.setItem('varnholt_language', 'en');
+
+async function pickItem(page, id, buttonText = 'Prix live') {
+  await page.getByTestId('live-price-button').getByText(buttonText).click();
+  await page.getByTestId('item-picker-search').fill(id);
+  await page.getByText(id, { exact: true }).click();
+}
+
+/** The message of the alert on screen, once it shows, and closes it. */
+async function alertMessage(page) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  const texts = await alert.evaluate((dialog) =>
+    [...dialog.querySelector('[role="alert"]').children].map((node) => node.textContent),
+  );
+  await alert.getByText('OK').click();
+  await alert.waitFor({ state: 'detached' });
+  return texts;
+}
+
+/** Every error the page throws, for a test to assert there were none. */
+function pageErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('after a 429 with Retry-After: 30, ten picks in a few seconds reach the service once', async () => {
+  await scriptAnswer('americas', '*', {
+    status: 429,
+    headers: { 'Retry-After': '30' },
+    body: 'Too Many Requests',
+  });
+  const { page, close } = await openApp({ seed: ENGLISH });
+  const items = ['T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG', 'T8_BAG'];
+  const messages = [];
+  for (const id of [...items, ...items.map((bag) => bag.replace('BAG', 'CAPE'))]) {
+    await pickItem(page, id, 'Live prices');
+    messages.push(await alertMessage(page));
+    if (messages.length === 2) await screenshot(page, 'live-price-rate-limited-en');
+  }
+  assert.deepEqual(messages[0], ['Error', 'Error: API error: 429']);
+  const seconds = messages.slice(1).map(([title, message]) => {
+    assert.equal(title, 'Error');
+    const match = /^Too many requests: try again in (\d+) s$/.exec(message);
+    assert.ok(match, message);
+    return Number(match[1]);
+  });
+  for (const [i, left] of seconds.entries()) {
+    assert.ok(left >= 1 && left <= 30, `${left} s`);
+    if (i > 0) assert.ok(left <= seconds[i - 1], `${left} s after ${seconds[i - 1]} s`);
+  }
+  assert.deepEqual(await requestsTo('americas'), [
+    '/api/v2/stats/prices/T4_BAG.json?locations=Caerleon',
+  ]);
+  await close();
+});
+
+test('a service that never answers gives up after 20 s and frees the button', async () => {
+  await scriptFault('americas', '*', 'hang');
+  const { page, close } = await openApp();
+  const errors = pageErrors(page);
+  await page.getByTestId('buy-price-input').fill('1234');
+  const started = Date.now();
+  await pickItem(page, 'T4_BAG');
+  const button = page.getByTestId('live-price-button');
+  await button.getByText('Chargement...').waitFor();
+
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Le service de prix ne répond pas', { exact: true }).waitFor({
+    timeout: 30_000,
+  });
+  // The time limit is 20 s: no sooner, whatever the machine's speed.
+  assert.ok(Date.now() - started >= 19_500, `${Date.now() - started} ms`);
+  await screenshot(page, 'live-price-timeout');
+  await alert.getByText('OK').click();
+  await button.getByText('Prix live').waitFor();
+  assert.equal(await button.getAttribute('aria-disabled'), null);
+  assert.equal(await page.getByTestId('buy-price-input').inputValue(), '1234');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a host that refuses the connection says so in French', async () => {
+  const { page, context, close } = await openApp();
+  await context.route(`http://127.0.0.1:${STANDIN_PORTS.americas}/**`, (route) =>
+    route.abort('connectionrefused'),
+  );
+  await pickItem(page, 'T4_BAG');
+  assert.deepEqual(await alertMessage(page), [
+    'Erreur',
+    'Pas de connexion au service de prix. Vérifie ta connexion.',
+  ]);
+  await page.getByTestId('live-price-button').getByText('Prix live').waitFor();
+  await close();
+});
+
+test('an empty answer is not kept: the same pick asks again and fills the fields', async () => {
+  await scriptFault('americas', 'T4_BAG', 'empty');
+  const { page, close } = await openApp();
+  await pickItem(page, 'T4_BAG');
+  assert.deepEqual(await alertMessage(page), ['Erreur', 'Aucune donnée disponible']);
+
+  await scriptFault('americas', 'T4_BAG', null);
+  await pickItem(page, 'T4_BAG');
+  await page.getByTestId('result-card').waitFor();
+  const [expected] = currentPrices({
+    items: ['T4_BAG'],
+    locations: ['Caerleon'],
+    region: 'americas',
+  });
+  assert.equal(
+    await page.getByTestId('buy-price-input').inputValue(),
+    String(expected.buy_price_max),
+  );
+  assert.equal(
+    await page.getByTestId('sell-price-input').inputValue(),
+    String(expected.sell_price_min),
+  );
+  assert.equal((await requestsTo('americas')).length, 2);
+  await close();
+});
+
+test('a history answer with a null point draws the chart from the other points', async () => {
+  await scriptAnswer('americas', 'T4_BAG', {
+    body: [
+      {
+        location: 'Caerleon',
+        item_id: 'T4_BAG',
+        quality: 1,
+        data: [null, { item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' }],
+      },
+    ],
+  });
+  const { page, close } = await openApp();
+  const errors = pageErrors(page);
+  await tab(page, 'history').click();
+  await page.getByTestId('history-select-items').click();
+  await page.getByTestId('item-picker-search').fill('T4_BAG');
+  await page.getByTestId('item-row-T4_BAG').click();
+  await page.getByRole('button', { name: 'Confirmer (1)' }).click();
+  await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('history-compare').click();
+
+  const card = page.getByTestId('history-chart-card');
+  await card.waitFor();
+  const labels = await page
+    .getByTestId('history-chart-scroll')
+    .evaluate((scroller) => [...scroller.querySelectorAll('svg text')].map((t) => t.textContent));
+  assert.ok(labels.includes('20/12'), labels.join(' '));
+  const stats = await page
+    .getByTestId('history-stats')
+    .evaluate((section) => [...section.children].map((row) => row.textContent));
+  assert.equal(stats.length, 2);
+  assert.match(stats[1], /^Caerleon(500){4}$/);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'history-null-point');
+  assert.deepEqual(errors, []);
+  await close();
+});

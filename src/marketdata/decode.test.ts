@@ -1,0 +1,117 @@
+import { decodeCurrentPrices, decodePriceHistory } from './decode';
+
+const PRICE = {
+  item_id: 'T4_BAG',
+  city: 'Caerleon',
+  quality: 2,
+  sell_price_min: 1200,
+  sell_price_min_date: '2026-12-20T10:15:00',
+  sell_price_max: 1900,
+  buy_price_max: 1000,
+  buy_price_max_date: '2026-12-20T09:00:00',
+};
+
+const KEPT_PRICE = {
+  item_id: 'T4_BAG',
+  city: 'Caerleon',
+  quality: 2,
+  sell_price_min: 1200,
+  sell_price_min_date: '2026-12-20T10:15:00',
+  buy_price_max: 1000,
+  buy_price_max_date: '2026-12-20T09:00:00',
+};
+
+const POINT = { item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' };
+const SERIES = { location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [POINT] };
+
+describe(decodeCurrentPrices, () => {
+  it('keeps the fields the app reads and drops the others', () => {
+    expect(decodeCurrentPrices([PRICE])).toEqual([KEPT_PRICE]);
+  });
+
+  it.each([
+    ['an object', { error: 'nope' }],
+    ['null', null],
+    ['a number', 5],
+    ['a text', '[]'],
+  ])('gives undefined for %s in place of the list', (_label, body) => {
+    expect(decodeCurrentPrices(body)).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [PRICE]],
+    ['a city that is not a text', { ...PRICE, city: 7 }],
+    ['no item id', { ...PRICE, item_id: undefined }],
+    ['a price written as a text', { ...PRICE, sell_price_min: '1200' }],
+    ['an unreadable date', { ...PRICE, buy_price_max_date: 'yesterday' }],
+    ['31 February', { ...PRICE, sell_price_min_date: '2026-02-31T10:00:00' }],
+  ])('drops an entry that is %s and keeps the next one', (_label, broken) => {
+    expect(decodeCurrentPrices([broken, PRICE])).toEqual([KEPT_PRICE]);
+  });
+
+  it.each([
+    ['absent', undefined, 0],
+    ['null', null, 0],
+    ['infinite (1e999 in the JSON)', Infinity, 0],
+    ['not a number', NaN, 0],
+    ['negative', -5, -5],
+  ])('reads a price that is %s as %p', (_label, price, read) => {
+    const [entry] = decodeCurrentPrices([{ ...PRICE, sell_price_min: price }]) ?? [];
+    expect(entry.sell_price_min).toBe(read);
+  });
+
+  it.each([
+    ['the service zero', '0001-01-01T00:00:00'],
+    ['null', null],
+    ['absent', undefined],
+  ])('reads a date that is %s as none', (_label, date) => {
+    const [entry] = decodeCurrentPrices([{ ...PRICE, buy_price_max_date: date }]) ?? [];
+    expect(entry.buy_price_max_date).toBeNull();
+  });
+});
+
+describe(decodePriceHistory, () => {
+  it('keeps a series with its points in order and without foreign fields', () => {
+    const later = { ...POINT, timestamp: '2026-12-21T00:00:00', extra: true };
+    expect(decodePriceHistory([{ ...SERIES, data: [POINT, later], note: 'x' }])).toEqual([
+      { ...SERIES, data: [POINT, { ...POINT, timestamp: '2026-12-21T00:00:00' }] },
+    ]);
+  });
+
+  it('drops a null point and keeps the others (the answer that once blanked the app)', () => {
+    expect(decodePriceHistory([{ ...SERIES, data: [null, POINT] }])).toEqual([SERIES]);
+  });
+
+  it.each([
+    ['a point without a timestamp', { item_count: 3, avg_price: 500 }],
+    ['an unreadable timestamp', { ...POINT, timestamp: '20/12/2026' }],
+    ['a price that is a text', { ...POINT, avg_price: 'cheap' }],
+    ['a list in place of a point', [POINT]],
+  ])('drops %s', (_label, broken) => {
+    expect(decodePriceHistory([{ ...SERIES, data: [broken, POINT] }])).toEqual([SERIES]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('reads a point list that is %s as no points', (_label, data) => {
+    expect(decodePriceHistory([{ ...SERIES, data }])).toEqual([{ ...SERIES, data: [] }]);
+  });
+
+  it.each([
+    ['null', null],
+    ['without its location', { ...SERIES, location: undefined }],
+    ['with points that are not a list', { ...SERIES, data: { 0: POINT } }],
+  ])('drops a series that is %s', (_label, broken) => {
+    expect(decodePriceHistory([broken, SERIES])).toEqual([SERIES]);
+  });
+
+  it('reads absent and infinite numbers of a point as 0', () => {
+    const [series] =
+      decodePriceHistory([
+        { ...SERIES, data: [{ timestamp: POINT.timestamp, avg_price: -Infinity }] },
+      ]) ?? [];
+    expect(series.data).toEqual([{ timestamp: POINT.timestamp, avg_price: 0, item_count: 0 }]);
+  });
+});
