@@ -55,6 +55,7 @@ test('one request for every market at the chosen quality; eight rows with prices
     }
   }
   assert.equal(await cell(page, 'sell', 'Black Market').count(), 0);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await board.scrollIntoViewIfNeeded();
   await screenshot(page, 'marketplace-board');
   await close();
@@ -98,6 +99,8 @@ test('buy in Bridgewatch, sell at the Black Market, in both order modes', async 
 
   await page.getByTestId('order-mode-direct').click();
   assert.deepEqual(await fields(page), ['4400', '5200']);
+  await page.getByTestId('buy-price-input').scrollIntoViewIfNeeded();
+  await screenshot(page, 'marketplace-board-fields');
 
   // A city chip sets both markets back to that city.
   await page.getByText('Bridgewatch').first().click();
@@ -129,7 +132,8 @@ test('a price seen 30 hours ago reads old and is drawn muted', async () => {
   await pickItem(page, 'T4_CAPE');
   const row = page.getByTestId('board-row-Thetford');
   await row.getByText('ancien').waitFor();
-  assert.equal(await cell(page, 'sell', 'Thetford').innerText(), '2 500\n1 j');
+  // French groups thousands with a narrow no-break space.
+  assert.equal(await cell(page, 'sell', 'Thetford').innerText(), '2\u202f500\n1 j');
   const color = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
   const oldPrice = await color(page.getByTestId('board-sell-Thetford-price'));
   const freshPrice = await color(page.getByTestId('board-buy-Thetford-price'));
