@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   title: { color: COLORS.primary, fontSize: FONT_SIZE.lg, fontWeight: '700' },
   subtitle: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, marginTop: SPACING.xxxs },
   refresh: { paddingVertical: SPACING.sm, paddingHorizontal: SPACING.md },
-  hint: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: SPACING.sm },
+  hint: { color: COLORS.textSecondary, fontSize: FONT_SIZE.xs, marginTop: SPACING.sm },
   columns: {
     flexDirection: 'row',
     gap: SPACING.xs,
