@@ -27,7 +27,7 @@ function medianMs(entries: HistorySeries[], items: number, runs: number): number
   const times: number[] = [];
   for (let r = 0; r < runs; r++) {
     const t0 = performance.now();
-    buildChartModel(entries, items);
+    buildChartModel(entries, items, (itemId) => itemId);
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);

@@ -1,4 +1,5 @@
-// The default export must point at the real regional hosts, never at a loopback stand-in.
+// The default export must point at the real regional hosts and the real item render service,
+// never at a loopback stand-in.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,6 +7,7 @@ const REAL_HOSTS = [
   'https://west.albion-online-data.com',
   'https://europe.albion-online-data.com',
   'https://east.albion-online-data.com',
+  'https://render.albiononline.com',
 ];
 
 function bundleText(dir) {
@@ -23,5 +25,7 @@ export function checkDefaultBuild(dir) {
     console.error(`default web build is wrong: missing ${missing.join(', ')} ${loopback ?? ''}`);
     process.exit(1);
   }
-  console.log('default web build: the three real market-data hosts, no loopback origin');
+  console.log(
+    'default web build: the three real market-data hosts and the render service, no loopback origin',
+  );
 }

@@ -1,5 +1,5 @@
-// Browser tests: exports the app with the stand-in market-data servers as its endpoints, serves it
-// on 127.0.0.1, runs e2e/tests/*.test.mjs one file at a time, then rebuilds the default export and
+// Browser tests: exports the app with the stand-in market-data servers as its endpoints and the
+// stand-in render service as its item-picture origin, serves it on 127.0.0.1, runs e2e/tests/*.test.mjs one file at a time, then rebuilds the default export and
 // checks that no loopback origin leaked into it (Metro caches inlined EXPO_PUBLIC_ values).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { E2E_DONATION_ADDRESS } from './browser.mjs';
 import { checkDefaultBuild } from './checkDefaultBuild.mjs';
-import { STANDIN_PORTS, APP_PORT } from './ports.mjs';
+import { STANDIN_PORTS, APP_PORT, ICON_PORT } from './ports.mjs';
+import { startIconServer } from './standin/iconServer.mjs';
 import { startStandinServer } from './standin/server.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
@@ -22,12 +23,15 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const standinEnv = Object.fromEntries(
-  Object.entries(STANDIN_PORTS).map(([region, port]) => [
-    `EXPO_PUBLIC_MARKET_DATA_${region.toUpperCase()}`,
-    `http://127.0.0.1:${port}`,
-  ]),
-);
+const standinEnv = {
+  ...Object.fromEntries(
+    Object.entries(STANDIN_PORTS).map(([region, port]) => [
+      `EXPO_PUBLIC_MARKET_DATA_${region.toUpperCase()}`,
+      `http://127.0.0.1:${port}`,
+    ]),
+  ),
+  EXPO_PUBLIC_ITEM_ICONS: `http://127.0.0.1:${ICON_PORT}`,
+};
 
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
   ...standinEnv,
@@ -35,11 +39,12 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '
   EXPO_OFFLINE: '1',
 });
 run('npx', ['tsx', 'scripts/web/write-page-policy.ts', 'dist-e2e'], standinEnv);
-run('npx', ['tsx', 'scripts/web/build-service-worker.ts', 'dist-e2e']);
+run('npx', ['tsx', 'scripts/web/build-service-worker.ts', 'dist-e2e'], standinEnv);
 
 const standins = await Promise.all(
   Object.entries(STANDIN_PORTS).map(([region, port]) => startStandinServer({ port, region })),
 );
+const icons = await startIconServer({ port: ICON_PORT });
 const app = await startStaticServer(join(root, 'dist-e2e'), APP_PORT);
 
 const only = process.argv.slice(2);
@@ -59,7 +64,7 @@ const testStatus = await new Promise((done) => {
   child.on('exit', (code) => done(code ?? 1));
 });
 app.close();
-await Promise.all(standins.map((server) => server.close()));
+await Promise.all([...standins, icons].map((server) => server.close()));
 if (testStatus !== 0) process.exit(testStatus);
 
 run('npm', ['run', 'build:web']);

@@ -1,5 +1,6 @@
-// Talks to the stand-in market-data servers that run.mjs started, from a test process.
-import { STANDIN_PORTS } from './ports.mjs';
+// Talks to the stand-in market-data servers and item render service that run.mjs started, from a
+// test process.
+import { ICON_PORT, STANDIN_PORTS } from './ports.mjs';
 
 const origin = (region) => `http://127.0.0.1:${STANDIN_PORTS[region]}`;
 
@@ -34,4 +35,26 @@ export async function resetStandins() {
 export async function requestsTo(region) {
   const response = await fetch(`${origin(region)}/__requests`);
   return (await response.json()).map((request) => request.url);
+}
+
+/** The origin of the stand-in item render service, inlined into the browser-test build. */
+export const ICON_ORIGIN = `http://127.0.0.1:${ICON_PORT}`;
+
+async function postIcons(path, body) {
+  const response = await fetch(`${ICON_ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`icon stand-in ${path}: ${response.status}`);
+}
+
+/** Makes every picture answer 404 (true) or load again (false). */
+export const iconsMissing = (missing) => postIcons('/__control', { missing });
+
+export const resetIcons = () => postIcons('/__reset');
+
+/** The paths of every picture the render stand-in was asked for. */
+export async function iconRequests() {
+  return (await fetch(`${ICON_ORIGIN}/__requests`)).json();
 }

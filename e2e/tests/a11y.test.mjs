@@ -111,6 +111,15 @@ for (const lang of ['fr', 'en']) {
     await page.getByTestId('crafting-station-tax').fill('800');
     await page.getByTestId('crafting-result').waitFor();
     await check(`${lang} crafting result`);
+    // The bag picked for the live price heads the recent items; the horse has no known value.
+    await page.getByTestId('crafting-select-item').click();
+    await openSheet(page);
+    await page.getByTestId('recent-row-T4_BAG').waitFor();
+    await check(`${lang} picker with recent items`);
+    await page.getByTestId('item-picker-search').fill('T4_MOUNT_HORSE');
+    await page.getByTestId('item-row-T4_MOUNT_HORSE').click();
+    await page.getByTestId('crafting-unknown-value').waitFor();
+    await check(`${lang} crafting unknown item value`);
 
     await tab(page, 'flipping').click();
     const flippingFields = page.getByRole('textbox');

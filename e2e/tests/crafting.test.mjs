@@ -8,7 +8,10 @@ after(closeBrowser);
 
 const ROWS = '[data-testid^="item-row-"]';
 
-/** Waits until every listed row holds `piece` in its name or id, and at least one row shows. */
+/**
+ * Waits until every listed row holds `piece` in its French name or id, and at least one row
+ * shows. Only for pieces that every match has there: a short piece may match an English name.
+ */
 async function rowsFollow(page, piece) {
   await page.waitForFunction(
     ([selector, needle]) => {
@@ -21,7 +24,7 @@ async function rowsFollow(page, piece) {
 
 /** Opens the sheet and waits for its slide-in to end at the bottom of the window. */
 async function openPicker(page) {
-  await page.getByRole('button', { name: 'Sélectionner un item' }).click();
+  await page.getByTestId('crafting-select-item').click();
   const sheet = page.getByTestId('item-picker-sheet');
   await sheet.waitFor();
   await page.waitForFunction(
@@ -50,7 +53,7 @@ test('an item found by name and tier fills the item value and the fee card follo
   assert.match(await sheet.getByText(/ items$/).innerText(), /^\d{1,3}(\u202f\d{3})+ items$/);
   assert.match(
     await page.getByTestId('item-picker-count').innerText(),
-    /^80 résultats \(affiner la recherche\)$/,
+    /^\d{1,3}(\u202f\d{3})+ résultats \(80 affichés\)$/,
   );
 
   const box = await sheet.boundingBox();
@@ -64,8 +67,9 @@ test('an item found by name and tier fills the item value and the fee card follo
   for (const letter of 'claymore') {
     await search.press(letter);
     typed += letter;
-    await rowsFollow(page, typed);
+    assert.equal(await search.inputValue(), typed);
   }
+  await rowsFollow(page, typed);
   await screenshot(page, 'crafting-picker-claymore');
 
   const tierFive = page.getByTestId('tier-chip-5');
@@ -81,10 +85,10 @@ test('an item found by name and tier fills the item value and the fee card follo
   await claymore.getByText('IV:1024').waitFor();
   await screenshot(page, 'crafting-picker-tier5');
 
-  // Escape (the web's back action) and a tap on the dimmed part leave the sheet open.
-  await page.keyboard.press('Escape');
+  // A tap on the dimmed part leaves the sheet open.
   await page.mouse.click(PHONE_VIEWPORT.width / 2, 20);
-  await sheet.waitFor();
+  await page.waitForTimeout(300);
+  assert.ok(await sheet.isVisible());
 
   await claymore.click();
   await sheet.waitFor({ state: 'detached' });
@@ -95,7 +99,7 @@ test('an item found by name and tier fills the item value and the fee card follo
   await card.getByText('922 silver', { exact: true }).waitFor();
   await card.getByText('-922 silver').waitFor();
   assert.equal(await card.getByText('115.20').count(), 2);
-  assert.ok(await page.getByRole('button', { name: 'Sélectionner un item' }).isVisible());
+  assert.ok(await page.getByRole('button', { name: "Claymore de l'expert (5)" }).isVisible());
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'crafting-result');
   await page.getByText('Fee = (Item Value × 0.1125 × Station Tax) / 100').scrollIntoViewIfNeeded();
@@ -107,5 +111,34 @@ test('an item found by name and tier fills the item value and the fee card follo
   await page.getByTestId('item-picker-close').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('crafting-item-value').inputValue(), '1024');
+  await close();
+});
+
+test('a picked item fills its value, or leaves the field and asks for it when unknown', async () => {
+  const { page, close } = await openApp();
+  await tab(page, 'crafting').click();
+  const field = page.getByTestId('crafting-item-value');
+  const unknown = page.getByText('Valeur inconnue pour cet item : saisis-la');
+  const search = page.getByTestId('item-picker-search');
+  for (const [id, value] of [
+    ['T4_2H_DUALSICKLE_UNDEAD', '1408'],
+    ['T4_BAG', '256'],
+    ['T8_MAIN_SWORD@3', '49152'],
+    ['T4_MOUNT_HORSE', '49152'],
+  ]) {
+    const sheet = await openPicker(page);
+    await search.fill(id);
+    await page.getByTestId(`item-row-${id}`).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), value, id);
+    assert.equal(await unknown.count(), id === 'T4_MOUNT_HORSE' ? 1 : 0, id);
+  }
+  await page
+    .getByTestId('crafting-select-item')
+    .getByText("Cheval de monte de l'adepte (4)")
+    .waitFor();
+  await screenshot(page, 'crafting-unknown-item-value');
+  await field.fill('300');
+  await unknown.waitFor({ state: 'detached' });
   await close();
 });

@@ -78,13 +78,19 @@ const chartSilver = (x) =>
       ? `${(x / 1_000).toFixed(1)}k`
       : String(Math.round(x));
 
+/** The items the tests compare side by side, named as the French screen names them. */
+const ITEM_TITLES = {
+  T4_BAG: "Sac de l'adepte (4)",
+  T4_MOUNT_HORSE: "Cheval de monte de l'adepte (4)",
+};
+
 /** Legend texts, statistics and trend of one answered entry, by the app's rules. */
 function expectedRow(entry, itemCount, caption) {
   const prices = entry.data.map((point) => point.avg_price).filter((price) => price > 0);
   const avg = Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length);
   const last = prices.at(-1);
   const label =
-    itemCount > 1 ? `${entry.item_id.replace(/^T\d_/, '')} - ${entry.location}` : entry.location;
+    itemCount > 1 ? `${ITEM_TITLES[entry.item_id]} - ${entry.location}` : entry.location;
   const arrow = last > avg ? '↑' : last < avg ? '↓' : '→';
   const percent = ((last - avg) / avg) * 100;
   return {
@@ -139,7 +145,7 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   await pickItems(page, ['T4_MOUNT_HORSE', 'T4_BAG'], 'Confirmer (2)');
   assert.equal(
     await page.getByTestId('history-select-items').innerText(),
-    "Adept's Bag, Adept's Riding Horse",
+    `${ITEM_TITLES.T4_BAG}, ${ITEM_TITLES.T4_MOUNT_HORSE}`,
   );
   await page.getByRole('checkbox', { name: 'Martlock' }).click();
   assert.equal(
@@ -163,7 +169,9 @@ test('two items in two cities give the chart, legend, statistics and trends', as
   assert.equal(entries[0].data.length, 31);
   const expected = entries.map((entry) => expectedRow(entry, 2, 'vs moyenne'));
 
-  await card.getByText("Adept's Bag vs Adept's Riding Horse", { exact: true }).waitFor();
+  await card
+    .getByText(`${ITEM_TITLES.T4_BAG} vs ${ITEM_TITLES.T4_MOUNT_HORSE}`, { exact: true })
+    .waitFor();
   await card.getByText('Prix moyen (silver) • 30 jours', { exact: true }).waitFor();
   assert.deepEqual(await rowsOf(page, 'history-legend'), [
     'Légende',

@@ -163,17 +163,14 @@ test('Enter and Space activate tabs, choice buttons and chips without scrolling'
   await close();
 });
 
-test('the picker is worked by keyboard and Escape leaves it open', async () => {
+test('the picker is worked by keyboard and Escape closes it, marks kept', async () => {
   const { page, close } = await openApp();
   await tab(page, 'history').click();
-  await page.getByTestId('history-select-items').focus();
+  const selectItems = page.getByTestId('history-select-items');
+  await selectItems.focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('item-picker-sheet');
   await page.getByRole('dialog', { name: 'Rechercher un item' }).waitFor();
-
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
-  assert.ok(await sheet.isVisible());
 
   await page.getByTestId('item-picker-search').fill('T4_BAG');
   const tierFour = page.getByTestId('tier-chip-4');
@@ -188,10 +185,15 @@ test('the picker is worked by keyboard and Escape leaves it open', async () => {
   await row.focus();
   await page.keyboard.press(' ');
   assert.equal(await checkedState(row), 'true');
-  await page.keyboard.press('Escape');
-  assert.ok(await sheet.isVisible());
-  assert.equal(await checkedState(row), 'true');
   await screenshot(page, 'keyboard-picker-focus');
+  // Escape closes the sheet without confirming; the mark waits for the next opening.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await selectItems.innerText(), 'Sélectionner item(s)');
+  await selectItems.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Rechercher un item' }).waitFor();
+  assert.equal(await checkedState(row), 'true');
 
   // Tab runs through the sheet's controls and never leaves it for the screen behind.
   const seen = new Set();
@@ -210,12 +212,12 @@ test('the picker is worked by keyboard and Escape leaves it open', async () => {
     assert.ok(seen.has(control), `${control} not reached: ${[...seen].join(', ')}`);
   }
   assert.ok(
-    [...seen].some((control) => /^checkbox "Adept's Bag T4_BAG.*" \[checked\]$/.test(control)),
+    [...seen].some((control) => /^checkbox "Sac de l'adepte T4_BAG.*" \[checked\]$/.test(control)),
   );
 
   await page.getByRole('button', { name: 'Confirmer (1)' }).focus();
   await page.keyboard.press('Enter');
   await sheet.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('history-select-items').innerText(), "Adept's Bag");
+  assert.equal(await selectItems.innerText(), "Sac de l'adepte (4)");
   await close();
 });

@@ -8,7 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { APP_PORT } from '../ports.mjs';
 import { screenshot } from '../screenshots.mjs';
-import { requestsTo, resetStandins } from '../standinControl.mjs';
+import { ICON_ORIGIN, iconRequests, requestsTo, resetStandins } from '../standinControl.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 after(closeBrowser);
@@ -46,7 +46,7 @@ async function waitForCacheSwap(page, old) {
   // Playwright's predicates must answer synchronously, so a page-side loop raises a flag.
   await page.evaluate((name) => {
     const check = async () => {
-      const names = await caches.keys();
+      const names = (await caches.keys()).filter((cache) => cache !== 'varnholt-icons');
       if (names.length === 1 && names[0] !== name) window.cacheSwapped = true;
       else setTimeout(check, 50);
     };
@@ -55,7 +55,9 @@ async function waitForCacheSwap(page, old) {
   await page.waitForFunction(() => window.cacheSwapped === true);
 }
 
-const cacheNames = (page) => page.evaluate(() => caches.keys());
+/** The caches of deployments; the pictures' cache outlives them. */
+const cacheNames = (page) =>
+  page.evaluate(async () => (await caches.keys()).filter((name) => name !== 'varnholt-icons'));
 
 async function pickItem(page, id) {
   await page.getByText('Prix live').click();
@@ -63,18 +65,39 @@ async function pickItem(page, id) {
   await page.getByText(id, { exact: true }).click();
 }
 
-test('after one visit the app starts, calculates and picks items with no network', async () => {
-  const copy = await serveCopy();
-  const { page, context, close } = await installApp(copy);
-  await pickItem(page, 'T4_BAG');
-  await page.getByTestId('result-card').waitFor();
-  const cachedUrls = await page.evaluate(async () => {
+/** Waits until the picture of the row for `id` has loaded. */
+function pictureShown(page, id) {
+  return page.waitForFunction((rowId) => {
+    const picture = document.querySelector(`[data-testid="item-row-${rowId}"] img`);
+    return picture?.complete === true && picture.naturalWidth > 0;
+  }, id);
+}
+
+const BAG_PICTURE = `${ICON_ORIGIN}/v1/item/T4_BAG.png?size=64`;
+
+/** Every address the worker's caches hold. */
+const cachedUrls = (page) =>
+  page.evaluate(async () => {
     const stored = await Promise.all((await caches.keys()).map((name) => caches.open(name)));
     return (await Promise.all(stored.map((cache) => cache.keys()))).flat().map((r) => r.url);
   });
-  assert.ok(cachedUrls.some((url) => url.includes('/_expo/static/js/')));
+
+test('after one visit the app starts, calculates and picks items with no network', async () => {
+  const copy = await serveCopy();
+  const { page, context, close } = await installApp(copy);
+  await page.getByText('Prix live').click();
+  await page.getByPlaceholder('Nom, ID ou mot-clé...').fill('T4_BAG');
+  await pictureShown(page, 'T4_BAG');
+  await page.getByText('T4_BAG', { exact: true }).click();
+  await page.getByTestId('result-card').waitFor();
+  // The worker stores a picture after handing it over.
+  while (!(await cachedUrls(page)).includes(BAG_PICTURE)) await page.waitForTimeout(50);
+  // The app's files and the pictures it showed; no market-data answer.
+  const stored = await cachedUrls(page);
+  assert.ok(stored.some((url) => url.includes('/_expo/static/js/')));
+  assert.ok(stored.includes(BAG_PICTURE));
   assert.deepEqual(
-    cachedUrls.filter((url) => !url.startsWith(copy.url)),
+    stored.filter((url) => !url.startsWith(copy.url) && !url.startsWith(`${ICON_ORIGIN}/v1/item/`)),
     [],
   );
 
@@ -93,6 +116,12 @@ test('after one visit the app starts, calculates and picks items with no network
 
   await tab(page, 'crafting').click();
   await page.getByRole('button', { name: 'Sélectionner un item' }).click();
+  // The picture shown online comes from the worker: the render service hears nothing more.
+  const pictureRequests = (await iconRequests()).length;
+  await page.getByTestId('item-picker-search').fill('T4_BAG');
+  await pictureShown(page, 'T4_BAG');
+  assert.equal((await iconRequests()).length, pictureRequests);
+  await screenshot(page, 'offline-picker-pictures');
   await page.getByTestId('item-picker-search').fill('claymore');
   await page.getByTestId('tier-chip-5').click();
   await page.getByTestId('item-row-T5_2H_CLAYMORE').click();
@@ -130,6 +159,7 @@ test('a new deployment is served on the next start and replaces the stored one',
   writeFileSync(shell, readFileSync(shell, 'utf8').replace('</head>', `${marker}</head>`));
   const built = spawnSync('npx', ['tsx', 'scripts/web/build-service-worker.ts', copy.dir], {
     cwd: ROOT,
+    env: { ...process.env, EXPO_PUBLIC_ITEM_ICONS: ICON_ORIGIN },
   });
   assert.equal(built.status, 0, String(built.stderr));
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /**
  * The web page's Content-Security-Policy: the app's own files, the market-data services of the
  * build and the item pictures, nothing else. A `<meta>` policy cannot name `frame-ancestors` or
@@ -8,19 +10,23 @@ export interface PagePolicySources {
   readonly connect: readonly string[];
   /** Origins of pictures besides its own and `data:` (the item icons); may be empty. */
   readonly images: readonly string[];
+  /** The texts of the `<style>` elements libraries insert as they load; allowed by hash alone. */
+  readonly inlineStyles: readonly string[];
 }
 
-// react-native-web draws its styles by inserting rules into a `<style>` element it creates empty;
-// rules added through the CSSOM are not inline styles, but the empty element is. This hash allows
-// exactly that empty text and no other inline style.
-const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+const styleHash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-export function pagePolicy({ connect, images }: PagePolicySources): string {
+export function pagePolicy({ connect, images, inlineStyles }: PagePolicySources): string {
   const list = (origins: readonly string[]) => [...new Set(origins)].join(' ');
+  // react-native-web draws its styles by inserting rules into a `<style>` element it creates
+  // empty; rules added through the CSSOM are not inline styles, but the empty element is. The
+  // hashes allow exactly that empty text and the given ones, no other inline style.
+  const styles = [...new Set(['', ...inlineStyles])].map(styleHash).join(' ');
   return [
     "default-src 'none'",
     "script-src 'self'",
-    `style-src 'self' ${EMPTY_STYLE_HASH}`,
+    `style-src 'self' ${styles}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "font-src 'self'",

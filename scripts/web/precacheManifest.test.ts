@@ -52,10 +52,15 @@ describe(buildPrecache, () => {
 });
 
 describe(serviceWorkerSource, () => {
-  it('defines the version and the list above the body', () => {
-    const source = serviceWorkerSource({ version: '0123', urls: ['./index.html'] }, 'body();\n');
+  it('defines the version, the list and the icon origin above the body', () => {
+    const source = serviceWorkerSource(
+      { version: '0123', urls: ['./index.html'] },
+      'https://render.albiononline.com',
+      'body();\n',
+    );
     expect(source).toBe(
-      'const VERSION = "0123";\nconst PRECACHE = [\n  "./index.html"\n];\nbody();\n',
+      'const VERSION = "0123";\nconst PRECACHE = [\n  "./index.html"\n];\n' +
+        'const ICON_ORIGIN = "https://render.albiononline.com";\nbody();\n',
     );
   });
 });

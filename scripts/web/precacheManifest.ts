@@ -29,11 +29,19 @@ export function buildPrecache(files: readonly ExportedFile[]): Precache {
   };
 }
 
-/** The worker script: the precache list as constants above the worker's body. */
-export function serviceWorkerSource(precache: Precache, workerBody: string): string {
+/**
+ * The worker script: the precache list and the origin of the item pictures it keeps (empty for
+ * none) as constants above the worker's body.
+ */
+export function serviceWorkerSource(
+  precache: Precache,
+  iconOrigin: string,
+  workerBody: string,
+): string {
   return (
     `const VERSION = ${JSON.stringify(precache.version)};\n` +
     `const PRECACHE = ${JSON.stringify(precache.urls, null, 2)};\n` +
+    `const ICON_ORIGIN = ${JSON.stringify(iconOrigin)};\n` +
     workerBody
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -7,16 +8,24 @@ import type { LanguageCode } from '@/i18n/language';
 import { renderWithProviders } from '@/test-utils';
 
 import { ItemPicker, type ItemPickerProps } from './ItemPicker';
-import { PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
+import { CRAFTED_IDS, PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
+import { forgetRecentItems, RECENT_ITEMS_KEY } from './itemPicker/recentItems';
 
 jest.mock('@/catalog/catalog', () => {
-  const { createCatalogIndex, searchCatalog } = jest.requireActual('@/catalog/search');
-  const { PICKER_CATALOG } = jest.requireActual('./itemPicker/__fixtures__/pickerCatalog');
-  const index = createCatalogIndex(PICKER_CATALOG);
+  const { createCatalogIndex, findInCatalog, searchCatalog } =
+    jest.requireActual('@/catalog/search');
+  const fixtures = jest.requireActual('./itemPicker/__fixtures__/pickerCatalog');
+  const records: CatalogItem[] = fixtures.PICKER_CATALOG;
+  const crafted = Uint8Array.from(records, (item) => (fixtures.CRAFTED_IDS.has(item.id) ? 1 : 0));
+  const index = createCatalogIndex(records, crafted);
   return {
+    findItems: (query: string, filters: object, limit: number) =>
+      findInCatalog(index, query, filters, limit),
     searchItems: (query: string, category?: string, tier?: string, limit = 50) =>
       searchCatalog(index, query, category, tier, limit),
-    getItemCount: () => index.items.length,
+    getItemById: (id: string) => records.find((item) => item.id === id),
+    getItemCount: () => records.length,
+    hasRecipe: (id: string) => fixtures.CRAFTED_IDS.has(id),
   };
 });
 
@@ -40,13 +49,111 @@ function renderPicker({
   const view = renderWithProviders(<ItemPicker {...all} />, lang);
   const rerender = (changes: Partial<ItemPickerProps>) =>
     view.rerender(<ItemPicker {...all} {...changes} />);
-  return { events, onSelect, onClose, onMultiSelect, rerender };
+  return {
+    events,
+    onSelect,
+    onClose,
+    onMultiSelect,
+    rerender,
+    switchLanguage: view.switchLanguage,
+  };
 }
 
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('item-picker-search'), text);
+const pressEnter = () => fireEvent(screen.getByTestId('item-picker-search'), 'submitEditing');
 const countLine = () => screen.getByTestId('item-picker-count');
 const row = (id: string) => screen.getByTestId(`item-row-${id}`);
+const listedIds = () =>
+  screen.queryAllByTestId(/^(item|recent)-row-/).map((node) => node.props.testID as string);
+const storedRecent = async () => JSON.parse((await AsyncStorage.getItem(RECENT_ITEMS_KEY))!);
+
+// The device's recent items are one list for the whole run; every test starts without any.
+afterEach(() => act(() => forgetRecentItems()));
+
+describe('the recent items of ItemPicker', () => {
+  // First in the file: the list is read from the store once, when a picker first shows.
+  it('lists the items picked before the start first, newest first, then the catalog', async () => {
+    await AsyncStorage.setItem(
+      RECENT_ITEMS_KEY,
+      JSON.stringify(['T4_BAG@1', 'AN_ITEM_NO_LONGER_SOLD', 'T1_CARROT']),
+    );
+    renderPicker();
+    expect(await screen.findByText('Récents')).toBeTruthy();
+    expect(listedIds().slice(0, 4)).toEqual([
+      'recent-row-T4_BAG@1',
+      'recent-row-T1_CARROT',
+      'item-row-T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
+      'item-row-T1_CARROT',
+    ]);
+    expect(screen.getByText('Tous les items')).toBeTruthy();
+    // The count line counts the catalog's matches, not the recent rows.
+    expect(countLine()).toHaveTextContent('83 résultats (80 affichés)');
+  });
+
+  it('puts a pick first, keeps eight without repeats, and stores them for the next start', async () => {
+    const { rerender } = renderPicker();
+    for (const id of [
+      'T1_CARROT',
+      'T4_BAG',
+      'T4_BAG@1',
+      'T5_MAIN_BROADSWORD',
+      'T3_MOUNT_HORSE',
+      'UNIQUE_SILVER_TOKEN',
+      'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
+      'T4_MAIN_BROADSWORD_1',
+      'T4_BAG',
+    ]) {
+      search(id);
+      fireEvent.press(row(id));
+    }
+    rerender({ visible: false });
+    rerender({ visible: true });
+    search('');
+    const recent = [
+      'T4_BAG',
+      'T4_MAIN_BROADSWORD_1',
+      'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
+      'UNIQUE_SILVER_TOKEN',
+      'T3_MOUNT_HORSE',
+      'T5_MAIN_BROADSWORD',
+      'T4_BAG@1',
+      'T1_CARROT',
+    ];
+    expect(listedIds().slice(0, 8)).toEqual(recent.map((id) => `recent-row-${id}`));
+    await waitFor(async () => expect(await storedRecent()).toEqual(recent));
+  });
+
+  it('shows the recent items only while nothing is typed or filtered', () => {
+    const { rerender } = renderPicker();
+    search('carrot');
+    fireEvent.press(row('T1_CARROT'));
+    rerender({ visible: true });
+    search('');
+    expect(screen.getByTestId('recent-row-T1_CARROT')).toBeTruthy();
+    search('c');
+    expect(screen.queryByText('Récents')).toBeNull();
+    search('');
+    fireEvent.press(screen.getByTestId('tier-chip-4'));
+    expect(screen.queryByText('Récents')).toBeNull();
+    fireEvent.press(screen.getByTestId('tier-chip-4'));
+    fireEvent.press(screen.getByTestId('enchantment-chip-0'));
+    expect(screen.queryByText('Récents')).toBeNull();
+  });
+
+  it('remembers the confirmed items of multi mode and forgets them all on "Effacer"', async () => {
+    renderPicker({ multiSelect: true });
+    search('bag');
+    fireEvent.press(row('T4_BAG@1'));
+    fireEvent.press(row('T4_BAG'));
+    fireEvent.press(screen.getByText('Confirmer (2)'));
+    search('');
+    expect(listedIds().slice(0, 2)).toEqual(['recent-row-T4_BAG', 'recent-row-T4_BAG@1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer les items récents' }));
+    expect(screen.queryByText('Récents')).toBeNull();
+    await waitFor(async () => expect(await storedRecent()).toEqual([]));
+  });
+});
 
 describe(ItemPicker, () => {
   it.each<[LanguageCode, string, string, string, string, string, string]>([
@@ -61,6 +168,8 @@ describe(ItemPicker, () => {
       expect(screen.getByText(`${formatLocaleInteger(PICKER_CATALOG.length)} items`)).toBeTruthy();
       expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
       expect(screen.getByTestId('tier-chip-all')).toHaveTextContent(allTiers);
+      expect(screen.getByTestId('enchantment-chip-all')).toHaveTextContent(allTiers);
+      expect(screen.getByText('Ench.', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('category-chip-all')).toHaveTextContent(allKinds);
       expect(screen.getByText('✕')).toBeTruthy();
       expect(screen.getByRole('button', { name: closeName })).toBeTruthy();
@@ -70,76 +179,134 @@ describe(ItemPicker, () => {
     },
   );
 
-  it('offers the tiers 3 to 8 and the nine categories in order', () => {
+  it('offers the tiers 3 to 8, the enchantments 0 to 4 and the nine categories in order', () => {
     renderPicker({ lang: 'en' });
-    const labels = screen.getAllByRole('radio').map((chip) => chip.props.testID);
-    expect(labels.filter((id) => id?.startsWith('tier-chip'))).toEqual(
+    const chips = screen.getAllByRole('radio').map((chip) => chip.props.testID as string);
+    expect(chips.filter((id) => id.startsWith('tier-chip'))).toEqual(
       ['all', '3', '4', '5', '6', '7', '8'].map((tier) => `tier-chip-${tier}`),
     );
+    expect(chips.filter((id) => id.startsWith('enchantment-chip'))).toEqual(
+      ['all', '0', '1', '2', '3', '4'].map((level) => `enchantment-chip-${level}`),
+    );
+    expect(screen.getByLabelText('Enchantment')).toHaveProp('role', 'radiogroup');
     expect(
       ['All', 'Resources', 'Equipment', 'Weapons', 'Consumables', 'Mounts', 'Farming'].map(
         (label) => screen.getAllByText(label).length,
       ),
-    ).toEqual([2, 1, 1, 1, 1, 1, 1]);
+    ).toEqual([3, 1, 1, 1, 1, 1, 1]);
     expect(screen.getByTestId('category-chip-trophy')).toHaveTextContent('Trophies');
   });
 
-  it.each<[LanguageCode, string, string, string]>([
-    ['fr', '80 résultats (affiner la recherche)', '79 résultats', '0 résultats'],
-    ['en', '80 results (refine search)', '79 results', '0 results'],
-  ])('counts results and asks to refine at 80 (%s)', (lang, atLimit, belowLimit, none) => {
+  it.each<[LanguageCode, string, string, string, string]>([
+    ['fr', '83 résultats (80 affichés)', '79 résultats', '1 résultat', '0 résultat'],
+    ['en', '83 results (80 shown)', '79 results', '1 result', '0 results'],
+  ])('counts every match and says how many it shows (%s)', (lang, cut, tierFour, one, none) => {
     renderPicker({ lang });
-    expect(countLine()).toHaveTextContent(atLimit);
+    expect(countLine()).toHaveTextContent(cut);
     fireEvent.press(screen.getByTestId('tier-chip-4'));
-    expect(countLine()).toHaveTextContent(belowLimit);
+    expect(countLine()).toHaveTextContent(tierFour);
+    fireEvent.press(screen.getByTestId('enchantment-chip-1'));
+    expect(countLine()).toHaveTextContent(one);
+    expect(listedIds()).toEqual(['item-row-T4_BAG@1']);
     search('zzz');
     expect(countLine()).toHaveTextContent(none);
-    expect(screen.queryByTestId(/^item-row-/)).toBeNull();
+    expect(listedIds()).toEqual([]);
   });
 
-  it('switches the tier filter off when its chip is tapped again', () => {
+  it('builds the rows of one screen at first, not all it lists', () => {
+    renderPicker();
+    expect(countLine()).toHaveTextContent('83 résultats (80 affichés)');
+    const built = listedIds().length;
+    expect(built).toBeGreaterThanOrEqual(8);
+    expect(built).toBeLessThan(40);
+  });
+
+  it('switches the tier and enchantment filters off when their chip is tapped again', () => {
     renderPicker();
     search('broadsword');
     fireEvent.press(screen.getByTestId('tier-chip-5'));
     expect(screen.getByRole('radio', { name: 'T5', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Tous', checked: false })).toBeTruthy();
-    expect(countLine()).toHaveTextContent('1 résultats');
+    expect(screen.getByTestId('tier-chip-all')).not.toBeChecked();
+    expect(countLine()).toHaveTextContent('1 résultat');
     fireEvent.press(screen.getByTestId('tier-chip-5'));
-    expect(screen.getByRole('radio', { name: 'Tous', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('tier-chip-all')).toBeChecked();
     expect(screen.getByRole('radio', { name: 'T5', checked: false })).toBeTruthy();
-    expect(countLine()).toHaveTextContent('79 résultats');
+    expect(countLine()).toHaveTextContent('77 résultats');
+
+    search('sac');
+    fireEvent.press(screen.getByTestId('enchantment-chip-0'));
+    expect(listedIds()).toEqual(['item-row-T4_BAG']);
+    fireEvent.press(screen.getByTestId('enchantment-chip-0'));
+    expect(screen.getByTestId('enchantment-chip-all')).toBeChecked();
+    expect(listedIds()).toEqual(['item-row-T4_BAG', 'item-row-T4_BAG@1']);
   });
 
   it('narrows by category and widens again with "Tout"', () => {
     renderPicker();
     fireEvent.press(screen.getByText('Agriculture'));
-    expect(countLine()).toHaveTextContent('1 résultats');
-    expect(screen.getByText('Carrots')).toBeTruthy();
+    expect(countLine()).toHaveTextContent('1 résultat');
+    expect(screen.getByText('Carottes')).toBeTruthy();
     fireEvent.press(screen.getByText('Tout'));
     expect(screen.getByRole('radio', { name: 'Tout', checked: true })).toBeTruthy();
-    expect(countLine()).toHaveTextContent('80 résultats (affiner la recherche)');
+    expect(countLine()).toHaveTextContent('83 résultats (80 affichés)');
   });
 
-  it('shows the tier badge and item value only where the record has them', () => {
-    renderPicker();
-    expect(within(row('T4_ARTEFACT_2H_DUALSICKLE_UNDEAD')).getByText('T4')).toBeTruthy();
-    expect(within(row('T4_ARTEFACT_2H_DUALSICKLE_UNDEAD')).getByText('IV:896')).toBeTruthy();
-    search('horse');
-    expect(within(row('T3_MOUNT_HORSE')).getByText('T3')).toBeTruthy();
+  it('shows picture, name in the language, id, tier badge and item value on each row', () => {
+    const { switchLanguage } = renderPicker();
+    search('sac');
+    const enchanted = within(row('T4_BAG@1'));
+    expect(enchanted.getByText("Sac de l'adepte")).toBeTruthy();
+    expect(enchanted.getByText('T4_BAG@1')).toBeTruthy();
+    expect(enchanted.getByText('4.1')).toBeTruthy();
+    expect(enchanted.getByText('IV:512')).toBeTruthy();
+    expect(enchanted.getByTestId('item-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(row('T4_BAG')).getByText('4')).toBeTruthy();
+    switchLanguage('en');
+    expect(within(row('T4_BAG@1')).getByText("Adept's Bag")).toBeTruthy();
+
+    switchLanguage('fr');
+    search('broadsword 7');
+    // No French name: the English one stands in.
+    expect(within(row('T4_MAIN_BROADSWORD_7')).getByText('Broadsword 7')).toBeTruthy();
+    search('cheval');
     expect(within(row('T3_MOUNT_HORSE')).queryByText(/^IV:/)).toBeNull();
-    search('token');
-    expect(within(row('UNIQUE_SILVER_TOKEN')).queryByText(/^T/)).toBeNull();
-    expect(within(row('UNIQUE_SILVER_TOKEN')).getByText('Silver Token')).toBeTruthy();
-    expect(within(row('UNIQUE_SILVER_TOKEN')).getByText('UNIQUE_SILVER_TOKEN')).toBeTruthy();
+    search('jeton');
+    expect(within(row('UNIQUE_SILVER_TOKEN')).queryByText(/^\d/)).toBeNull();
   });
 
   it('hands the pick over before asking to close, and shows no marks in single mode', () => {
     const { events, onSelect } = renderPicker();
     expect(screen.queryByText('☐', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/^Confirmer/)).toBeNull();
-    fireEvent.press(screen.getByText('Carrots'));
+    fireEvent.press(screen.getByText('Carottes'));
     expect(events).toEqual(['select T1_CARROT', 'close']);
     expect(onSelect.mock.calls[0][0]).toMatchObject({ id: 'T1_CARROT', n: 'Carrots', iv: 40 });
+  });
+
+  it('picks the first row of what the field holds on Enter in single mode', () => {
+    const { events } = renderPicker();
+    search('4.1 sac');
+    pressEnter();
+    expect(events).toEqual(['select T4_BAG@1', 'close']);
+  });
+
+  it.each([
+    ['multi mode', { multiSelect: true }, 'sac'],
+    ['a search without results', {}, 'zzz'],
+  ])('does nothing on Enter in %s', (_, props, query) => {
+    const { events } = renderPicker(props);
+    search(query);
+    pressEnter();
+    expect(events).toEqual([]);
+  });
+
+  it('lists only items with a recipe for a host that asks so', () => {
+    renderPicker({ onlyWithRecipe: true });
+    expect(countLine()).toHaveTextContent(`${CRAFTED_IDS.size} résultats`);
+    search('sac');
+    expect(listedIds()).toEqual(['item-row-T4_BAG', 'item-row-T4_BAG@1']);
+    search('carottes');
+    expect(listedIds()).toEqual([]);
   });
 
   it('confirms an empty selection as an empty list and closes', () => {
@@ -156,22 +323,22 @@ describe(ItemPicker, () => {
 
   it('toggles marks and confirms them in catalog order, also those no longer listed', () => {
     const { events } = renderPicker({ multiSelect: true });
-    search('token');
-    fireEvent.press(screen.getByText('Silver Token'));
-    search('carrot');
-    fireEvent.press(screen.getByText('Carrots'));
+    search('jeton');
+    fireEvent.press(screen.getByText("Jeton d'argent"));
+    search('carotte');
+    fireEvent.press(screen.getByText('Carottes'));
     expect(row('T1_CARROT')).toBeChecked();
     expect(within(row('T1_CARROT')).getByText('☑', { includeHiddenElements: true })).toBeTruthy();
-    search('blades');
+    search('lames');
     expect(
       within(row('T4_ARTEFACT_2H_DUALSICKLE_UNDEAD')).getByText('☐', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText("Adept's Ghastly Blades"));
-    search('horse');
-    fireEvent.press(screen.getByText('Riding Horse'));
-    fireEvent.press(screen.getByText('Riding Horse'));
+    fireEvent.press(screen.getByText("Lames terrifiantes de l'adepte"));
+    search('cheval');
+    fireEvent.press(screen.getByText('Cheval de monte'));
+    fireEvent.press(screen.getByText('Cheval de monte'));
     expect(row('T3_MOUNT_HORSE')).not.toBeChecked();
     expect(screen.getByText('Confirmer (3)')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmer (3)'));
@@ -193,7 +360,7 @@ describe(ItemPicker, () => {
     search('o');
     fireEvent.press(screen.getByTestId('tier-chip-3'));
     fireEvent.press(screen.getByText('Montures'));
-    fireEvent.press(screen.getByText('Riding Horse'));
+    fireEvent.press(screen.getByText('Cheval de monte'));
     fireEvent.press(screen.getByText('✕'));
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender({ visible: false });
@@ -202,15 +369,19 @@ describe(ItemPicker, () => {
     expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'o');
     expect(screen.getByRole('radio', { name: 'T3', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Montures', checked: true })).toBeTruthy();
-    expect(countLine()).toHaveTextContent('1 résultats');
+    expect(countLine()).toHaveTextContent('1 résultat');
     expect(row('T3_MOUNT_HORSE')).toBeChecked();
     expect(screen.getByText('Confirmer (1)')).toBeTruthy();
   });
 
-  it('stays open on the system back action', () => {
-    const { events } = renderPicker({ multiSelect: true });
+  it('closes on the system back action (Escape on the web), keeping unconfirmed marks', () => {
+    const { events, rerender } = renderPicker({ multiSelect: true });
+    search('cheval');
+    fireEvent.press(row('T3_MOUNT_HORSE'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(events).toEqual([]);
-    expect(screen.getByTestId('item-picker-search')).toBeTruthy();
+    expect(events).toEqual(['close']);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    expect(row('T3_MOUNT_HORSE')).toBeChecked();
   });
 });

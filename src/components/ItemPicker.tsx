@@ -1,28 +1,18 @@
-import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
-import { ITEM_CATEGORIES } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
 import { Button } from './Button';
-import { FilterChips } from './itemPicker/FilterChips';
-import { ITEM_ROW_HEIGHT, ItemRow } from './itemPicker/ItemRow';
+import { PickerFilters } from './itemPicker/PickerFilters';
 import { PickerHeader } from './itemPicker/PickerHeader';
-import { resultCountLine, TIER_FILTERS } from './itemPicker/pickerState';
+import { PickerList } from './itemPicker/PickerList';
+import { resultCountLine } from './itemPicker/pickerState';
 import { useItemPicker } from './itemPicker/useItemPicker';
 
 export interface ItemPickerProps {
@@ -36,26 +26,16 @@ export interface ItemPickerProps {
   selectedIds?: readonly string[];
   /** Multi mode: the marked records in catalog order, on confirm. */
   onMultiSelect?: (items: CatalogItem[]) => void;
+  /** Lists only items that have a recipe, for hosts that plan crafts. */
+  onlyWithRecipe?: boolean;
 }
 
-const TIER_OPTIONS = TIER_FILTERS.map((tier) => ({ value: tier, label: `T${tier}` }));
-
-const rowLayout = (_: ArrayLike<CatalogItem> | null | undefined, index: number) => ({
-  length: ITEM_ROW_HEIGHT,
-  offset: ITEM_ROW_HEIGHT * index,
-  index,
-});
-
-const itemKey = (item: CatalogItem) => item.id;
-
-// The sheet leaves only through its close control, a pick or the confirm button, so a half-done
-// multi selection is never dropped by a stray back press (Android) or Escape key (web).
-const ignoreBackAction = () => undefined;
-
 /**
- * Modal sheet for finding catalog items by a piece of their name or id, narrowed by tier and
- * category. The host keeps one picker for its lifetime and shows or hides it with `visible`;
- * the search, filters and marks survive in between.
+ * Modal sheet for finding catalog items by name (French or English), id or tier words, narrowed
+ * by tier, enchantment and category, with the items picked last on top while nothing is typed.
+ * The host keeps one picker for its lifetime and shows or hides it with `visible`; the search,
+ * filters and marks survive in between. Escape (web) and the back action (Android) close it like
+ * its close sign: marks not confirmed stay for the next opening, the host's selection as it was.
  */
 export function ItemPicker({
   visible,
@@ -64,39 +44,26 @@ export function ItemPicker({
   multiSelect = false,
   selectedIds,
   onMultiSelect,
+  onlyWithRecipe = false,
 }: ItemPickerProps) {
-  const { t } = useTexts();
-  const picker = useItemPicker({ multiSelect, selectedIds, onSelect, onMultiSelect, onClose });
-  const { marks, pressItem } = picker;
+  const { t, lang } = useTexts();
+  const picker = useItemPicker({
+    multiSelect,
+    selectedIds,
+    onlyWithRecipe,
+    onSelect,
+    onMultiSelect,
+    onClose,
+  });
+  const { listing, marks } = picker;
   const insets = useSafeAreaInsets();
-
-  const categoryOptions = useMemo(
-    () =>
-      ITEM_CATEGORIES.map((key) => ({
-        value: key,
-        label: t(`category.${key}`),
-      })),
-    [t],
-  );
-
-  const renderItem = useCallback<ListRenderItem<CatalogItem>>(
-    ({ item }) => (
-      <ItemRow
-        item={item}
-        multiSelect={multiSelect}
-        marked={multiSelect && marks.has(item.id)}
-        onPress={pressItem}
-      />
-    ),
-    [multiSelect, marks, pressItem],
-  );
 
   return (
     <Modal
       visible={visible}
       animationType="slide"
       transparent
-      onRequestClose={ignoreBackAction}
+      onRequestClose={onClose}
       aria-label={t('picker.title')}
     >
       <View testID="item-picker-backdrop" style={styles.backdrop}>
@@ -117,43 +84,33 @@ export function ItemPicker({
               style={styles.search}
               value={picker.query}
               onChangeText={picker.setQuery}
+              onSubmitEditing={picker.pickFirst}
+              submitBehavior={multiSelect ? 'submit' : 'blurAndSubmit'}
+              enterKeyHint={multiSelect ? 'done' : 'go'}
               placeholder={t('picker.placeholder')}
               placeholderTextColor={COLORS.textMuted}
               autoFocus
               autoCorrect={false}
               autoCapitalize="none"
             />
-            <FilterChips
-              label={t('a11y.tierFilter')}
-              allLabel={t('picker.allTiers')}
-              options={TIER_OPTIONS}
-              active={picker.tier}
-              onChoose={picker.chooseTier}
-              testIDPrefix="tier-chip"
-            />
-            <FilterChips
-              label={t('a11y.categoryFilter')}
-              allLabel={t('picker.allCategories')}
-              options={categoryOptions}
-              active={picker.category}
-              onChoose={picker.chooseCategory}
-              testIDPrefix="category-chip"
+            <PickerFilters
+              tier={picker.tier}
+              onChooseTier={picker.chooseTier}
+              enchantment={picker.enchantment}
+              onChooseEnchantment={picker.chooseEnchantment}
+              category={picker.category}
+              onChooseCategory={picker.chooseCategory}
             />
             <Text testID="item-picker-count" style={styles.count}>
-              {resultCountLine(picker.results.length, t('picker.results'), t('picker.refine'))}
+              {resultCountLine(t, lang, listing.total, listing.shown, formatLocaleInteger)}
             </Text>
           </View>
-          <FlatList
-            style={styles.list}
-            data={picker.results}
-            renderItem={renderItem}
-            keyExtractor={itemKey}
-            extraData={marks}
-            getItemLayout={rowLayout}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
+          <PickerList
+            entries={listing.entries}
+            listingKey={picker.listingKey}
+            multiSelect={multiSelect}
+            marks={marks}
+            onPressItem={picker.pressItem}
           />
           {multiSelect ? (
             <Button
@@ -172,9 +129,10 @@ export function ItemPicker({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
-  // A fixed share of the screen keeps the list's height steady while results come and go.
+  // A fixed share of the screen keeps the list's height steady while results come and go; the
+  // most the sheet may take, so a phone shows eight rows or more under the filters.
   sheet: {
-    height: '85%',
+    height: '90%',
     width: '100%',
     maxWidth: APP_MAX_WIDTH,
     alignSelf: 'center',
@@ -183,7 +141,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS.xl,
     overflow: 'hidden',
   },
-  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md, gap: SPACING.sm },
+  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.sm },
   search: {
     backgroundColor: COLORS.surface,
     borderColor: COLORS.border,
@@ -194,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.smd,
   },
-  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingVertical: SPACING.xs },
+  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingBottom: SPACING.xxxs },
   list: { flex: 1 },
   confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

@@ -88,8 +88,14 @@ export const en: Texts = {
   'picker.placeholder': 'Name, ID or keyword...',
   'picker.allTiers': 'All',
   'picker.allCategories': 'All',
+  'picker.allEnchantments': 'All',
+  'picker.enchantment': 'Ench.',
+  'picker.result': 'result',
   'picker.results': 'results',
-  'picker.refine': ' (refine search)',
+  'picker.shown': 'shown',
+  'picker.recent': 'Recent',
+  'picker.clearRecent': 'Clear',
+  'picker.allItems': 'All items',
   'picker.confirm': 'Confirm',
   'picker.itemValue': 'IV:',
 
@@ -106,6 +112,7 @@ export const en: Texts = {
   'crafting.itemValuePlaceholder': 'ex: 1024',
   'crafting.stationTaxPlaceholder': 'ex: 800',
   'crafting.stationTaxInfo': 'The number shown in-game (fee per 100 nutrition)',
+  'crafting.unknownItemValue': 'No known item value for this item: type it in',
   'crafting.formulasTitle': 'Formulas:',
   'crafting.formulaLines': [
     'Nutrition = Item Value × 0.1125',
@@ -182,6 +189,8 @@ export const en: Texts = {
   'a11y.timeScale': 'Time scale',
   'a11y.tierFilter': 'Tier',
   'a11y.categoryFilter': 'Category',
+  'a11y.enchantmentFilter': 'Enchantment',
+  'a11y.clearRecent': 'Clear the recent items',
 
   'failure.noConnection': 'No connection to the price service. Check your connection.',
   'failure.unreadable': 'The price service sent an unreadable answer.',

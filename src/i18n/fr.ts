@@ -99,8 +99,16 @@ export const fr = {
   'picker.placeholder': 'Nom, ID ou mot-clé...',
   'picker.allTiers': 'Tous',
   'picker.allCategories': 'Tout',
+  'picker.allEnchantments': 'Tous',
+  // Before the enchantment chips "0" to "4".
+  'picker.enchantment': 'Ench.',
+  // The count line: "1 résultat", "123 résultats (80 affichés)"; French takes the singular for 0.
+  'picker.result': 'résultat',
   'picker.results': 'résultats',
-  'picker.refine': ' (affiner la recherche)',
+  'picker.shown': 'affichés',
+  'picker.recent': 'Récents',
+  'picker.clearRecent': 'Effacer',
+  'picker.allItems': 'Tous les items',
   'picker.confirm': 'Confirmer',
   // Written right before a row's item value.
   'picker.itemValue': 'IV:',
@@ -120,6 +128,7 @@ export const fr = {
   'crafting.itemValuePlaceholder': 'ex: 1024',
   'crafting.stationTaxPlaceholder': 'ex: 800',
   'crafting.stationTaxInfo': 'Le nombre affiché en jeu (fee par 100 nutrition)',
+  'crafting.unknownItemValue': 'Valeur inconnue pour cet item : saisis-la',
   'crafting.formulasTitle': 'Formules :',
   'crafting.formulaLines': [
     'Nutrition = Item Value × 0.1125',
@@ -211,6 +220,8 @@ export const fr = {
   'a11y.timeScale': 'Échelle de temps',
   'a11y.tierFilter': 'Tier',
   'a11y.categoryFilter': 'Catégorie',
+  'a11y.enchantmentFilter': 'Enchantement',
+  'a11y.clearRecent': 'Effacer les items récents',
 
   // Failures of the market-data service; {seconds} is replaced by the seconds left.
   'failure.noConnection': 'Pas de connexion au service de prix. Vérifie ta connexion.',

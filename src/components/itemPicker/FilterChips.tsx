@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
-import { BORDER_RADIUS, FONT_SIZE, SPACING } from '@/theme';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 export interface ChipOption<T extends string> {
   value: T;
@@ -10,8 +10,10 @@ export interface ChipOption<T extends string> {
 }
 
 interface FilterChipsProps<T extends string> {
-  /** The spoken name of the row, which has no visible title. */
+  /** The spoken name of the row. */
   label: string;
+  /** A short title shown before the chips, for a row whose chips do not name it themselves. */
+  title?: string;
   allLabel: string;
   options: readonly ChipOption<T>[];
   /** `null` while the row filters nothing, which makes the "All" chip the active one. */
@@ -24,6 +26,7 @@ interface FilterChipsProps<T extends string> {
 
 function FilterChipRow<T extends string>({
   label,
+  title,
   allLabel,
   options,
   active,
@@ -31,7 +34,20 @@ function FilterChipRow<T extends string>({
   testIDPrefix,
 }: FilterChipsProps<T>) {
   return (
-    <View role="radiogroup" aria-label={label} style={styles.row}>
+    <ScrollView
+      horizontal
+      role="radiogroup"
+      aria-label={label}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.row}
+      contentContainerStyle={styles.chips}
+    >
+      {title ? (
+        <Text style={styles.title} aria-hidden>
+          {title}
+        </Text>
+      ) : null}
       <ChoiceButton
         label={allLabel}
         active={active === null}
@@ -55,18 +71,21 @@ function FilterChipRow<T extends string>({
           labelStyle={styles.label}
         />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 /**
- * One row of filter chips, "All" first, wrapping onto further lines on narrow screens. Memoized:
- * the sheet redraws on every keystroke, the chips only when their filter changes.
+ * One row of filter chips, "All" first, on a single line that scrolls sideways when the chips are
+ * wider than the screen, so the filters leave the list most of the sheet. Memoized: the sheet
+ * redraws on every keystroke, the chips only when their filter changes.
  */
 export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xsm },
+  row: { flexGrow: 0 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsm },
+  title: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   chip: {
     borderRadius: BORDER_RADIUS.xl,
     paddingVertical: SPACING.xsPlus,

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberText } from '@/calc/format';
+import { itemName, tierLabel } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
+import { ItemIcon } from '@/components/ItemIcon';
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
@@ -12,35 +14,48 @@ export const ITEM_ROW_HEIGHT = 56;
 
 interface ItemRowProps {
   item: CatalogItem;
+  testID: string;
   /** Multi mode shows a check mark on every row. */
   multiSelect: boolean;
   marked: boolean;
   onPress: (item: CatalogItem) => void;
 }
 
-/** One search result: name and id, tier badge, item value and, in multi mode, its mark. */
-export const ItemRow = memo(function ItemRow({ item, multiSelect, marked, onPress }: ItemRowProps) {
-  const { t } = useTexts();
+/**
+ * One item of the list: picture, name in the app's language and id under it, tier badge ("4.1"),
+ * item value and, in multi mode, its mark. Memoized: a keystroke or a mark redraws only the rows
+ * whose item or mark changed.
+ */
+export const ItemRow = memo(function ItemRow({
+  item,
+  testID,
+  multiSelect,
+  marked,
+  onPress,
+}: ItemRowProps) {
+  const { t, lang } = useTexts();
+  const badge = tierLabel(item);
   return (
     <Pressable
-      testID={`item-row-${item.id}`}
+      testID={testID}
       role={multiSelect ? 'checkbox' : 'button'}
       aria-checked={multiSelect ? marked : undefined}
       onPress={() => onPress(item)}
       {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
       style={({ pressed }) => [styles.row, marked && styles.marked, pressed && styles.pressed]}
     >
+      <ItemIcon id={item.id} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.n}
+          {itemName(item, lang)}
         </Text>
         <Text style={styles.id} numberOfLines={1}>
           {item.id}
         </Text>
       </View>
-      {item.t !== '' ? (
+      {badge !== '' ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`T${item.t}`}</Text>
+          <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
       {item.iv > 0 ? (
@@ -60,7 +75,7 @@ const styles = StyleSheet.create({
     height: ITEM_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.sm,
+    gap: SPACING.smd,
     paddingHorizontal: SPACING.lg,
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(COLORS.border, '30'),
@@ -69,8 +84,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   names: { flex: 1, minWidth: 0 },
   name: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '500' },
-  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, marginTop: SPACING.xxxs },
+  // A line a little taller than the letters, so the underscores of ids are not cut off.
+  id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, lineHeight: 14, marginTop: SPACING.xxxs },
   badge: {
+    minWidth: 28,
+    alignItems: 'center',
     backgroundColor: withAlpha(COLORS.primary, '20'),
     borderRadius: BORDER_RADIUS.sm,
     paddingHorizontal: SPACING.xsm,

@@ -1,12 +1,19 @@
 import { getItemCount, searchItems } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
+import type { LanguageCode, TextLookup } from '@/i18n';
+import { takesSingular } from '@/i18n/plural';
 
 /** Tiers offered as filter chips; tiers 1 and 2 are searchable but too rarely traded for one. */
 export const TIER_FILTERS = ['3', '4', '5', '6', '7', '8'] as const;
 
 export type TierFilter = (typeof TIER_FILTERS)[number];
 
-/** How many results the sheet lists; reaching it asks the user to refine the search. */
+/** Enchantment levels offered as filter chips: every level the game has. */
+export const ENCHANTMENT_FILTERS = ['0', '1', '2', '3', '4'] as const;
+
+export type EnchantmentFilter = (typeof ENCHANTMENT_FILTERS)[number];
+
+/** How many results the sheet lists; the count line tells how many more there are. */
 export const PICKER_RESULT_LIMIT = 80;
 
 /**
@@ -33,7 +40,15 @@ export function markedItems(marks: ReadonlySet<string>): CatalogItem[] {
   return searchItems('', null, null, getItemCount()).filter((item) => marks.has(item.id));
 }
 
-/** "12 résultats", with the refine hint once the list is cut at the limit. */
-export function resultCountLine(count: number, results: string, refine: string): string {
-  return `${count} ${results}${count >= PICKER_RESULT_LIMIT ? refine : ''}`;
+/** "1 résultat", "12 résultats", "123 résultats (80 affichés)"; English "0 results". */
+export function resultCountLine(
+  t: TextLookup,
+  lang: LanguageCode,
+  total: number,
+  shown: number,
+  formatCount: (count: number) => string,
+): string {
+  const word = takesSingular(lang, total) ? t('picker.result') : t('picker.results');
+  const line = `${formatCount(total)} ${word}`;
+  return shown < total ? `${line} (${formatCount(shown)} ${t('picker.shown')})` : line;
 }

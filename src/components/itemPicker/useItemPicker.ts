@@ -1,21 +1,25 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
-import { searchItems } from '@/catalog/catalog';
 import type { ItemCategory } from '@/catalog/categories';
+import type { CatalogFilters } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
+import { firstItem, pickerListing } from './pickerListing';
 import {
   markedItems,
   nextFilter,
-  PICKER_RESULT_LIMIT,
   toggleMark,
+  type EnchantmentFilter,
   type TierFilter,
 } from './pickerState';
+import { rememberPicked, useRecentItemIds } from './recentItems';
 
 interface PickerCallbacks {
   multiSelect: boolean;
   /** Read once, when the picker is created. */
   selectedIds?: readonly string[];
+  /** Lists only items that have a recipe. */
+  onlyWithRecipe: boolean;
   onSelect: (item: CatalogItem) => void;
   onMultiSelect?: (items: CatalogItem[]) => void;
   onClose: () => void;
@@ -28,6 +32,7 @@ interface PickerCallbacks {
 export function useItemPicker({
   multiSelect,
   selectedIds,
+  onlyWithRecipe,
   onSelect,
   onMultiSelect,
   onClose,
@@ -35,16 +40,41 @@ export function useItemPicker({
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<ItemCategory | null>(null);
   const [tier, setTier] = useState<TierFilter | null>(null);
+  const [enchantment, setEnchantment] = useState<EnchantmentFilter | null>(null);
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set(selectedIds));
+  const recentIds = useRecentItemIds();
 
-  // A full scan costs well under a millisecond, so every keystroke searches anew; building the
-  // new rows costs more, so the list follows the field in a render that the next keystroke can
-  // interrupt, and the typed letter shows at once.
-  const listedQuery = useDeferredValue(query);
-  const results = useMemo(
-    () => searchItems(listedQuery, category, tier, PICKER_RESULT_LIMIT),
-    [listedQuery, category, tier],
+  const filtersOf = useCallback(
+    (
+      chosenCategory: ItemCategory | null,
+      chosenTier: TierFilter | null,
+      chosenEnchantment: EnchantmentFilter | null,
+    ): CatalogFilters => ({
+      category: chosenCategory,
+      tier: chosenTier,
+      enchantment: chosenEnchantment === null ? null : Number(chosenEnchantment),
+      recipesOnly: onlyWithRecipe,
+    }),
+    [onlyWithRecipe],
   );
+
+  // The field and the chips answer at once; the list follows in a render of its own that the
+  // next keystroke or tap may interrupt, so a search never delays the typed letter's echo.
+  const listedQuery = useDeferredValue(query);
+  const listedCategory = useDeferredValue(category);
+  const listedTier = useDeferredValue(tier);
+  const listedEnchantment = useDeferredValue(enchantment);
+  const listing = useMemo(
+    () =>
+      pickerListing(
+        listedQuery,
+        filtersOf(listedCategory, listedTier, listedEnchantment),
+        recentIds,
+      ),
+    [listedQuery, listedCategory, listedTier, listedEnchantment, filtersOf, recentIds],
+  );
+  // Changes whenever the list shows other results, which then start from the top.
+  const listingKey = `${listedQuery}|${listedCategory}|${listedTier}|${listedEnchantment}`;
 
   const chooseCategory = useCallback(
     (tapped: ItemCategory | null) => setCategory((current) => nextFilter(current, tapped)),
@@ -54,21 +84,42 @@ export function useItemPicker({
     (tapped: TierFilter | null) => setTier((current) => nextFilter(current, tapped)),
     [],
   );
+  const chooseEnchantment = useCallback(
+    (tapped: EnchantmentFilter | null) => setEnchantment((current) => nextFilter(current, tapped)),
+    [],
+  );
 
-  const pressItem = useCallback(
+  const pick = useCallback(
     (item: CatalogItem) => {
-      if (multiSelect) {
-        setMarks((current) => toggleMark(current, item.id));
-        return;
-      }
+      rememberPicked([item.id]);
       onSelect(item);
       onClose();
     },
-    [multiSelect, onSelect, onClose],
+    [onSelect, onClose],
   );
 
+  const pressItem = useCallback(
+    (item: CatalogItem) => {
+      if (multiSelect) setMarks((current) => toggleMark(current, item.id));
+      else pick(item);
+    },
+    [multiSelect, pick],
+  );
+
+  // Enter may come before the list has caught up with the last keystroke: it picks the first
+  // row of what the field holds now, not of the list on screen.
+  const pickFirst = useCallback(() => {
+    if (multiSelect) return;
+    const first = firstItem(
+      pickerListing(query, filtersOf(category, tier, enchantment), recentIds),
+    );
+    if (first) pick(first);
+  }, [multiSelect, query, category, tier, enchantment, filtersOf, recentIds, pick]);
+
   const handleConfirm = useCallback(() => {
-    onMultiSelect?.(markedItems(marks));
+    const confirmed = markedItems(marks);
+    rememberPicked(confirmed.map((item) => item.id));
+    onMultiSelect?.(confirmed);
     onClose();
   }, [marks, onMultiSelect, onClose]);
 
@@ -79,9 +130,13 @@ export function useItemPicker({
     chooseCategory,
     tier,
     chooseTier,
-    results,
+    enchantment,
+    chooseEnchantment,
+    listing,
+    listingKey,
     marks,
     pressItem,
+    pickFirst,
     handleConfirm,
   };
 }

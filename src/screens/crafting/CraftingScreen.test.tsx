@@ -7,15 +7,17 @@ import { COLORS } from '@/theme';
 import { CraftingScreen } from './CraftingScreen';
 
 function renderCrafting(lang: LanguageCode = 'fr') {
-  renderWithProviders(<CraftingScreen />, lang);
+  return renderWithProviders(<CraftingScreen />, lang);
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
 const resultCard = () => screen.queryByTestId('crafting-result');
 
+const unknownValueLine = () => screen.queryByText('Valeur inconnue pour cet item : saisis-la');
+
 function pick(query: string, id: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Sélectionner un item' }));
+  fireEvent.press(screen.getByTestId('crafting-select-item'));
   fireEvent.changeText(screen.getByTestId('item-picker-search'), query);
   fireEvent.press(screen.getByTestId(`item-row-${id}`));
 }
@@ -83,8 +85,9 @@ describe(CraftingScreen, () => {
     expect(resultCard()).toBeNull();
   });
 
-  it('replaces the item value with the picked item, keeps the rest and the button text', () => {
-    renderCrafting();
+  it('replaces the item value with the picked item, keeps the rest and names the item', () => {
+    const { switchLanguage } = renderCrafting();
+    expect(screen.getByTestId('crafting-select-item')).toHaveTextContent('Sélectionner un item');
     type('crafting-item-value', '500');
     type('crafting-station-tax', '800');
     pick('T5_2H_CLAYMORE', 'T5_2H_CLAYMORE');
@@ -92,22 +95,42 @@ describe(CraftingScreen, () => {
     expect(field('crafting-item-value')).toHaveProp('value', '1024');
     expect(field('crafting-station-tax')).toHaveProp('value', '800');
     expect(within(resultCard()!).getByText('922 silver')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sélectionner un item' })).toBeTruthy();
-    expect(screen.queryByText("Expert's Claymore")).toBeNull();
+    expect(screen.getByRole('button', { name: "Claymore de l'expert (5)" })).toBeTruthy();
+    switchLanguage('en');
+    expect(screen.getByRole('button', { name: "Expert's Claymore (5)" })).toBeTruthy();
   });
 
-  it('removes the result when the picked item has no item value', () => {
+  it('leaves the field as it was for an item without a known value and says so', () => {
     renderCrafting();
     type('crafting-item-value', '1024');
     pick('T4_MOUNT_HORSE', 'T4_MOUNT_HORSE');
-    expect(field('crafting-item-value')).toHaveProp('value', '0');
+    expect(field('crafting-item-value')).toHaveProp('value', '1024');
+    expect(unknownValueLine()).toBeTruthy();
+    expect(resultCard()).not.toBeNull();
+    type('crafting-item-value', '2048');
+    expect(unknownValueLine()).toBeNull();
+
+    pick('T4_MOUNT_HORSE', 'T4_MOUNT_HORSE');
+    expect(unknownValueLine()).toBeTruthy();
+    pick('T4_BAG', 'T4_BAG');
+    expect(field('crafting-item-value')).toHaveProp('value', '256');
+    expect(unknownValueLine()).toBeNull();
+  });
+
+  it('says in English that the picked item has no known value', () => {
+    renderCrafting('en');
+    fireEvent.press(screen.getByTestId('crafting-select-item'));
+    fireEvent.changeText(screen.getByTestId('item-picker-search'), 'T4_MOUNT_HORSE');
+    fireEvent.press(screen.getByTestId('item-row-T4_MOUNT_HORSE'));
+    expect(screen.getByText('No known item value for this item: type it in')).toBeTruthy();
+    expect(field('crafting-item-value')).toHaveProp('value', '');
     expect(resultCard()).toBeNull();
   });
 
   it('reopens the picker with its last search and leaves the field alone on close', () => {
     renderCrafting();
     pick('claymore', 'T4_2H_CLAYMORE');
-    fireEvent.press(screen.getByRole('button', { name: 'Sélectionner un item' }));
+    fireEvent.press(screen.getByTestId('crafting-select-item'));
     expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'claymore');
     fireEvent.press(screen.getByText('✕'));
     expect(screen.queryByTestId('item-picker-search')).toBeNull();

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { InfoBox } from '@/components/InfoBox';
 import { ItemPicker } from '@/components/ItemPicker';
+import { itemTitle } from '@/components/itemTitle';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ResultCard } from '@/components/ResultCard';
@@ -11,6 +13,7 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { useTexts } from '@/i18n';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { CraftingFormulas } from './CraftingFormulas';
@@ -18,7 +21,10 @@ import { craftingResultOf } from './craftingResult';
 
 /** The station fee of crafting an item, from a typed or picked item value. */
 export function CraftingScreen() {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
+  const [pickedItem, setPickedItem] = useState<CatalogItem | null>(null);
+  // Set by a pick of an item whose value the game data does not give, until the field changes.
+  const [valueUnknown, setValueUnknown] = useState(false);
   const [itemValueText, setItemValueText] = useState('');
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
@@ -30,25 +36,41 @@ export function CraftingScreen() {
   );
 
   const closePicker = useCallback(() => setPickerVisible(false), []);
-  // The picker closes itself after a pick; only the item value is taken over, not the name.
+  // An item without a known value leaves the field as it was rather than filling a 0 that would
+  // hide the result; the line under the field asks for the value instead.
   const takeItemValue = useCallback((item: CatalogItem) => {
-    setItemValueText(numberText(item.iv));
+    setPickedItem(item);
+    setValueUnknown(item.iv <= 0);
+    if (item.iv > 0) setItemValueText(numberText(item.iv));
     setPickerVisible(false);
+  }, []);
+  const typeItemValue = useCallback((text: string) => {
+    setItemValueText(text);
+    setValueUnknown(false);
   }, []);
 
   return (
     <ScreenScroll>
       <ScreenTitle>{t('crafting')}</ScreenTitle>
 
-      <SelectItemButton label={t('selectItem')} onPress={() => setPickerVisible(true)} />
+      <SelectItemButton
+        testID="crafting-select-item"
+        label={pickedItem ? itemTitle(pickedItem, lang) : t('selectItem')}
+        onPress={() => setPickerVisible(true)}
+      />
 
       <NumberInput
         testID="crafting-item-value"
         label={t('itemValue')}
         value={itemValueText}
-        onChangeText={setItemValueText}
+        onChangeText={typeItemValue}
         placeholder={t('crafting.itemValuePlaceholder')}
       />
+      {valueUnknown ? (
+        <Text testID="crafting-unknown-value" role="alert" style={styles.unknownValue}>
+          {t('crafting.unknownItemValue')}
+        </Text>
+      ) : null}
       <NumberInput
         testID="crafting-station-tax"
         label={t('stationTax')}
@@ -81,3 +103,13 @@ export function CraftingScreen() {
     </ScreenScroll>
   );
 }
+
+const styles = StyleSheet.create({
+  // Pulled up under the item value field, whose own margin keeps the next field apart.
+  unknownValue: {
+    color: COLORS.warning,
+    fontSize: FONT_SIZE.sm,
+    marginTop: -SPACING.sm,
+    marginBottom: SPACING.lg,
+  },
+});

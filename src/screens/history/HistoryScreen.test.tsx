@@ -126,7 +126,7 @@ describe(HistoryScreen, () => {
     renderHistory();
     await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
     expect(screen.getByTestId('history-select-items')).toHaveTextContent(
-      "Adept's Bag, Adept's Riding Horse",
+      "Sac de l'adepte (4), Cheval de monte de l'adepte (4)",
     );
     compare();
     // During the first comparison: the busy button, no chart card and no empty state.
@@ -148,16 +148,16 @@ describe(HistoryScreen, () => {
     renderHistory();
     await compareBagAndHorse();
     const chart = within(card()!);
-    expect(chart.getByText("Adept's Bag vs Adept's Riding Horse")).toBeTruthy();
+    expect(chart.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
     expect(screen.getByTestId('history-chart-scroll')).toBeTruthy();
 
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Légende')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(legend.getByText('BAG - Caerleon')).toHaveStyle({
+    expect(legend.getByText("Sac de l'adepte (4) - Caerleon")).toHaveStyle({
       color: HISTORY_CITY_COLORS.Caerleon,
     });
-    expect(legend.getByText('MOUNT_HORSE - Martlock')).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte (4) - Martlock")).toBeTruthy();
     expect(legend.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
     expect(legend.getByText('2.0k')).toBeTruthy();
 
@@ -180,10 +180,14 @@ describe(HistoryScreen, () => {
     expect(trends.getAllByText('vs moyenne')).toHaveLength(2);
   });
 
-  it('writes the card in English', async () => {
+  it('writes the card and the item names in English', async () => {
     renderHistory('en');
     await compareBagAndHorse();
+    expect(screen.getByText("Adept's Bag (4) vs Adept's Riding Horse (4)")).toBeTruthy();
     expect(screen.getByText('Average price (silver) • 30 days')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('history-stats')).getByText("Adept's Riding Horse (4) - Martlock"),
+    ).toBeTruthy();
     expect(screen.getByText('Legend')).toBeTruthy();
     const stats = within(screen.getByTestId('history-stats'));
     for (const header of ['City', 'Min', 'Avg', 'Max', 'Current']) {
@@ -208,7 +212,9 @@ describe(HistoryScreen, () => {
     expect(busy()).toBeNull();
     // The title follows the selection at once; the series stay those fetched before.
     expect(
-      screen.getByText("Adept's Bag vs Adept's Satchel of Insight vs Adept's Riding Horse"),
+      screen.getByText(
+        "Sac de l'adepte (4) vs Sacoche de perspicacité de l'adepte (4) vs Cheval de monte de l'adepte (4)",
+      ),
     ).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
   });
@@ -218,7 +224,7 @@ describe(HistoryScreen, () => {
     await compareBagAndHorse();
     await pickItems('T4_MOUNT_HORSE');
 
-    expect(within(card()!).getByText("Adept's Bag")).toBeTruthy();
+    expect(within(card()!).getByText("Sac de l'adepte (4)")).toBeTruthy();
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Caerleon')).toBeTruthy();
     expect(legend.getByText('Martlock')).toBeTruthy();

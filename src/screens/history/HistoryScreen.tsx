@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
 import { ItemPicker } from '@/components/ItemPicker';
+import { itemTitle } from '@/components/itemTitle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
-import { useTexts } from '@/i18n';
+import { useTexts, type LanguageCode } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
@@ -18,12 +19,12 @@ import { HistoryEmptyState } from './HistoryEmptyState';
 import { chartSubtitle } from './historyTexts';
 import { useHistoryComparison } from './useHistoryComparison';
 
-const names = (items: readonly CatalogItem[], separator: string) =>
-  items.map((item) => item.n).join(separator);
+const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: string) =>
+  items.map((item) => itemTitle(item, lang)).join(separator);
 
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
 export function HistoryScreen({ server }: { server: ServerKey }) {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
   const history = useHistoryComparison({ server });
   const { selectedItems, setSelectedItems, closePicker, chartModel } = history;
 
@@ -45,7 +46,7 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
 
       <SelectItemButton
         testID="history-select-items"
-        label={selectedItems.length > 0 ? names(selectedItems, ', ') : t('selectItems')}
+        label={selectedItems.length > 0 ? names(selectedItems, lang, ', ') : t('selectItems')}
         onPress={history.openPicker}
       />
 
@@ -72,7 +73,7 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
 
       {chartModel ? (
         <HistoryChartCard
-          title={names(selectedItems, t('history.versus'))}
+          title={names(selectedItems, lang, t('history.versus'))}
           subtitle={chartSubtitle(t, history.periodDays)}
           model={chartModel}
         />

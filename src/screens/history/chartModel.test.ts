@@ -32,6 +32,9 @@ function series(
   };
 }
 
+// Names an item by its id in brackets, so a label shows where the item's name went.
+const idLabel = (itemId: string) => `[${itemId}]`;
+
 function rising(n: number): number[] {
   return Array.from({ length: n }, (_, i) => 100 + i);
 }
@@ -51,21 +54,21 @@ describe(buildChartModel, () => {
     [720, [0, 144, 288, 432, 576]],
   ])('samples a reference of %i points at %j', (n, positions) => {
     const entry = series(rising(n));
-    const model = buildChartModel([entry], 1);
+    const model = buildChartModel([entry], 1, idLabel);
 
     expect(model?.labels).toEqual(positions.map((i) => writtenLabel(entry.data[i].timestamp)));
     expect(model?.datasets[0].data).toEqual(positions.map((i) => 100 + i));
   });
 
   it('labels the x axis day/month without leading zeros', () => {
-    const model = buildChartModel([series([5, 6, 7], { start: '2026-03-05' })], 1);
+    const model = buildChartModel([series([5, 6, 7], { start: '2026-03-05' })], 1, idLabel);
     expect(model?.labels).toEqual(['5/3', '6/3', '7/3']);
   });
 
   it('labels an unreadable timestamp "?"', () => {
     const entry = series([5, 6]);
     entry.data[1] = { ...entry.data[1], timestamp: 'yesterday' };
-    expect(buildChartModel([entry], 1)?.labels).toEqual(['1/1', '?']);
+    expect(buildChartModel([entry], 1, idLabel)?.labels).toEqual(['1/1', '?']);
   });
 
   it.each([
@@ -75,38 +78,38 @@ describe(buildChartModel, () => {
   ])('takes its labels from %s candidate', (_, lengths, referenceIndex) => {
     const starts = ['2026-01-01', '2026-06-01', '2026-09-01'];
     const entries = lengths.map((n, k) => series(rising(n), { start: starts[k] }));
-    const model = buildChartModel(entries, 1);
+    const model = buildChartModel(entries, 1, idLabel);
     expect(model?.labels[0]).toBe(writtenLabel(entries[referenceIndex].data[0].timestamp));
   });
 
   it('counts every point of a candidate, priced or not, to choose the reference', () => {
     const sparse = series([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 500], { start: '2026-05-01' });
-    const model = buildChartModel([series(rising(6)), sparse], 1);
+    const model = buildChartModel([series(rising(6)), sparse], 1, idLabel);
     expect(model?.labels).toEqual(['1/5', '3/5', '5/5', '7/5', '9/5', '11/5']);
   });
 
   it('ignores entries without any positive price when choosing the reference', () => {
     const zeros = series(new Array<number>(40).fill(0), { start: '2026-05-01' });
-    const model = buildChartModel([zeros, series(rising(3))], 1);
+    const model = buildChartModel([zeros, series(rising(3))], 1, idLabel);
     expect(model?.labels).toEqual(['1/1', '2/1', '3/1']);
     expect(model?.datasets).toHaveLength(1);
   });
 
   it('repeats the last point of a shorter candidate at every later position', () => {
     const short = series(rising(10), { location: 'Martlock' });
-    const model = buildChartModel([series(rising(30)), short], 1);
+    const model = buildChartModel([series(rising(30)), short], 1, idLabel);
     expect(model?.datasets[1].data).toEqual([100, 106, 109, 109, 109]);
   });
 
   it('plots a zero or absent price as 0', () => {
     const entry = series([0, 7, 8]);
     entry.data[2] = { ...entry.data[2], avg_price: undefined as unknown as number };
-    expect(buildChartModel([entry], 1)?.datasets[0].data).toEqual([0, 7, 0]);
+    expect(buildChartModel([entry], 1, idLabel)?.datasets[0].data).toEqual([0, 7, 0]);
   });
 
   it('drops a candidate whose sampled values are all 0', () => {
     const hidden = series([0, 900, 0, 0, 0, 0, 0, 0, 0, 0], { location: 'Lymhurst' });
-    const model = buildChartModel([series(rising(10)), hidden], 1);
+    const model = buildChartModel([series(rising(10)), hidden], 1, idLabel);
     expect(model?.datasets).toHaveLength(1);
     expect(model?.legendEntries.map((e) => e.label)).toEqual(['Caerleon']);
   });
@@ -118,7 +121,7 @@ describe(buildChartModel, () => {
     ['only zero, negative or absent prices', [series([0, -5, 0]), series([0])]],
     ['a lone candidate whose sampled values are all 0', [series([0, 900, 0, 0, 0, 0, 0, 0, 0, 0])]],
   ])('gives no model for %s', (_, entries: HistorySeries[]) => {
-    expect(buildChartModel(entries, 1)).toBeNull();
+    expect(buildChartModel(entries, 1, idLabel)).toBeNull();
   });
 
   it.each([
@@ -131,7 +134,7 @@ describe(buildChartModel, () => {
     ['2, 1', [2, 1], { min: 1, max: 2, avg: 2, last: 1 }],
     ['negative prices left out', [-50, 10, 20], { min: 10, max: 20, avg: 15, last: 20 }],
   ])('computes statistics over the positive prices %s', (_, prices, stats) => {
-    expect(buildChartModel([series(prices)], 1)?.legendEntries[0]).toEqual({
+    expect(buildChartModel([series(prices)], 1, idLabel)?.legendEntries[0]).toEqual({
       label: 'Caerleon',
       color: HISTORY_CITY_COLORS.Caerleon,
       ...stats,
@@ -146,7 +149,7 @@ describe(buildChartModel, () => {
     prices[28] = 400;
     prices[29] = 0;
     // 29 positive prices summing to 13348: mean 460.27...
-    expect(buildChartModel([series(prices)], 1)?.legendEntries[0]).toMatchObject({
+    expect(buildChartModel([series(prices)], 1, idLabel)?.legendEntries[0]).toMatchObject({
       min: 1,
       max: 9999,
       avg: 460,
@@ -155,16 +158,12 @@ describe(buildChartModel, () => {
   });
 
   it.each([
-    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 2, 'MOUNTUPGRADE_GIANTSTAG_XMAS - Martlock'],
-    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 2, 'UNIQUE_MOUNTUPGRADE_RAM_XMAS - Martlock'],
-    ['T8_T4_BAG', 3, 'T4_BAG - Martlock'],
-    ['T10_BAG', 2, 'T10_BAG - Martlock'],
-    ['XT4_BAG', 2, 'XT4_BAG - Martlock'],
-    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 1, 'Martlock'],
-    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 1, 'Martlock'],
-    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 0, 'Martlock'],
+    ['T4_BAG@1', 2, '[T4_BAG@1] - Martlock'],
+    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 3, '[UNIQUE_MOUNTUPGRADE_RAM_XMAS] - Martlock'],
+    ['T4_BAG@1', 1, 'Martlock'],
+    ['T4_BAG@1', 0, 'Martlock'],
   ])('labels item %s with %i items selected "%s"', (itemId, count, label) => {
-    const model = buildChartModel([series([10], { itemId, location: 'Martlock' })], count);
+    const model = buildChartModel([series([10], { itemId, location: 'Martlock' })], count, idLabel);
     expect(model?.legendEntries[0].label).toBe(label);
   });
 
@@ -175,7 +174,7 @@ describe(buildChartModel, () => {
     ['constructor', '#FFFFFF'],
     ['', '#FFFFFF'],
   ])('draws %s in %s', (location, color) => {
-    const model = buildChartModel([series([10], { location })], 1);
+    const model = buildChartModel([series([10], { location })], 1, idLabel);
     expect(model?.datasets[0]).toEqual({ data: [10], color, strokeWidth: 3 });
     expect(model?.legendEntries[0].color).toBe(color);
   });
@@ -189,6 +188,7 @@ describe(buildChartModel, () => {
         series([30], { location: 'Brecilien' }),
       ],
       1,
+      idLabel,
     );
     expect(model?.datasets.map((d) => d.data[0])).toEqual([10, 20, 30]);
     expect(model?.legendEntries.map((e) => e.label)).toEqual(['Thetford', 'Thetford', 'Brecilien']);

@@ -38,17 +38,16 @@ export interface Trend {
 
 const CITY_COLORS: ReadonlyMap<string, string> = new Map(Object.entries(HISTORY_CITY_COLORS));
 
-// Tiered item ids ("T6_...") read better without the tier once the item is named in the label.
-const TIER_PREFIX = /^T\d_/;
-
 /**
  * Turns fetched price histories into x-axis labels, plotted series and legend entries.
  * Series are aligned by position, not by date: the longest series gives the labels and every
  * series is sampled at the same positions. Gives null when nothing has a price to plot.
+ * `itemLabel` names an item of the answers in a series label, when several items are compared.
  */
 export function buildChartModel(
   historyData: readonly HistorySeries[],
   selectedItemCount: number,
+  itemLabel: (itemId: string) => string,
 ): ChartModel | null {
   const candidates = historyData.filter((entry) => pointsOf(entry).some(hasPositivePrice));
   if (candidates.length === 0) return null;
@@ -67,7 +66,7 @@ export function buildChartModel(
     const color = CITY_COLORS.get(entry.location) ?? UNKNOWN_CITY_COLOR;
     datasets.push({ data, color, strokeWidth: CHART_STROKE_WIDTH });
     legendEntries.push({
-      label: seriesLabel(entry, selectedItemCount),
+      label: seriesLabel(entry, selectedItemCount, itemLabel),
       color,
       ...priceStatistics(points),
     });
@@ -113,9 +112,13 @@ function samplePositions(n: number): number[] {
   return positions;
 }
 
-function seriesLabel(entry: HistorySeries, selectedItemCount: number): string {
+function seriesLabel(
+  entry: HistorySeries,
+  selectedItemCount: number,
+  itemLabel: (itemId: string) => string,
+): string {
   if (selectedItemCount < 2) return entry.location;
-  return `${entry.item_id.replace(TIER_PREFIX, '')} - ${entry.location}`;
+  return `${itemLabel(entry.item_id)} - ${entry.location}`;
 }
 
 function priceStatistics(

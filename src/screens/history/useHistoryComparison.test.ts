@@ -171,7 +171,9 @@ describe(useHistoryComparison, () => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG, CAPE]));
     await compareWith(result, [series('Caerleon', 'T4_BAG', [10])], []);
-    expect(result.current.chartModel?.legendEntries[0].label).toBe('BAG - Caerleon');
+    expect(result.current.chartModel?.legendEntries[0].label).toBe(
+      "Sac de l'adepte (4) - Caerleon",
+    );
     const builds = jest.mocked(buildChartModel).mock.calls.length;
 
     act(() => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getItemById } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
+import { itemTitle } from '@/components/itemTitle';
 import { useTexts } from '@/i18n';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
@@ -13,11 +15,11 @@ import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './h
 
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
- * is rebuilt only when the fetched data or the number of selected items changes: choosing
+ * is rebuilt only when the fetched data, the number of selected items or the language changes: choosing
  * cities, a period or a time scale takes effect at the next comparison.
  */
 export function useHistoryComparison({ server }: { server: ServerKey }) {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
   const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
@@ -36,9 +38,17 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   }, []);
 
   const itemCount = selectedItems.length;
+  // The service answers with item ids; labels name the items in the app's language.
+  const itemLabel = useCallback(
+    (itemId: string) => {
+      const item = getItemById(itemId);
+      return item ? itemTitle(item, lang) : itemId;
+    },
+    [lang],
+  );
   const chartModel = useMemo(
-    () => buildChartModel(historyData, itemCount),
-    [historyData, itemCount],
+    () => buildChartModel(historyData, itemCount, itemLabel),
+    [historyData, itemCount, itemLabel],
   );
 
   const toggleCity = useCallback(

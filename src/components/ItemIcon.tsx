@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ITEM_ICON_ORIGIN } from '@/config';
+import { BORDER_RADIUS, COLORS } from '@/theme';
+
+import { itemIconUrl } from './itemIconUrl';
+
+interface ItemIconProps {
+  /** The catalog id of the item shown. */
+  id: string;
+  /** Width and height, 40 by default. */
+  size?: number;
+}
+
+/**
+ * An item's picture, beside its name (the name says what it is, so the picture is hidden from
+ * screen readers). A muted square stands in while it loads and when it cannot load; nothing waits
+ * for it. Pictures stay in memory and on disk, so a list scrolled or opened again shows them at
+ * once. Builds without an icon origin draw nothing.
+ */
+export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps) {
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const [failedId, setFailedId] = useState<string | null>(null);
+  const uri = itemIconUrl(ITEM_ICON_ORIGIN, id);
+  if (!uri) return null;
+  return (
+    <View
+      testID="item-icon"
+      aria-hidden
+      style={[styles.box, { width: size, height: size }, loadedId !== id && styles.placeholder]}
+    >
+      {failedId === id ? null : (
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          recyclingKey={id}
+          accessibilityLabel=""
+          onLoad={() => setLoadedId(id)}
+          onError={() => setFailedId(id)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: BORDER_RADIUS.sm, overflow: 'hidden' },
+  placeholder: { backgroundColor: COLORS.surfaceLight },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,98 @@
+import { findItems, getItemById, hasRecipe } from '@/catalog/catalog';
+import type { CatalogFilters } from '@/catalog/search';
+import type { CatalogItem } from '@/catalog/types';
+
+import { PICKER_RESULT_LIMIT } from './pickerState';
+
+/** A line of the sheet's list: a section title, or an item (a recent one or a search result). */
+export type PickerEntry =
+  | { readonly kind: 'heading'; readonly key: 'recent' | 'all' }
+  | {
+      readonly kind: 'item';
+      readonly key: string;
+      readonly item: CatalogItem;
+      readonly recent: boolean;
+    };
+
+export interface PickerListing {
+  readonly entries: readonly PickerEntry[];
+  /** How many records match the query and filters, and how many of them the list holds. */
+  readonly total: number;
+  readonly shown: number;
+}
+
+const resultEntry = (item: CatalogItem): PickerEntry => ({
+  kind: 'item',
+  key: item.id,
+  item,
+  recent: false,
+});
+
+// A recent item may show again among the results below, so its key is marked apart.
+const recentEntry = (item: CatalogItem): PickerEntry => ({
+  kind: 'item',
+  key: `recent:${item.id}`,
+  item,
+  recent: true,
+});
+
+/** The items of the recent ids that the catalog still holds and the sheet may offer. */
+function recentItems(ids: readonly string[], recipesOnly: boolean): CatalogItem[] {
+  return ids
+    .map((id) => getItemById(id))
+    .filter((item): item is CatalogItem => item !== undefined)
+    .filter((item) => !recipesOnly || hasRecipe(item.id));
+}
+
+/** Whether the user narrows nothing: no query word and no chip filter. */
+function browsing(query: string, { category, tier, enchantment }: CatalogFilters): boolean {
+  return query.trim() === '' && !category && !tier && (enchantment ?? null) === null;
+}
+
+/**
+ * What the sheet lists: the best matches of the query and filters, up to 80; while nothing is
+ * typed or filtered, the recently picked items first under their own title, then the catalog.
+ */
+export function pickerListing(
+  query: string,
+  filters: CatalogFilters,
+  recentIds: readonly string[],
+): PickerListing {
+  const { items, total } = findItems(query, filters, PICKER_RESULT_LIMIT);
+  const results = items.map(resultEntry);
+  const recents = browsing(query, filters)
+    ? recentItems(recentIds, filters.recipesOnly === true)
+    : [];
+  const entries: PickerEntry[] =
+    recents.length === 0
+      ? results
+      : [
+          { kind: 'heading', key: 'recent' },
+          ...recents.map(recentEntry),
+          { kind: 'heading', key: 'all' },
+          ...results,
+        ];
+  return { entries, total, shown: items.length };
+}
+
+/** The first item the list shows, the one Enter picks. */
+export function firstItem(listing: PickerListing): CatalogItem | undefined {
+  for (const entry of listing.entries) if (entry.kind === 'item') return entry.item;
+  return undefined;
+}
+
+/**
+ * Where each entry starts in the list, with the list's length last: rows and titles have fixed
+ * heights, so the list places any entry without measuring it.
+ */
+export function entryOffsets(
+  entries: readonly PickerEntry[],
+  rowHeight: number,
+  headingHeight: number,
+): number[] {
+  const offsets = [0];
+  for (const entry of entries) {
+    offsets.push(offsets[offsets.length - 1] + (entry.kind === 'item' ? rowHeight : headingHeight));
+  }
+  return offsets;
+}
