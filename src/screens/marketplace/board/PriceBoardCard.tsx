@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { itemName, tierLabel } from '@/catalog/labels';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ItemIcon } from '@/components/ItemIcon';
 import { useTexts } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -50,7 +51,7 @@ export function PriceBoardCard({
   return (
     <Card testID="price-board" style={styles.card}>
       <View style={styles.header}>
-        {/* The item's icon goes before the title once the catalog has one to show. */}
+        <ItemIcon id={board.item.id} size={40} />
         <View style={styles.heading}>
           <Text testID="price-board-title" style={styles.title}>
             {title}
