@@ -197,6 +197,16 @@ describe('filling the price fields', () => {
     expect(within(screen.getByTestId('result-card')).getByText('Perte')).toBeTruthy();
   });
 
+  it('counts ages from the arrival of the answer, not from when the screen was drawn', async () => {
+    const drawnAt = Date.now();
+    renderMarketplace();
+    // The answer comes 50 s after the screen was drawn, between two redraws of the clock.
+    jest.spyOn(Date, 'now').mockReturnValue(drawnAt + 50_000);
+    await pickWith('T5_CAPE', [entry('Caerleon', { sell: 1000, buy: 900, buyAge: 12 })]);
+    expect(notes()[0]).toBe('Caerleon · il y a 12 min');
+    expect(within(cell('buy', 'Caerleon')).getByText('12 min')).toBeTruthy();
+  });
+
   it.each([
     ['orders', 'T7_BAG', 'Buy/Sell Orders (limités)', ['790', '1200']],
     ['instant', 'T6_CAPE', 'Achat/Vente direct (instant)', ['905', '1200']],

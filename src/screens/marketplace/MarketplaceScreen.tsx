@@ -40,7 +40,7 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
   const [useOrders, setUseOrders] = useState(true);
   const [city, setCity] = useState<CityName>(CITIES[0]);
   const live = useLivePrices({ server, city, quality, useOrders, setBuyText, setSellText });
-  const notes = useFieldNotes(live.sources);
+  const notes = useFieldNotes(live.sources, live.board?.receivedAtMs);
 
   const result = live.hidesResult
     ? null

@@ -45,7 +45,7 @@ export function PriceBoardCard({
   onSellIn,
 }: PriceBoardCardProps) {
   const { t, lang } = useTexts();
-  const nowMs = useNow();
+  const nowMs = useNow(board.receivedAtMs);
   const marks = bestMarks(board.rows);
   const title = [itemName(board.item, lang), tierLabel(board.item)].filter(Boolean).join(' ');
   return (

@@ -22,6 +22,8 @@ export interface PriceBoard {
   readonly quality: number;
   readonly server: ServerKey;
   readonly rows: readonly BoardRow[];
+  /** When the answer arrived: ages on screen are never counted from an earlier moment. */
+  readonly receivedAtMs: number;
 }
 
 /** Which side of a row a price is: where one buys from sellers, or sells to buyers. */

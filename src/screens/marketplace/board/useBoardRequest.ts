@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { describeFailure, fetchCurrentPrices } from '@/marketdata';
+import { nowMs } from '@/marketdata/clock';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
@@ -48,7 +49,7 @@ export function useBoardRequest(server: ServerKey, onBoard: (board: PriceBoard) 
       if (running.current !== mine) return;
       const rows = boardRows(entries, quality);
       if (!hasAnyPrice(rows)) showAlert(t('error'), t('noData'));
-      else if (alive.current) onBoard({ item, quality, server, rows });
+      else if (alive.current) onBoard({ item, quality, server, rows, receivedAtMs: nowMs() });
     } catch (error) {
       if (running.current === mine) showAlert(t('error'), describeFailure(error, t));
     } finally {

@@ -15,12 +15,12 @@ function noteOf(source: FieldSource | null, describe: (source: FieldSource) => s
 }
 
 /** The lines under the two price fields that say where their prices came from. */
-export function useFieldNotes(sources: { buy: FieldSource | null; sell: FieldSource | null }): {
-  buy: FieldNote;
-  sell: FieldNote;
-} {
+export function useFieldNotes(
+  sources: { buy: FieldSource | null; sell: FieldSource | null },
+  pricesReceivedAtMs?: number,
+): { buy: FieldNote; sell: FieldNote } {
   const { t } = useTexts();
-  const nowMs = useNow();
+  const nowMs = useNow(pricesReceivedAtMs);
   const describe = (source: FieldSource) => sourceText(t, source, nowMs);
   return { buy: noteOf(sources.buy, describe), sell: noteOf(sources.sell, describe) };
 }
