@@ -58,6 +58,7 @@ const ORDER = {
   ],
   flipping: [
     ...radios(['Non-Premium', 'Premium'], 'Premium'),
+    'button "Choisir le produit"',
     'textbox "Coût matériaux"',
     `textbox "Valeur de l'item"`,
     'textbox "Taxe station (par 100 nutrition)"',

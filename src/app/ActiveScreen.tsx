@@ -34,7 +34,7 @@ export function ActiveScreen({
     case 'crafting':
       return <CraftingScreen />;
     case 'flipping':
-      return <FlippingScreen />;
+      return <FlippingScreen server={server} />;
     case 'history':
       return <HistoryScreen server={server} />;
     case 'settings':

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -15,6 +16,8 @@ interface NumberInputProps {
   noteTone?: 'muted' | 'warning';
   /** Help line under the field, left out when absent or empty. */
   info?: string;
+  /** A small mark at the end of the label's line, such as a badge. */
+  labelMark?: ReactNode;
   testID?: string;
 }
 
@@ -34,11 +37,15 @@ export function NumberInput({
   note,
   noteTone = 'muted',
   info,
+  labelMark,
   testID,
 }: NumberInputProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.labelLine}>
+        <Text style={styles.label}>{label}</Text>
+        {labelMark}
+      </View>
       <TextInput
         testID={testID}
         aria-label={label}
@@ -64,12 +71,14 @@ export function NumberInput({
 
 const styles = StyleSheet.create({
   container: { marginBottom: SPACING.lg },
-  label: {
-    color: COLORS.textSecondary,
-    fontSize: FONT_SIZE.md,
-    fontWeight: '500',
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
     marginBottom: SPACING.xs,
   },
+  label: { flexShrink: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.md, fontWeight: '500' },
   field: {
     backgroundColor: COLORS.surface,
     borderColor: COLORS.border,

@@ -143,6 +143,34 @@ export const fr = {
   'flipping.sellSection': '3. Vente Produit Fini',
   'flipping.resultTitle': 'Résultat Flipping',
 
+  // Craft planner, above the Flipping fields
+  'planner.title': 'Planificateur de craft',
+  'planner.chooseProduct': 'Choisir le produit',
+  // Written right after the number of units one craft makes: "5 par craft".
+  'planner.perCraft': ' par craft',
+  'planner.materials': 'Matériaux',
+  'planner.notReturned': 'non rendu',
+  'planner.sellOffer': 'offre de vente',
+  'planner.noPrice': 'pas de prix',
+  'planner.buyCity': "Ville d'achat des matériaux",
+  'planner.craftingPlace': 'Lieu de craft',
+  'planner.noBonus': 'Aucun bonus',
+  'planner.focus': 'Focus',
+  'planner.dailyBonus': 'Bonus de production du jour',
+  'planner.returnRate': 'Taux de retour',
+  'planner.figuresTitle': 'Retour et focus',
+  'planner.focusUsed': 'Focus utilisé',
+  'planner.silverPerFocus': 'Silver par point de focus',
+  'planner.missingPrices': 'prix manquants',
+  'planner.noFocusCost': 'inconnu',
+  'planner.recipesUnavailable': 'Les recettes ne se sont pas chargées. Réessaie.',
+
+  // How old a live price is, written right after its number
+  'age.minutes': ' min',
+  'age.hours': ' h',
+  'age.days': ' j',
+  'age.underAMinute': '< 1 min',
+
   // History screen
   'history.averagePrice': 'Prix moyen (silver)',
   // Between the item names of the chart title.

@@ -9,7 +9,7 @@ import { COLORS } from '@/theme';
 import { FlippingScreen } from './FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(<FlippingScreen />, lang);
+  return renderWithProviders(<FlippingScreen server="europe" />, lang);
 }
 
 interface Flip {

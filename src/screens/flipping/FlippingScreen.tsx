@@ -7,13 +7,17 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { flippingResult } from './flippingResult';
+import { flippingResult, type FlippingInputs } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
+import { CraftPlanner } from './planner/CraftPlanner';
+import { PlannerFigures } from './planner/PlannerFigures';
+import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen() {
+export function FlippingScreen({ server }: { server: ServerKey }) {
   const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
@@ -22,13 +26,21 @@ export function FlippingScreen() {
   const [quantityText, setQuantityText] = useState('1');
   const [isPremium, setIsPremium] = useState(true);
 
-  const result = flippingResult({
+  const inputs: FlippingInputs = {
     materialText,
     productText,
     itemValueText,
     stationTaxText,
     quantityText,
     isPremium,
+  };
+  const result = flippingResult(inputs);
+  const planner = useCraftPlanner({
+    flip: inputs,
+    server,
+    setItemValueText,
+    setMaterialText,
+    setProductText,
   });
 
   return (
@@ -42,6 +54,7 @@ export function FlippingScreen() {
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
+      <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
@@ -73,6 +86,7 @@ export function FlippingScreen() {
           label={t('productPrice')}
           value={productText}
           onChangeText={setProductText}
+          info={planner.live.productNote}
         />
       </FlippingSection>
       <NumberInput
@@ -88,6 +102,13 @@ export function FlippingScreen() {
           title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
           rows={flippingRows(t, result)}
+        />
+      ) : null}
+      {planner.focusFigures ? (
+        <PlannerFigures
+          rate={planner.rate}
+          focus={planner.focusFigures}
+          priced={planner.materialCost !== null}
         />
       ) : null}
     </ScreenScroll>

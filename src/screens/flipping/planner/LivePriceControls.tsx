@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { useTexts } from '@/i18n';
+import { CITIES, type CityName } from '@/marketdata';
+import { COLORS, SPACING } from '@/theme';
+
+import { ChoiceChips } from './ChoiceChips';
+
+const CITY_CHOICES = CITIES.map((city) => ({ value: city, label: city }));
+
+interface LivePriceControlsProps {
+  city: CityName;
+  onChooseCity: (city: CityName) => void;
+  isLoading: boolean;
+  onFetch: () => void;
+}
+
+/** The city the materials are bought in and the button that fetches every price of the plan. */
+export function LivePriceControls({
+  city,
+  onChooseCity,
+  isLoading,
+  onFetch,
+}: LivePriceControlsProps) {
+  const { t } = useTexts();
+  return (
+    <>
+      <ChoiceChips
+        title={t('planner.buyCity')}
+        choices={CITY_CHOICES}
+        chosen={city}
+        onChoose={onChooseCity}
+        accent={COLORS.info}
+        testIDPrefix="planner-city"
+      />
+      <Button
+        testID="planner-live-button"
+        variant="info"
+        size="xl"
+        label={t('fetchLive')}
+        busy={isLoading}
+        busyIndicator="label"
+        busyLabel={t('loading')}
+        onPress={onFetch}
+        style={styles.button}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginBottom: SPACING.lg },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ItemIcon } from '@/components/ItemIcon';
+import { NumberInput } from '@/components/NumberInput';
+import { useTexts } from '@/i18n';
+import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+
+interface MaterialPriceRowProps {
+  id: string;
+  /** "16 × Barre d'acier": what the quantity takes of it. */
+  label: string;
+  returned: boolean;
+  priceText: string;
+  onChangePrice: (id: string, text: string) => void;
+  /** Where a live price came from and how old it is, or that there was none. */
+  note?: string;
+}
+
+/** One material of the recipe with the unit price it is bought at. */
+export function MaterialPriceRow({
+  id,
+  label,
+  returned,
+  priceText,
+  onChangePrice,
+  note,
+}: MaterialPriceRowProps) {
+  const { t } = useTexts();
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <ItemIcon id={id} size={ICON_SIZE} />
+      </View>
+      <View style={styles.field}>
+        <NumberInput
+          testID={`planner-price-${id}`}
+          label={label}
+          value={priceText}
+          onChangeText={(text) => onChangePrice(id, text)}
+          info={note}
+          labelMark={
+            returned ? undefined : (
+              <Text style={styles.notReturned}>{t('planner.notReturned')}</Text>
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const ICON_SIZE = 44;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: SPACING.md },
+  // Level with the field, below the label's line.
+  icon: { paddingTop: SPACING.xl },
+  field: { flex: 1 },
+  notReturned: {
+    color: COLORS.warning,
+    backgroundColor: withAlpha(COLORS.warning, '15'),
+    borderRadius: BORDER_RADIUS.sm,
+    fontSize: FONT_SIZE.xs,
+    fontWeight: '700',
+    paddingHorizontal: SPACING.xsm,
+    paddingVertical: SPACING.xxxs,
+  },
+});

@@ -1,0 +1,32 @@
+import { getItemById } from '@/catalog/catalog';
+import { itemName, type NameLanguage } from '@/catalog/labels';
+import type { Recipe } from '@/catalog/types';
+
+import { materialsNeeded, type PricedMaterial } from './planModel';
+
+/** One material as the planner lists it. */
+export interface PlannerMaterial extends PricedMaterial {
+  readonly id: string;
+  /** "16 × Barre d'acier": what the quantity of products takes of it. */
+  readonly label: string;
+}
+
+/** The recipe's materials with their names, counts for `quantity` products and typed prices. */
+export function plannerMaterials(
+  recipe: Recipe,
+  priceTexts: Readonly<Record<string, string>>,
+  quantity: number,
+  lang: NameLanguage,
+): PlannerMaterial[] {
+  return recipe.materials.map(({ id, count, returned }) => {
+    const material = getItemById(id);
+    const name = material ? itemName(material, lang) : id;
+    return {
+      id,
+      count,
+      returned,
+      priceText: priceTexts[id] ?? '',
+      label: `${materialsNeeded(count, recipe.units, quantity)} × ${name}`,
+    };
+  });
+}

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { FlippingTerms } from '@/calc/craftPlan';
+import { numberText } from '@/calc/format';
+import { parseAmount, parseQuantity } from '@/calc/parse';
+import type { DailyProductionBonus } from '@/calc/returnRate';
+import type { CatalogItem, Recipe } from '@/catalog/types';
+import { useTexts } from '@/i18n';
+import type { ServerKey } from '@/marketdata/servers';
+import { showAlert } from '@/platform/alert';
+
+import type { FlippingInputs } from '../flippingResult';
+import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
+import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
+import { plannerMaterials } from './plannerMaterials';
+import { loadRecipeLookup } from './recipeLoader';
+import { usePlannerLivePrices } from './usePlannerLivePrices';
+
+/** The Flipping fields the planner fills, and what they hold. */
+export interface PlannerTargets {
+  flip: FlippingInputs;
+  server: ServerKey;
+  setItemValueText: (text: string) => void;
+  setMaterialText: (text: string) => void;
+  setProductText: (text: string) => void;
+}
+
+function flippingTerms(flip: FlippingInputs): FlippingTerms {
+  return {
+    productPrice: parseAmount(flip.productText),
+    itemValue: parseAmount(flip.itemValueText),
+    stationTax: parseAmount(flip.stationTaxText),
+    quantity: parseQuantity(flip.quantityText),
+    isPremium: flip.isPremium,
+  };
+}
+
+/**
+ * The craft planner's state and what follows from it: the product and its recipe, the typed
+ * material prices, the crafting place, focus and daily bonus, the return rate and the material
+ * cost of one product. The cost is written into the material cost field whenever it changes, and
+ * emptied while a material has no price, so the result card never counts a partial recipe. The
+ * state lives as long as the screen does.
+ */
+export function useCraftPlanner({
+  flip,
+  server,
+  setItemValueText,
+  setMaterialText,
+  setProductText,
+}: PlannerTargets) {
+  const { t, lang } = useTexts();
+  const [plan, setPlan] = useState<{ product: CatalogItem; recipe: Recipe } | null>(null);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  // By material id, so a material shared by the next product keeps its price.
+  const [priceTexts, setPriceTexts] = useState<Readonly<Record<string, string>>>({});
+  const [place, setPlace] = useState<PlannerPlace>(null);
+  const [focus, setFocus] = useState(false);
+  const [daily, setDaily] = useState<DailyProductionBonus>(0);
+
+  const product = plan?.product ?? null;
+  const recipe = plan?.recipe;
+  const terms = flippingTerms(flip);
+  const materials = recipe ? plannerMaterials(recipe, priceTexts, terms.quantity, lang) : [];
+  const rateAt = (withFocus: boolean) =>
+    product === null ? 0 : plannerReturnRate(product.id, place, withFocus, daily);
+  const rate = rateAt(focus);
+  const materialCost = recipe ? plannedMaterialCost(materials, recipe, rate) : null;
+  const focusFigures: FocusFigures | null = recipe
+    ? plannedFocusFigures(
+        materials,
+        recipe,
+        { withoutFocus: rateAt(false), withFocus: rateAt(true) },
+        terms,
+        focus,
+      )
+    : null;
+
+  const costText =
+    recipe === undefined ? null : materialCost === null ? '' : numberText(materialCost);
+  useEffect(() => {
+    if (costText !== null) setMaterialText(costText);
+  }, [costText, setMaterialText]);
+
+  const pickProduct = useCallback(
+    async (item: CatalogItem) => {
+      let picked: Recipe | undefined;
+      try {
+        picked = (await loadRecipeLookup())(item.id);
+      } catch {
+        showAlert(t('error'), t('planner.recipesUnavailable'));
+        return;
+      }
+      if (picked === undefined) return;
+      // The price in the sell field was the previous product's.
+      if (product !== null && product.id !== item.id) setProductText('');
+      setPlan({ product: item, recipe: picked });
+      setPlace(defaultCraftingPlace(item.id, picked.bonusCity));
+      setItemValueText(item.iv > 0 ? numberText(item.iv) : '');
+    },
+    [t, product, setItemValueText, setProductText],
+  );
+
+  const live = usePlannerLivePrices({
+    server,
+    product,
+    recipe,
+    place,
+    priceTexts,
+    setMaterialPrices: setPriceTexts,
+    productText: flip.productText,
+    setProductText,
+  });
+
+  const setMaterialPrice = useCallback(
+    (id: string, text: string) => setPriceTexts((texts) => ({ ...texts, [id]: text })),
+    [],
+  );
+  const openPicker = useCallback(() => {
+    setPickerVisible(true);
+    // Loaded while the user searches, so the pick finds the recipes there.
+    loadRecipeLookup().catch(() => undefined);
+  }, []);
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+
+  return {
+    product,
+    recipe,
+    materials,
+    pickerVisible,
+    openPicker,
+    closePicker,
+    pickProduct,
+    setMaterialPrice,
+    live,
+    place,
+    choosePlace: setPlace,
+    focus,
+    setFocus,
+    daily,
+    setDaily,
+    rate,
+    materialCost,
+    focusFigures,
+  };
+}
+
+export type CraftPlanner = ReturnType<typeof useCraftPlanner>;
