@@ -204,7 +204,7 @@ export const fr = {
   'settings.priceData': 'Données de prix : Albion Online Data Project',
   'settings.notAffiliated': 'Non affilié à Sandbox Interactive',
 
-  // Live price board of the Marketplace screen. {n}, {age}, {market} and {where} are filled in by
+  // Live price board of the Marketplace screen. {age}, {market} and {where} are filled in by
   // the board's text helpers.
   'board.quality': 'Qualité',
   // Qualities 1 to 5, in the game's order.
@@ -226,10 +226,6 @@ export const fr = {
   'board.blackMarket': 'Marché noir',
   'board.inCity': 'à {market}',
   'board.atBlackMarket': 'au Marché noir',
-  'board.ageUnderMinute': '< 1 min',
-  'board.ageMinutes': '{n} min',
-  'board.ageHours': '{n} h',
-  'board.ageDays': '{n} j',
   'board.ago': 'il y a {age}',
   'board.typed': 'saisi à la main',
   'board.noBuyOrder': "pas d'ordre d'achat {where}",

@@ -1,8 +1,8 @@
 import type { TextLookup } from '@/i18n';
+import { priceAgeText } from '@/marketdata/priceAge';
 
 import type { FieldSource } from './boardFill';
 import { BLACK_MARKET, type MarketName } from './boardMarkets';
-import { priceAge } from './priceAge';
 
 function withSlot(template: string, slot: string, value: string): string {
   return template.replace(`{${slot}}`, value);
@@ -22,17 +22,12 @@ function marketPlace(t: TextLookup, market: MarketName): string {
 
 /** How long ago a price was seen: "12 min", "3 h", "2 j". */
 export function ageText(t: TextLookup, seenAtMs: number, nowMs: number): string {
-  const age = priceAge(seenAtMs, nowMs);
-  switch (age.unit) {
-    case 'underMinute':
-      return t('board.ageUnderMinute');
-    case 'minutes':
-      return withSlot(t('board.ageMinutes'), 'n', String(age.count));
-    case 'hours':
-      return withSlot(t('board.ageHours'), 'n', String(age.count));
-    case 'days':
-      return withSlot(t('board.ageDays'), 'n', String(age.count));
-  }
+  return priceAgeText(seenAtMs, nowMs, {
+    minutes: t('age.minutes'),
+    hours: t('age.hours'),
+    days: t('age.days'),
+    underAMinute: t('age.underAMinute'),
+  });
 }
 
 /** The line under a price field: "Martlock · il y a 12 min", "pas d'ordre d'achat à Martlock". */
