@@ -32,13 +32,14 @@ describe('start-up', () => {
     expect(screen.getAllByText('Marché').length).toBeGreaterThan(0);
   });
 
-  it('issues the language read before the server read', async () => {
+  it('issues the language read first, then the server and the live-price quality', async () => {
     jest.mocked(AsyncStorage.getItem).mockClear();
     render(<App />);
     await screen.findByTestId('tab-settings');
     expect(jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key)).toEqual([
       'varnholt_language',
       'varnholt_server',
+      'varnholt_quality',
     ]);
   });
 
@@ -111,5 +112,21 @@ describe('Settings preferences', () => {
     expect(screen.getByText('+10 000 Focus/jour')).toBeTruthy();
     fireEvent.press(screen.getByText('🇬🇧 English'));
     expect(screen.getByText('+10,000 Focus/day')).toBeTruthy();
+  });
+});
+
+describe('live-price quality', () => {
+  it('starts with the stored quality and stores a new choice', async () => {
+    await renderApp({ varnholt_quality: '4' });
+    expect(screen.getByRole('radio', { name: 'Excellente', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Bonne'));
+    expect(screen.getByRole('radio', { name: 'Bonne', checked: true })).toBeTruthy();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('varnholt_quality')).toBe('2');
+  });
+
+  it('falls back to Normal on a junk value', async () => {
+    await renderApp({ varnholt_quality: 'masterpiece' });
+    expect(screen.getByRole('radio', { name: 'Normale', checked: true })).toBeTruthy();
   });
 });

@@ -12,16 +12,18 @@ import { ActiveScreen } from './ActiveScreen';
 import { TabBar } from './TabBar';
 import type { TabKey } from './tabs';
 import { useLanguage } from './useLanguage';
+import { useQuality } from './useQuality';
 import { useServer } from './useServer';
 
 export function AppContent() {
   // The language holder is created first, so its store read is issued before the server's.
   const { lang, switchLanguage, loaded } = useLanguage();
   const { server, switchServer, serverLoaded } = useServer();
+  const { quality, switchQuality, qualityLoaded } = useQuality();
   const insets = useSafeAreaInsets();
   const [activeTab, setActiveTab] = useState<TabKey>('marketplace');
 
-  if (!loaded || !serverLoaded) {
+  if (!loaded || !serverLoaded || !qualityLoaded) {
     return (
       <View style={styles.loading}>
         <Text style={styles.loadingTitle}>{APP_NAME}</Text>
@@ -39,6 +41,8 @@ export function AppContent() {
           <ActiveScreen
             tab={activeTab}
             server={server}
+            quality={quality}
+            onSwitchQuality={switchQuality}
             onSwitchLanguage={switchLanguage}
             onSwitchServer={switchServer}
           />

@@ -1,4 +1,4 @@
-import { acceptLanguage, acceptServer } from './preferences';
+import { acceptLanguage, acceptQuality, acceptServer } from './preferences';
 
 describe(acceptLanguage, () => {
   it.each([
@@ -26,5 +26,21 @@ describe(acceptServer, () => {
     ['', 'americas'],
   ] as const)('stored %p gives %p', (stored, held) => {
     expect(acceptServer(stored)).toBe(held);
+  });
+});
+
+describe(acceptQuality, () => {
+  it.each([
+    ['1', 1],
+    ['3', 3],
+    ['5', 5],
+    [null, 1],
+    ['0', 1],
+    ['6', 1],
+    [' 2', 1],
+    ['2.0', 1],
+    ['', 1],
+  ] as const)('stored %p gives %p', (stored, held) => {
+    expect(acceptQuality(stored)).toBe(held);
   });
 });

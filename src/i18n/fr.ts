@@ -213,6 +213,34 @@ export const fr = {
   'settings.priceData': 'Données de prix : Albion Online Data Project',
   'settings.notAffiliated': 'Non affilié à Sandbox Interactive',
 
+  // Live price board of the Marketplace screen. {age}, {market} and {where} are filled in by
+  // the board's text helpers.
+  'board.quality': 'Qualité',
+  // Qualities 1 to 5, in the game's order.
+  'board.qualityNames': [
+    'Normale',
+    'Bonne',
+    'Remarquable',
+    'Excellente',
+    "Chef-d'œuvre",
+  ] as readonly string[],
+  'board.sellOffer': 'Offre de vente',
+  'board.buyOrder': "Ordre d'achat",
+  'board.tapHint': "Touchez une offre de vente pour y acheter, un ordre d'achat pour y vendre.",
+  'board.bestBuy': 'meilleur achat',
+  'board.bestSell': 'meilleure vente',
+  'board.old': 'ancien',
+  'board.refresh': 'Actualiser',
+  'board.noPrice': '—',
+  'board.blackMarket': 'Marché noir',
+  'board.inCity': 'à {market}',
+  'board.atBlackMarket': 'au Marché noir',
+  'board.ago': 'il y a {age}',
+  'board.typed': 'saisi à la main',
+  'board.noBuyOrder': "pas d'ordre d'achat {where}",
+  'board.noSellOffer': "pas d'offre de vente {where}",
+  'board.breakEven': "Vente à l'équilibre",
+
   // Spoken names of controls that show only a sign, and of choice groups with no visible title.
   // Screen readers say them; nothing on screen shows them.
   'a11y.closePicker': 'Fermer',

@@ -8,8 +8,13 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import { CITIES, type CityName } from '@/marketdata';
+import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
+import { PriceBoardCard } from './board/PriceBoardCard';
+import { useFieldNotes } from './board/useFieldNotes';
+import { BreakEvenLine } from './BreakEvenLine';
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
@@ -18,17 +23,41 @@ import { OrderModeSwitch } from './OrderModeSwitch';
 import { ProfitBars } from './ProfitBars';
 import { useLivePrices } from './useLivePrices';
 
+interface MarketplaceScreenProps {
+  server: ServerKey;
+  /** The quality live prices are asked for, remembered across starts. */
+  quality: Quality;
+  onQualityChange: (quality: Quality) => void;
+}
+
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({ server }: { server: ServerKey }) {
+export function MarketplaceScreen({ server, quality, onQualityChange }: MarketplaceScreenProps) {
   const { t } = useTexts();
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
   const [isPremium, setIsPremium] = useState(true);
   const [useOrders, setUseOrders] = useState(true);
-  const live = useLivePrices({ server, setBuyText, setSellText });
+  const [city, setCity] = useState<CityName>(CITIES[0]);
+  const live = useLivePrices({ server, city, quality, useOrders, setBuyText, setSellText });
+  const notes = useFieldNotes(live.sources, live.board?.receivedAtMs);
 
-  const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+  const result = live.hidesResult
+    ? null
+    : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+
+  const changeOrderMode = (orders: boolean) => {
+    setUseOrders(orders);
+    live.orderModeChanged(orders);
+  };
+  const chooseCity = (next: CityName) => {
+    live.cityChosen(next);
+    setCity(next);
+  };
+  const chooseQuality = (next: Quality) => {
+    onQualityChange(next);
+    live.qualityChanged(next);
+  };
 
   return (
     <ScreenScroll>
@@ -40,26 +69,40 @@ export function MarketplaceScreen({ server }: { server: ServerKey }) {
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={setUseOrders} />
+      <OrderModeSwitch useOrders={useOrders} onChange={changeOrderMode} />
       <LivePriceBlock
-        selectedCity={live.selectedCity}
-        onSelectCity={live.selectCity}
+        selectedCity={city}
+        onSelectCity={chooseCity}
+        quality={quality}
+        onSelectQuality={chooseQuality}
         isLoading={live.isLoading}
         onFetchLive={live.openPicker}
       />
+      {live.board ? (
+        <PriceBoardCard
+          board={live.board}
+          choice={live.choice}
+          isLoading={live.isLoading}
+          onRefresh={live.refresh}
+          onBuyIn={live.buyIn}
+          onSellIn={live.sellIn}
+        />
+      ) : null}
 
       <NumberInput
         testID="buy-price-input"
         label={t('buyPrice')}
         value={buyText}
-        onChangeText={setBuyText}
+        onChangeText={live.typeBuy}
+        {...notes.buy}
         info={useOrders ? t('setupFeeInfo') : undefined}
       />
       <NumberInput
         testID="sell-price-input"
         label={t('sellPrice')}
         value={sellText}
-        onChangeText={setSellText}
+        onChangeText={live.typeSell}
+        {...notes.sell}
         info={t('salesTaxInfo')}
       />
       <NumberInput
@@ -70,13 +113,21 @@ export function MarketplaceScreen({ server }: { server: ServerKey }) {
       />
 
       {result ? (
+        <ResultCard
+          testID="result-card"
+          title={t('result')}
+          highlight={marketplaceHighlight(t, result)}
+          rows={marketplaceRows(t, result, useOrders)}
+        />
+      ) : null}
+      <BreakEvenLine
+        buyText={buyText}
+        quantityText={quantityText}
+        isPremium={isPremium}
+        useOrders={useOrders}
+      />
+      {result ? (
         <>
-          <ResultCard
-            testID="result-card"
-            title={t('result')}
-            highlight={marketplaceHighlight(t, result)}
-            rows={marketplaceRows(t, result, useOrders)}
-          />
           <ProfitBars result={result} />
           <CopyResultButton result={result} />
         </>
