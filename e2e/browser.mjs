@@ -32,9 +32,12 @@ function browser() {
   return browserPromise;
 }
 
-/** A fresh context (empty storage) with the app open; `seed` runs before the app's scripts. */
-export async function openApp({ seed, viewport = PHONE_VIEWPORT } = {}) {
-  const context = await (await browser()).newContext({ viewport, locale: 'fr-FR' });
+/**
+ * A fresh context (empty storage) with the app open; `seed` runs before the app's scripts,
+ * `hasTouch` makes a touch screen of it.
+ */
+export async function openApp({ seed, viewport = PHONE_VIEWPORT, hasTouch = false } = {}) {
+  const context = await (await browser()).newContext({ viewport, locale: 'fr-FR', hasTouch });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   if (seed) await context.addInitScript(seed);
   const page = await context.newPage();

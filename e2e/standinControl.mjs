@@ -20,6 +20,13 @@ export const scriptFault = (region, item, fault, delayMs) =>
 /** Makes the next answers for `item` (or "*") this literal answer: { status, headers, body }. */
 export const scriptAnswer = (region, item, answer) => post(region, '/__control', { item, answer });
 
+/**
+ * Scripts the current prices of `item` per location, e.g. { Martlock: { buy: 821, sell: 933 },
+ * Thetford: { buy: 0, sellAgeMinutes: 1800 }, Lymhurst: null }; null forgets the script.
+ */
+export const scriptPrices = (region, item, prices, delayMs) =>
+  post(region, '/__control', { item, prices, delayMs });
+
 export async function resetStandins() {
   await Promise.all(Object.keys(STANDIN_PORTS).map((region) => post(region, '/__reset')));
 }

@@ -7,6 +7,8 @@
  *           sell_price_max_date, buy_price_min, buy_price_min_date, buy_price_max,
  *           buy_price_max_date }], one entry per item, city and quality (quality 1 only when
  *           no qualities are asked for); a missing price is 0 dated "0001-01-01T00:00:00".
+ *           Prices are dated a few minutes to hours before the server started (UTC, no zone
+ *           written). The location "Black Market" has buy orders only, as in the game.
  *   GET /api/v2/stats/history/{items}.json?locations=..&date=M-D-YYYY&end_date=M-D-YYYY
  *       &time-scale=H[&qualities=..]
  *     -> [{ location, item_id, quality, data: [{ item_count, avg_price, timestamp }] }], one
@@ -21,7 +23,8 @@
  *   404 | 429 (plain text) | 500 ({"error": ...}) | not-json | not-list | empty | zero (prices
  *   0) | sell-only (no buy orders) | slow (normal answer after delayMs, 2000 by default) | drop
  *   (connection destroyed) | hang (never answers; the request stays open until the client gives
- *   up or the server closes).
+ *   up or the server closes) | late-start (history: every city after the first starts three days
+ *   after the first day, as a city without trades in those days answers).
  * Control, for tests in other processes:
  *   POST /__control {"item": "T4_BAG" or "*", "fault": "404" or null, "delayMs": 500}
  *        scripts (or with null clears) the answer for one item or every item; delayMs alone
@@ -29,12 +32,20 @@
  *   POST /__control {"item": ..., "answer": {"status": 429, "headers": {"Retry-After": "30"},
  *        "body": <JSON value, or a text sent as it is>}} scripts a literal answer (status 200 and
  *        JSON by default); its headers are exposed to the page's scripts (CORS).
- *   POST /__reset   forgets scripted faults and the request log.
+ *   POST /__control {"item": "T4_BAG", "prices": {"Martlock": {"buy": 821, "sell": 933},
+ *        "Thetford": {"buy": 0}, "Lymhurst": null, "Caerleon": {"sellAgeMinutes": 1800}}}
+ *        scripts the current prices of one item, per location and for every quality asked:
+ *        `sell` (lowest sell offer) and `buy` (highest buy order), 0 for none; `sellAgeMinutes`
+ *        and `buyAgeMinutes` date them that long before the answer; null leaves the location
+ *        out of the answer. Locations not named keep their generated prices; "prices": null
+ *        forgets the script. It combines with a scripted delay in the same body.
+ *   POST /__reset   forgets scripted faults, scripted prices and the request log.
  *   GET  /__requests [{ region, method, url }] for every /api/ request so far, url raw as sent.
  * Every answer carries Access-Control-Allow-Origin: *.
  *
  * In a test: const standin = await startStandinServer({ port: 0, region: 'europe' });
- *            ... standin.url, standin.requests, standin.script(item, fault, delayMs) ...
+ *            ... standin.url, standin.requests, standin.script(item, fault, delayMs),
+ *            standin.scriptPrices(item, prices) ...
  *            await standin.close();
  * Standalone: node e2e/standin/server.mjs --port 47812 --region europe
  */
@@ -62,7 +73,9 @@ const FAULTS = [
   'slow',
   'drop',
   'hang',
+  'late-start',
 ];
+const LATE_START_DAYS = 3;
 const NO_DATE = '0001-01-01T00:00:00';
 const DEFAULT_DELAY_MS = 2000;
 const HOUR_MS = 3_600_000;
@@ -91,38 +104,85 @@ function apiTime(ms) {
   return new Date(ms).toISOString().slice(0, 19);
 }
 
-/** The current-prices answer of the real service for these items, cities and qualities. */
-export function currentPrices({ items, locations, qualities = [1], region, fault }) {
-  const fixedDate = Date.UTC(2026, 11, 1, 10, 20);
+export const BLACK_MARKET = 'Black Market';
+
+/**
+ * The current-prices answer of the real service for these items, cities and qualities, its
+ * dates counted back from `dateMs`. `scripted` maps an item to the prices a test scripted for it
+ * (see the control above), applied at `answeredAtMs`.
+ */
+export function currentPrices({
+  items,
+  locations,
+  qualities = [1],
+  region,
+  fault,
+  dateMs = Date.UTC(2026, 11, 1, 10, 20),
+  scripted = new Map(),
+  answeredAtMs = dateMs,
+}) {
   return items.flatMap((item) =>
-    locations.flatMap((city) =>
-      qualities.map((quality) => {
-        const sell = fault === 'zero' ? 0 : basePrice(item, city, quality, region);
-        const buy = fault === 'zero' || fault === 'sell-only' ? 0 : Math.round(sell * 0.88);
+    locations.flatMap((city) => {
+      const script = scripted.get(item)?.[city];
+      if (script === null) return [];
+      return qualities.map((quality) => {
+        const generated = fault === 'zero' ? 0 : basePrice(item, city, quality, region);
+        // The game's Black Market only buys.
+        const sell = city === BLACK_MARKET ? 0 : generated;
+        const noBuy = fault === 'zero' || fault === 'sell-only';
+        const buy = noBuy ? 0 : Math.round(generated * (city === BLACK_MARKET ? 1.05 : 0.88));
         const price = (value, offsetMinutes) => [
           value,
-          value > 0 ? apiTime(fixedDate - offsetMinutes * 60_000) : NO_DATE,
+          value > 0 ? apiTime(dateMs - offsetMinutes * 60_000) : NO_DATE,
         ];
         const [sellMin, sellMinDate] = price(sell, 5);
         const [sellMax, sellMaxDate] = price(Math.round(sell * 1.4), 95);
         const [buyMin, buyMinDate] = price(Math.round(buy * 0.5), 180);
         const [buyMax, buyMaxDate] = price(buy, 12);
-        return {
-          item_id: item,
-          city,
-          quality,
-          sell_price_min: sellMin,
-          sell_price_min_date: sellMinDate,
-          sell_price_max: sellMax,
-          sell_price_max_date: sellMaxDate,
-          buy_price_min: buyMin,
-          buy_price_min_date: buyMinDate,
-          buy_price_max: buyMax,
-          buy_price_max_date: buyMaxDate,
-        };
-      }),
-    ),
+        return withScript(
+          {
+            item_id: item,
+            city,
+            quality,
+            sell_price_min: sellMin,
+            sell_price_min_date: sellMinDate,
+            sell_price_max: sellMax,
+            sell_price_max_date: sellMaxDate,
+            buy_price_min: buyMin,
+            buy_price_min_date: buyMinDate,
+            buy_price_max: buyMax,
+            buy_price_max_date: buyMaxDate,
+          },
+          script,
+          answeredAtMs,
+        );
+      });
+    }),
   );
+}
+
+/**
+ * One side of an entry as a test scripted it: its price (the generated one unless given) and its
+ * date, `ageMinutes` before the answer when given, else the generated date (or the answer's moment
+ * for a price the generator had not).
+ */
+function scriptedSide(entry, field, price = entry[field], ageMinutes, answeredAtMs) {
+  const dateField = `${field}_date`;
+  let date = entry[dateField];
+  if (price <= 0) date = NO_DATE;
+  else if (ageMinutes !== undefined) date = apiTime(answeredAtMs - ageMinutes * 60_000);
+  else if (date === NO_DATE) date = apiTime(answeredAtMs);
+  return { [field]: price, [dateField]: date };
+}
+
+/** An entry with a test's scripted lowest sell offer and highest buy order laid over it. */
+function withScript(entry, script, answeredAtMs) {
+  if (script === undefined) return entry;
+  return {
+    ...entry,
+    ...scriptedSide(entry, 'sell_price_min', script.sell, script.sellAgeMinutes, answeredAtMs),
+    ...scriptedSide(entry, 'buy_price_max', script.buy, script.buyAgeMinutes, answeredAtMs),
+  };
 }
 
 /** The history answer: one point every timeScale hours from firstDay 00:00 UTC to lastDay's end. */
@@ -139,12 +199,14 @@ export function priceHistory({
   const end = lastDay + 24 * HOUR_MS;
   const step = timeScale * HOUR_MS;
   return items.flatMap((item) =>
-    locations.flatMap((location) =>
+    locations.flatMap((location, cityIndex) =>
       qualities.map((quality) => {
         const base = basePrice(item, location, quality, region);
         const phase = hash(`${item}|${location}|${quality}`) % 100;
+        const late = fault === 'late-start' && cityIndex > 0;
+        const from = late ? firstDay + LATE_START_DAYS * 24 * HOUR_MS : firstDay;
         const data = [];
-        for (let t = firstDay, k = 0; t < end; t += step, k++) {
+        for (let t = from, k = (from - firstDay) / step; t < end; t += step, k++) {
           const wave = 1 + 0.08 * Math.sin((k + phase) / 3) + 0.002 * k;
           data.push({
             item_count: 1 + (hash(`${phase}|${k}`) % 60),
@@ -200,7 +262,15 @@ function readJson(req) {
 export function startStandinServer({ port = 0, region = 'americas' } = {}) {
   const requests = [];
   const scripted = new Map();
+  const scriptedPrices = new Map();
   const timers = new Set();
+  // Generated prices are dated back from the start, so they look fresh and stay the same.
+  const startedAtMs = Date.now();
+
+  function scriptPrices(item, prices) {
+    if (prices === null) scriptedPrices.delete(item);
+    else scriptedPrices.set(item, prices);
+  }
 
   function script(item, fault, delayMs, answer) {
     if (fault !== null && fault !== undefined && !FAULTS.includes(fault)) {
@@ -217,6 +287,7 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
 
   function reset() {
     scripted.clear();
+    scriptedPrices.clear();
     requests.length = 0;
   }
 
@@ -289,7 +360,18 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       region,
       fault,
     };
-    if (kind === 'prices') return send(res, 200, currentPrices(query));
+    if (kind === 'prices') {
+      return send(
+        res,
+        200,
+        currentPrices({
+          ...query,
+          dateMs: startedAtMs,
+          scripted: scriptedPrices,
+          answeredAtMs: Date.now(),
+        }),
+      );
+    }
     const firstDay = parseDay(params.get('date'));
     const lastDay = parseDay(params.get('end_date'));
     const timeScale = Number(params.get('time-scale') ?? 24);
@@ -311,8 +393,10 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     }
     if (req.method === 'POST' && url.pathname === '/__control') {
       try {
-        const { item = '*', fault, delayMs, answer } = await readJson(req);
-        script(item, fault, delayMs, answer);
+        const { item = '*', fault, delayMs, answer, prices } = await readJson(req);
+        if (prices !== undefined) scriptPrices(item, prices);
+        const scriptsAnswer = fault !== undefined || delayMs !== undefined || answer !== undefined;
+        if (prices === undefined || scriptsAnswer) script(item, fault, delayMs, answer);
         return send(res, 200, { ok: true });
       } catch (error) {
         return send(res, 400, String(error), 'text/plain');
@@ -343,6 +427,7 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
         region,
         requests,
         script,
+        scriptPrices,
         reset,
         close: () =>
           new Promise((done) => {

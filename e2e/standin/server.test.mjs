@@ -91,6 +91,61 @@ describe('current prices', () => {
   });
 });
 
+describe('scripted current prices', () => {
+  const control = (body) =>
+    fetch(`${standin.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  const MARKETS = 'Caerleon%2CThetford%2CMartlock%2CLymhurst%2CBlack%20Market';
+
+  test('per location: prices, ages before the answer, no buy order, and a location left out', async () => {
+    await control({
+      item: 'T4_BAG',
+      prices: {
+        Martlock: { buy: 821, sell: 933, buyAgeMinutes: 12 },
+        Thetford: { buy: 0, sellAgeMinutes: 30 * 60 },
+        Lymhurst: null,
+      },
+    });
+    const before = Date.now();
+    const entries = await (
+      await api(`/prices/T4_BAG.json?locations=${MARKETS}&qualities=3`)
+    ).json();
+    const byCity = Object.fromEntries(entries.map((entry) => [entry.city, entry]));
+    assert.deepEqual(Object.keys(byCity), ['Caerleon', 'Thetford', 'Martlock', 'Black Market']);
+    assert.equal(byCity.Martlock.quality, 3);
+    assert.deepEqual([byCity.Martlock.buy_price_max, byCity.Martlock.sell_price_min], [821, 933]);
+    const ageMinutes = (date) => (before - Date.parse(`${date}Z`)) / 60_000;
+    assert.ok(Math.abs(ageMinutes(byCity.Martlock.buy_price_max_date) - 12) < 0.1);
+    assert.ok(Math.abs(ageMinutes(byCity.Thetford.sell_price_min_date) - 1800) < 0.1);
+    assert.deepEqual(
+      [byCity.Thetford.buy_price_max, byCity.Thetford.buy_price_max_date],
+      [0, '0001-01-01T00:00:00'],
+    );
+    // Unscripted locations keep their generated, recent prices.
+    assert.ok(byCity.Caerleon.sell_price_min > 0);
+    assert.ok(ageMinutes(byCity.Caerleon.sell_price_min_date) < 60);
+
+    await control({ item: 'T4_BAG', prices: null });
+    const again = await (await api(`/prices/T4_BAG.json?locations=${MARKETS}`)).json();
+    assert.equal(again.length, 5);
+    assert.notEqual(again.find((entry) => entry.city === 'Martlock').buy_price_max, 821);
+  });
+
+  test('the Black Market is answered with buy orders only', async () => {
+    const [entry] = await (await api('/prices/T6_BAG.json?locations=Black%20Market')).json();
+    assert.equal(entry.city, 'Black Market');
+    assert.ok(entry.buy_price_max > 0);
+    assert.deepEqual([entry.sell_price_min, entry.sell_price_min_date], [0, '0001-01-01T00:00:00']);
+  });
+
+  test('scripted prices come after a scripted delay', async () => {
+    await control({ item: 'T5_BAG', prices: { Caerleon: { sell: 77 } }, delayMs: 300 });
+    const started = Date.now();
+    const [entry] = await (await api('/prices/T5_BAG.json?locations=Caerleon')).json();
+    assert.ok(Date.now() - started >= 290);
+    assert.equal(entry.sell_price_min, 77);
+  });
+});
+
 describe('price history', () => {
   test('daily points from the first day through the last, UTC without a zone', async () => {
     const response = await api(
@@ -135,6 +190,16 @@ describe('price history', () => {
       assert.equal(series.data.length, points);
     });
   }
+
+  test('STANDIN_LATE_START starts every city after the first three days late', async () => {
+    const query = 'locations=Caerleon%2CMartlock&date=11-20-2026&end_date=12-1-2026&time-scale=24';
+    const [first, late] = await (await api(`/history/STANDIN_LATE_START.json?${query}`)).json();
+    assert.equal(first.data[0].timestamp, '2026-11-20T00:00:00');
+    assert.equal(late.data[0].timestamp, '2026-11-23T00:00:00');
+    assert.equal(late.data.length, first.data.length - 3);
+    const [, plainLate] = await (await api(`/history/STANDIN_LATE_START_NOT.json?${query}`)).json();
+    assert.equal(plainLate.data[0].timestamp, '2026-11-20T00:00:00');
+  });
 
   test('an unreadable date is refused', async () => {
     const response = await api(

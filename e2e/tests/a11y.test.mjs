@@ -103,6 +103,11 @@ for (const lang of ['fr', 'en']) {
     await page.getByTestId('item-row-T4_BAG').click();
     await page.getByText(texts.loading).waitFor();
     await check(`${lang} marketplace loading`);
+    // The board with a chosen route, its marks, ages and the notes under the fields.
+    await page.getByTestId('price-board').waitFor({ timeout: 10000 });
+    await page.getByTestId('board-sell-Bridgewatch').click();
+    await page.getByTestId('board-buy-Black Market').click();
+    await check(`${lang} marketplace board`);
 
     await tab(page, 'crafting').click();
     await page.getByTestId('crafting-item-value').fill('1024');

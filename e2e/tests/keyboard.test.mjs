@@ -40,6 +40,7 @@ const ORDER = {
       'Buy/Sell Orders (limités)',
     ),
     ...radios(CITIES, 'Caerleon'),
+    ...radios(['Normale', 'Bonne', 'Remarquable', 'Excellente', "Chef-d'œuvre"], 'Normale'),
     'button "Prix live"',
     `textbox "Prix d'achat"`,
     'textbox "Prix de vente"',

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { screenshot } from '../screenshots.mjs';
-import { currentPrices } from '../standin/server.mjs';
+import { CITIES, currentPrices } from '../standin/server.mjs';
 import { requestsTo, resetStandins, scriptFault } from '../standinControl.mjs';
 
 after(closeBrowser);
@@ -29,8 +29,9 @@ test('a pick fills both prices from the chosen city and the result follows', asy
   await page.getByTestId('result-card').waitFor();
   assert.equal(await field(page, 'buy-price-input').inputValue(), String(expected.buy_price_max));
   assert.equal(await field(page, 'sell-price-input').inputValue(), String(expected.sell_price_min));
+  const locations = [...CITIES, 'Black Market'].join(',');
   assert.deepEqual(await requestsTo('americas'), [
-    '/api/v2/stats/prices/T4_BAG.json?locations=Lymhurst',
+    `/api/v2/stats/prices/T4_BAG.json?locations=${encodeURIComponent(locations)}&qualities=1`,
   ]);
   await screenshot(page, 'marketplace-live-prices');
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { chartDrawing, statsRows } from '../historyPage.mjs';
 import { STANDIN_PORTS } from '../ports.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { currentPrices } from '../standin/server.mjs';
@@ -158,15 +159,16 @@ test('a history answer with a null point draws the chart from the other points',
 
   const card = page.getByTestId('history-chart-card');
   await card.waitFor();
-  const labels = await page
-    .getByTestId('history-chart-scroll')
-    .evaluate((scroller) => [...scroller.querySelectorAll('svg text')].map((t) => t.textContent));
-  assert.ok(labels.includes('20/12'), labels.join(' '));
-  const stats = await page
-    .getByTestId('history-stats')
-    .evaluate((section) => [...section.children].map((row) => row.textContent));
-  assert.equal(stats.length, 2);
-  assert.match(stats[1], /^Caerleon(500){4}$/);
+  // The one point left has no neighbour to join: it is drawn as a dot, on its day.
+  assert.equal(await page.getByTestId('history-chart-lines').locator('circle').count(), 1);
+  const { texts } = await chartDrawing(page);
+  assert.ok(
+    texts.some((text) => text.includes('20')),
+    texts.join(' '),
+  );
+  assert.deepEqual((await statsRows(page)).slice(1), [
+    ['Caerleon', '500', '500', '500', '500', '3'],
+  ]);
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'history-null-point');
   assert.deepEqual(errors, []);

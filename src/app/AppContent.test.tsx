@@ -11,6 +11,7 @@ const STORE_KEYS = [
   'varnholt_premium',
   'varnholt_order_mode',
   'varnholt_city',
+  'varnholt_quality',
 ];
 
 const storeRead = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
@@ -66,6 +67,7 @@ describe('start-up', () => {
       varnholt_premium: '0',
       varnholt_order_mode: 'instant',
       varnholt_city: 'Lymhurst',
+      varnholt_quality: '4',
     };
     for (const key of STORE_KEYS) await complete(key, stored[key]);
     expect(screen.queryByText('Marché')).toBeNull();
@@ -75,6 +77,7 @@ describe('start-up', () => {
     expect(selected('Non-Premium')).toBeTruthy();
     expect(selected('Direct buy/sell (instant)')).toBeTruthy();
     expect(selected('Lymhurst')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Excellent', checked: true })).toBeTruthy();
   });
 
   it('opens with every default when the store cannot be read', async () => {
@@ -150,5 +153,21 @@ describe('Settings preferences', () => {
     expect(screen.getByText('+10 000 Focus/jour')).toBeTruthy();
     fireEvent.press(screen.getByText('🇬🇧 English'));
     expect(screen.getByText('+10,000 Focus/day')).toBeTruthy();
+  });
+});
+
+describe('live-price quality', () => {
+  it('starts with the stored quality and stores a new choice', async () => {
+    await renderApp({ varnholt_quality: '4' });
+    expect(screen.getByRole('radio', { name: 'Excellente', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Bonne'));
+    expect(screen.getByRole('radio', { name: 'Bonne', checked: true })).toBeTruthy();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('varnholt_quality')).toBe('2');
+  });
+
+  it('falls back to Normal on a junk value', async () => {
+    await renderApp({ varnholt_quality: 'masterpiece' });
+    expect(screen.getByRole('radio', { name: 'Normale', checked: true })).toBeTruthy();
   });
 });

@@ -55,6 +55,8 @@ export function TabScreens({ activeTab, openedTabs, preferences, set }: TabScree
             onOrderModeChange={set.useOrders}
             city={preferences.city}
             onCityChange={set.city}
+            quality={preferences.quality}
+            onQualityChange={set.quality}
           />
         );
       case 'crafting':

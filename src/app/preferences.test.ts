@@ -31,6 +31,12 @@ describe(acceptStored, () => {
     ['city', 'Paris', 'Caerleon'],
     ['city', '', 'Caerleon'],
     ['city', null, 'Caerleon'],
+    ['quality', '3', 3],
+    ['quality', '5', 5],
+    ['quality', '6', 1],
+    ['quality', '03', 1],
+    ['quality', ' 3', 1],
+    ['quality', null, 1],
   ] as const)('%s stored as %p is held as %p', (name, stored, held) => {
     expect(acceptStored(preference(name), stored)).toBe(held);
   });
@@ -54,13 +60,14 @@ describe('stored texts', () => {
     ]);
   });
 
-  it('starts from French, Americas, Premium, orders and Caerleon', () => {
+  it('starts from French, Americas, Premium, orders, Caerleon and normal quality', () => {
     expect(DEFAULT_PREFERENCES).toEqual({
       language: 'fr',
       server: 'americas',
       isPremium: true,
       useOrders: true,
       city: 'Caerleon',
+      quality: 1,
     });
   });
 });

@@ -4,6 +4,7 @@
  */
 import type { LanguageCode } from '@/i18n/language';
 import { CITIES, type CityName } from '@/marketdata/cities';
+import { DEFAULT_QUALITY, QUALITIES, type Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
 export interface Preference<T> {
@@ -35,6 +36,7 @@ export const PREFERENCES = {
     orders ? 'orders' : 'instant',
   ),
   city: choice<CityName>('varnholt_city', CITIES, CITIES[0]),
+  quality: choice<Quality>('varnholt_quality', QUALITIES, DEFAULT_QUALITY),
 };
 
 export type PreferenceName = keyof typeof PREFERENCES;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,7 +22,10 @@ import {
 import { useTouchArea } from './useTouchArea';
 
 interface ChoiceButtonProps {
+  /** The caption, and the spoken name when `children` draw the content instead. */
   label: string;
+  /** Content drawn in place of the caption; it picks its own colours. */
+  children?: ReactNode;
   active: boolean;
   onPress: () => void;
   /** Border and text colour when active; the background is this colour at `activeAlpha`. */
@@ -40,6 +44,7 @@ interface ChoiceButtonProps {
  */
 export function ChoiceButton({
   label,
+  children,
   active,
   onPress,
   accent = COLORS.primary,
@@ -55,6 +60,7 @@ export function ChoiceButton({
       testID={testID}
       role="radio"
       aria-checked={active}
+      aria-label={children === undefined ? undefined : label}
       onPress={onPress}
       {...spaceKeyPress(onPress)}
       {...touchArea}
@@ -65,11 +71,13 @@ export function ChoiceButton({
         style,
       ]}
     >
-      <Text
-        style={[styles.label, labelStyle, active && { color: accent, fontWeight: activeWeight }]}
-      >
-        {label}
-      </Text>
+      {children ?? (
+        <Text
+          style={[styles.label, labelStyle, active && { color: accent, fontWeight: activeWeight }]}
+        >
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

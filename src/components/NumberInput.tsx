@@ -10,6 +10,10 @@ interface NumberInputProps {
   onChangeText: (text: string) => void;
   /** Shown while the field is empty; absent or empty shows "0". */
   placeholder?: string;
+  /** A line right under the field about its value (where it came from), before the help line. */
+  note?: string;
+  /** `warning` draws the note as a problem to act on. */
+  noteTone?: 'muted' | 'warning';
   /** Help line under the field, left out when absent or empty. */
   info?: string;
   /** A small mark at the end of the label's line, such as a badge. */
@@ -30,6 +34,8 @@ export function NumberInput({
   value,
   onChangeText,
   placeholder,
+  note,
+  noteTone = 'muted',
   info,
   labelMark,
   testID,
@@ -50,6 +56,14 @@ export function NumberInput({
         placeholderTextColor={COLORS.textMuted}
         keyboardType="numeric"
       />
+      {note ? (
+        <Text
+          testID={testID && `${testID}-note`}
+          style={[styles.note, noteTone === 'warning' && styles.noteWarning]}
+        >
+          {note}
+        </Text>
+      ) : null}
       {info ? <Text style={styles.info}>{info}</Text> : null}
     </View>
   );
@@ -75,6 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.md,
   },
+  note: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, marginTop: SPACING.xs },
+  noteWarning: { color: COLORS.warning },
   info: {
     color: COLORS.textMuted,
     fontSize: FONT_SIZE.xs,

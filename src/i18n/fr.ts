@@ -176,13 +176,22 @@ export const fr = {
   // Between the item names of the chart title.
   'history.versus': ' vs ',
   'history.legend': 'Légende',
-  'history.city': 'Ville',
   'history.min': 'Min',
   'history.avg': 'Moy',
   'history.max': 'Max',
   'history.current': 'Actuel',
   'history.vsAverage': 'vs moyenne',
   'history.emptyState': 'Sélectionne un item et des villes\npuis appuie sur "Comparer"',
+  // The statistics column of items sold over the period, and its short form before the items
+  // sold at the guide's time and under the volume bars' axis.
+  'history.volume': 'Volume',
+  'history.volumeShort': 'vol.',
+  // After a city when the answers hold several qualities of the item there.
+  'history.quality': 'Qualité',
+  // In the guide panel, for a series without a point at the guide's time.
+  'history.noPoint': '—',
+  // The chart in words for screen readers, one sentence per series.
+  'history.seriesSummary': '{series} : de {min} à {max}, dernier {last}',
 
   // Settings screen
   'settings.formulasTitle': 'Formules de référence',
@@ -203,6 +212,34 @@ export const fr = {
   'settings.copiedMessage': 'Adresse BTC copiée dans le presse-papier',
   'settings.priceData': 'Données de prix : Albion Online Data Project',
   'settings.notAffiliated': 'Non affilié à Sandbox Interactive',
+
+  // Live price board of the Marketplace screen. {age}, {market} and {where} are filled in by
+  // the board's text helpers.
+  'board.quality': 'Qualité',
+  // Qualities 1 to 5, in the game's order.
+  'board.qualityNames': [
+    'Normale',
+    'Bonne',
+    'Remarquable',
+    'Excellente',
+    "Chef-d'œuvre",
+  ] as readonly string[],
+  'board.sellOffer': 'Offre de vente',
+  'board.buyOrder': "Ordre d'achat",
+  'board.tapHint': "Touchez une offre de vente pour y acheter, un ordre d'achat pour y vendre.",
+  'board.bestBuy': 'meilleur achat',
+  'board.bestSell': 'meilleure vente',
+  'board.old': 'ancien',
+  'board.refresh': 'Actualiser',
+  'board.noPrice': '—',
+  'board.blackMarket': 'Marché noir',
+  'board.inCity': 'à {market}',
+  'board.atBlackMarket': 'au Marché noir',
+  'board.ago': 'il y a {age}',
+  'board.typed': 'saisi à la main',
+  'board.noBuyOrder': "pas d'ordre d'achat {where}",
+  'board.noSellOffer': "pas d'offre de vente {where}",
+  'board.breakEven': "Vente à l'équilibre",
 
   // Spoken names of controls that show only a sign, and of choice groups with no visible title.
   // Screen readers say them; nothing on screen shows them.

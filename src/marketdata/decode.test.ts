@@ -86,6 +86,7 @@ describe(decodePriceHistory, () => {
   it.each([
     ['a point without a timestamp', { item_count: 3, avg_price: 500 }],
     ['an unreadable timestamp', { ...POINT, timestamp: '20/12/2026' }],
+    ['a point at the service zero', { ...POINT, timestamp: '0001-01-01T00:00:00' }],
     ['a price that is a text', { ...POINT, avg_price: 'cheap' }],
     ['a list in place of a point', [POINT]],
   ])('drops %s', (_label, broken) => {

@@ -2,7 +2,8 @@
  * Checks the service's decoded JSON once, where it enters the app. The rules, for every answer:
  * - the body must be a list, or the request fails as unexpected;
  * - an entry or a history point that is not a well-formed record (null, a field of the wrong
- *   type, an unreadable date-time) is dropped, and the rest is kept;
+ *   type, an unreadable date-time, a history point at the year-1 zero) is dropped, and the rest
+ *   is kept;
  * - a number that is absent, null or not finite counts as 0 (no price);
  * - only the fields of `types.ts` are kept.
  *
@@ -34,8 +35,11 @@ const amount: Field<number> = (value) => {
   return Number.isFinite(value) ? value : 0;
 };
 
-const time: Field<string> = (value) =>
-  typeof value === 'string' && parseServiceTime(value) !== undefined ? value : INVALID;
+/** A date-time that must be there: a history point at the year-1 zero has no place in time. */
+const time: Field<string> = (value) => {
+  const instant = typeof value === 'string' ? parseServiceTime(value) : undefined;
+  return instant === undefined || instant === NO_TIME_MS ? INVALID : (value as string);
+};
 
 /** A date-time that may be missing: absent, null and the service's year-1 zero are all none. */
 const optionalTime: Field<string | null> = (value) => {

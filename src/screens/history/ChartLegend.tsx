@@ -4,21 +4,22 @@ import { formatChartSilver } from '@/calc/format';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CardCaption } from './CardCaption';
-import type { LegendEntry } from './chartModel';
+import type { LegendEntry } from './legendEntries';
+import { SeriesSwatch } from './SeriesSwatch';
 
 interface ChartLegendProps {
   title: string;
   entries: readonly LegendEntry[];
 }
 
-/** One row per plotted series: its colour, its name and its last price. */
+/** One row per drawn series: its line's colour and dash pattern, its name and its last price. */
 export function ChartLegend({ title, entries }: ChartLegendProps) {
   return (
     <View testID="history-legend">
       <CardCaption>{title}</CardCaption>
-      {entries.map((entry, index) => (
-        <View key={index} style={styles.row}>
-          <View style={[styles.bar, { backgroundColor: entry.color }]} />
+      {entries.map((entry) => (
+        <View key={entry.key} style={styles.row}>
+          <SeriesSwatch color={entry.color} dash={entry.dash} />
           <Text style={[styles.label, { color: entry.color }]}>{entry.label}</Text>
           <Text style={styles.last}>{formatChartSilver(entry.last)}</Text>
         </View>
@@ -34,7 +35,6 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     paddingVertical: SPACING.xxs,
   },
-  bar: { width: 16, height: 4, borderRadius: 2 },
   label: { flex: 1, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   last: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
@@ -6,9 +7,9 @@ import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
-import { chartWidth } from './chartSize';
-import { chartWidthBase } from './chartWidthBase';
-import { PriceChart } from './PriceChart';
+import { chartSummary } from './chartSummary';
+import { HistoryChart } from './HistoryChart';
+import { legendEntries } from './legendEntries';
 import { PriceStatsTable } from './PriceStatsTable';
 import { TrendList } from './TrendList';
 
@@ -16,29 +17,28 @@ interface HistoryChartCardProps {
   title: string;
   subtitle: string;
   model: ChartModel;
+  /** How many items the drawn comparison asked for. */
+  itemCount: number;
 }
 
 /** The chart of the last comparison with its legend, price statistics and trends. */
-export function HistoryChartCard({ title, subtitle, model }: HistoryChartCardProps) {
-  const { t } = useTexts();
-  const entries = model.legendEntries;
+export function HistoryChartCard({ title, subtitle, model, itemCount }: HistoryChartCardProps) {
+  const { t, lang } = useTexts();
+  const entries = useMemo(
+    () => legendEntries(model, itemCount, t, lang),
+    [model, itemCount, t, lang],
+  );
   return (
     <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-      <ScrollView
-        testID="history-chart-scroll"
-        horizontal
-        // A chart wider than the card scrolls sideways, so the keyboard must be able to reach it;
-        // to a screen reader it is one picture, whose figures follow in the table below.
-        tabIndex={0}
-        role="img"
-        aria-label={`${title}: ${subtitle}`}
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-      >
-        <PriceChart model={model} width={chartWidth(model.labels.length, chartWidthBase)} />
-      </ScrollView>
+      <View style={styles.chart}>
+        <HistoryChart
+          model={model}
+          entries={entries}
+          summary={chartSummary(title, subtitle, entries, t)}
+        />
+      </View>
       <View style={styles.section}>
         <ChartLegend title={t('history.legend')} entries={entries} />
       </View>
@@ -61,9 +61,8 @@ const styles = StyleSheet.create({
     marginTop: SPACING.xxxs,
     marginBottom: SPACING.sm,
   },
-  // Edge to edge inside the border, so that the narrowest chart (the screen's width less 12)
-  // fits without scrolling; the chart draws its own left margin for the y-axis labels.
-  scroller: { marginHorizontal: -SPACING.md },
+  // Edge to edge inside the border: the chart draws its own margins for the axis labels.
+  chart: { marginHorizontal: -SPACING.md },
   section: {
     borderTopWidth: 1,
     borderTopColor: withAlpha(COLORS.border, '60'),

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '@/i18n/language';
 import { fetchPriceHistory } from '@/marketdata/client';
 import { failure } from '@/marketdata/failure';
 import { renderWithProviders } from '@/test-utils';
-import { COLORS, HISTORY_CITY_COLORS } from '@/theme';
+import { COLORS, HISTORY_CITY_COLORS, withAlpha } from '@/theme';
 
 import { pendingFetches, series } from './__fixtures__/historyFixtures';
 import { HistoryScreen } from './HistoryScreen';
@@ -38,6 +39,9 @@ const card = () => screen.queryByTestId('history-chart-card');
 const emptyState = () => screen.queryByTestId('history-empty');
 const busy = () => screen.queryByTestId('history-compare-busy');
 const requestedItems = () => requests.pending.map((open) => open.args[0]);
+/** The fill of the volume bars under the price chart. */
+const volumeBarsColor = () =>
+  screen.getByTestId('history-chart-volume').findByType(Path).props.fill;
 
 /** Ticks the given catalog items in the picker, one search each, and confirms. */
 async function pickItems(...ids: string[]) {
@@ -144,31 +148,41 @@ describe(HistoryScreen, () => {
     expect(card()).toBeTruthy();
   });
 
-  it('shows the chart card with legend, statistics and trends', async () => {
+  it('shows the chart card with legend, statistics, volumes and trends', async () => {
     renderHistory();
     await compareBagAndHorse();
     const chart = within(card()!);
     expect(chart.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
-    expect(screen.getByTestId('history-chart-scroll')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        "Sac de l'adepte (4) vs Cheval de monte de l'adepte (4). Prix moyen (silver) • 30 jours. " +
+          "Sac de l'adepte (4) · Caerleon : de 100 à 151, dernier 120. " +
+          "Cheval de monte de l'adepte (4) · Martlock : de 1.5k à 2.5k, dernier 2.0k",
+      ),
+    ).toHaveProp('role', 'img');
 
     const legend = within(screen.getByTestId('history-legend'));
     expect(legend.getByText('Légende')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(legend.getByText("Sac de l'adepte (4) - Caerleon")).toHaveStyle({
+    expect(legend.getByText("Sac de l'adepte (4) · Caerleon")).toHaveStyle({
       color: HISTORY_CITY_COLORS.Caerleon,
     });
-    expect(legend.getByText("Cheval de monte de l'adepte (4) - Martlock")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte (4) · Martlock")).toBeTruthy();
     expect(legend.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
     expect(legend.getByText('2.0k')).toBeTruthy();
 
     const stats = within(screen.getByTestId('history-stats'));
-    for (const header of ['Ville', 'Min', 'Moy', 'Max', 'Actuel']) {
+    for (const header of ['Min', 'Moy', 'Max', 'Actuel', 'Volume']) {
       expect(stats.getByText(header)).toHaveStyle({ textTransform: 'uppercase' });
     }
+    expect(stats.getByText("Sac de l'adepte (4) · Caerleon")).toBeTruthy();
     expect(stats.getByText('100')).toHaveStyle({ color: COLORS.loss });
     expect(stats.getByText('124')).toHaveStyle({ color: COLORS.primary });
     expect(stats.getByText('151')).toHaveStyle({ color: COLORS.profit });
     expect(stats.getByText('120')).toHaveStyle({ color: COLORS.text, fontWeight: '700' });
+    // Items sold at the priced points 1, 3 and 4 (11 + 13 + 14), and 10 + 11 + 12 + 13.
+    expect(stats.getByText('38')).toBeTruthy();
+    expect(stats.getByText('46')).toBeTruthy();
     // 1500, 2500, 2000, 2000: mean exactly 2000.
     expect(stats.getByText('1.5k')).toBeTruthy();
     expect(stats.getByText('2.5k')).toBeTruthy();
@@ -180,17 +194,42 @@ describe(HistoryScreen, () => {
     expect(trends.getAllByText('vs moyenne')).toHaveLength(2);
   });
 
-  it('writes the card and the item names in English', async () => {
+  it('shows the date and every series price and volume where the chart is touched', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    expect(screen.queryByTestId('history-chart-guide')).toBeNull();
+    const touch = screen.getByTestId('history-chart-touch');
+    // The horse's points span 1 to 4 March, the bag's priced ones 2 to 5 March.
+    const width = Number(screen.getByTestId('history-chart-svg').props.width);
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: width, locationY: 20 } });
+
+    const guide = within(screen.getByTestId('history-chart-guide'));
+    expect(guide.getByText('5 mars 2026')).toBeTruthy();
+    expect(guide.getByText("Sac de l'adepte (4)")).toBeTruthy();
+    expect(guide.getByText('Caerleon')).toBeTruthy();
+    expect(guide.getByText('120')).toBeTruthy();
+    expect(guide.getByText('vol. 14')).toBeTruthy();
+    expect(guide.getByText('—')).toBeTruthy();
+
+    // The volume bars are those of the series under the finger: the only one priced there.
+    expect(volumeBarsColor()).toBe(withAlpha(HISTORY_CITY_COLORS.Caerleon, '60'));
+
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 0, locationY: 20 } });
+    expect(within(screen.getByTestId('history-chart-guide')).getByText('1 mars 2026')).toBeTruthy();
+    expect(within(screen.getByTestId('history-chart-guide')).getByText('vol. 10')).toBeTruthy();
+    expect(volumeBarsColor()).toBe(withAlpha(HISTORY_CITY_COLORS.Martlock, '60'));
+  });
+
+  it('writes the card in English', async () => {
     renderHistory('en');
     await compareBagAndHorse();
     expect(screen.getByText("Adept's Bag (4) vs Adept's Riding Horse (4)")).toBeTruthy();
     expect(screen.getByText('Average price (silver) • 30 days')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('history-stats')).getByText("Adept's Riding Horse (4) - Martlock"),
-    ).toBeTruthy();
-    expect(screen.getByText('Legend')).toBeTruthy();
+    const legend = within(screen.getByTestId('history-legend'));
+    expect(legend.getByText('Legend')).toBeTruthy();
+    expect(legend.getByText("Adept's Bag (4) · Caerleon")).toBeTruthy();
     const stats = within(screen.getByTestId('history-stats'));
-    for (const header of ['City', 'Min', 'Avg', 'Max', 'Current']) {
+    for (const header of ['Min', 'Avg', 'Max', 'Current', 'Volume']) {
       expect(stats.getByText(header)).toBeTruthy();
     }
     expect(screen.getAllByText('vs avg')).toHaveLength(2);
@@ -210,34 +249,24 @@ describe(HistoryScreen, () => {
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
     expect(busy()).toBeNull();
-    // The title follows the selection at once; the series stay those fetched before.
-    expect(
-      screen.getByText(
-        "Sac de l'adepte (4) vs Sacoche de perspicacité de l'adepte (4) vs Cheval de monte de l'adepte (4)",
-      ),
-    ).toBeTruthy();
+    // The card still describes what it draws: the comparison before.
+    expect(screen.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
   });
 
-  it('relabels the series by city once only one item is selected', async () => {
+  it('keeps the card describing the drawn comparison while the choices change', async () => {
     renderHistory();
     await compareBagAndHorse();
     await pickItems('T4_MOUNT_HORSE');
-
-    expect(within(card()!).getByText("Sac de l'adepte (4)")).toBeTruthy();
-    const legend = within(screen.getByTestId('history-legend'));
-    expect(legend.getByText('Caerleon')).toBeTruthy();
-    expect(legend.getByText('Martlock')).toBeTruthy();
-    expect(requests.pending).toHaveLength(2);
-  });
-
-  it('changes only the subtitle when another period is chosen after a comparison', async () => {
-    renderHistory();
-    await compareBagAndHorse();
     fireEvent.press(choice('7 jours'));
     expect(choice('7 jours', true)).toBeTruthy();
-    expect(screen.getByText('Prix moyen (silver) • 7 jours')).toBeTruthy();
-    expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
+
+    const chart = within(card()!);
+    expect(chart.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
+    expect(chart.getByText('Prix moyen (silver) • 30 jours')).toBeTruthy();
+    const legend = within(screen.getByTestId('history-legend'));
+    expect(legend.getByText("Sac de l'adepte (4) · Caerleon")).toBeTruthy();
+    expect(legend.getByText("Cheval de monte de l'adepte (4) · Martlock")).toBeTruthy();
     expect(requests.pending).toHaveLength(2);
   });
 

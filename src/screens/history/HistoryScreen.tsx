@@ -26,7 +26,7 @@ const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: str
 export function HistoryScreen({ server }: { server: ServerKey }) {
   const { t, lang } = useTexts();
   const history = useHistoryComparison({ server });
-  const { selectedItems, setSelectedItems, closePicker, chartModel } = history;
+  const { selectedItems, setSelectedItems, closePicker, chartModel, drawn } = history;
 
   const selectedIds = useMemo(() => selectedItems.map((item) => item.id), [selectedItems]);
   // Multi mode never calls this; a single pick would stand for the whole selection.
@@ -73,9 +73,10 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
 
       {chartModel ? (
         <HistoryChartCard
-          title={names(selectedItems, lang, t('history.versus'))}
-          subtitle={chartSubtitle(t, history.periodDays)}
+          title={names(drawn.items, lang, t('history.versus'))}
+          subtitle={chartSubtitle(t, drawn.periodDays)}
           model={chartModel}
+          itemCount={drawn.items.length}
         />
       ) : null}
       {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}

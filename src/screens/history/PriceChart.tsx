@@ -1,73 +1,261 @@
-import { useMemo, type ComponentProps } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { formatChartSilver, numberText } from '@/calc/format';
-import { COLORS, TRANSPARENT, withAlpha, withOpacity } from '@/theme';
+import { formatChartSilver } from '@/calc/format';
+import { COLORS, withAlpha } from '@/theme';
 
-import type { ChartModel } from './chartModel';
-import { CHART_HEIGHT } from './chartSize';
-
-// The gold of COLORS.primary, dimmed, for whatever the chart draws without a colour of its own.
-const baseColor = (opacity = 1) => withOpacity(COLORS.primary, numberText(opacity * 0.3));
-const labelColor = () => COLORS.textSecondary;
+import type { ChartGeometry } from './chartGeometry';
+import { pointIndexAt } from './chartGuide';
+import { placedTimeLabels } from './chartLayout';
+import type { ChartModel, ChartSeries } from './chartModel';
+import { CHART_STROKE_WIDTH } from './historyConstants';
+import type { LegendEntry } from './legendEntries';
+import { seriesPath, volumeAxisTop, volumePath } from './linePaths';
 
 // SVG text takes no font from the app's text styles; in a browser it would fall back to a
 // serif face. This is react-native-web's own system font stack.
 const LABEL_FONT = Platform.select({
   web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
 });
-
-type LineChartProps = ComponentProps<typeof LineChart>;
-
-const CHART_CONFIG: LineChartProps['chartConfig'] = {
-  backgroundColor: TRANSPARENT,
-  backgroundGradientFrom: COLORS.card,
-  backgroundGradientTo: COLORS.card,
-  decimalPlaces: 0,
-  color: baseColor,
-  labelColor,
-  propsForLabels: { fontSize: 11, fontWeight: '600', fontFamily: LABEL_FONT },
-  propsForDots: { r: '4', strokeWidth: '2', stroke: COLORS.card },
-  propsForBackgroundLines: {
-    strokeDasharray: '4 4',
-    stroke: withAlpha(COLORS.border, '60'),
-    strokeWidth: 1,
-  },
-};
-
-// The chart hands each y-axis value over as the text of a number with 0 decimals.
-const formatYLabel = (value: string) => formatChartSilver(Number(value));
+const LABEL_SIZE = 11;
+const GRID_COLOR = withAlpha(COLORS.border, '60');
 
 interface PriceChartProps {
   model: ChartModel;
-  width: number;
+  entries: readonly LegendEntry[];
+  geometry: ChartGeometry;
+  /** The series whose volumes are drawn under the prices. */
+  focus: number;
+  /** The instant the guide stands at, when it shows. */
+  guideTime: number | undefined;
+  /** Before the volume axis: what the bars count. */
+  volumeCaption: string;
 }
 
-/** The sampled series as smoothed lines with dots over dashed horizontal guides. */
-export function PriceChart({ model, width }: PriceChartProps) {
-  const data = useMemo<LineChartProps['data']>(
-    () => ({
-      labels: model.labels,
-      // The series keep their colour whatever opacity the chart asks for.
-      datasets: model.datasets.map(({ data: values, color, strokeWidth }) => ({
-        data: values,
-        color: () => color,
-        strokeWidth,
-      })),
-    }),
-    [model],
+/** Every series as straight lines on a time axis, the volumes of one of them under them. */
+export function PriceChart({
+  model,
+  entries,
+  geometry,
+  focus,
+  guideTime,
+  volumeCaption,
+}: PriceChartProps) {
+  const { frame } = geometry;
+  const focused = model.series[focus] ?? model.series[0];
+  return (
+    <Svg testID="history-chart-svg" width={frame.width} height={frame.height}>
+      <Axes geometry={geometry} />
+      <SeriesLines model={model} entries={entries} geometry={geometry} />
+      <VolumeBars
+        series={focused}
+        geometry={geometry}
+        stepMs={model.stepMs}
+        color={entries[model.series.indexOf(focused)]?.color ?? COLORS.textSecondary}
+        caption={volumeCaption}
+      />
+      {guideTime === undefined ? null : (
+        <GuideMarks model={model} entries={entries} geometry={geometry} time={guideTime} />
+      )}
+    </Svg>
+  );
+}
+
+const Axes = memo(function Axes({ geometry }: { geometry: ChartGeometry }) {
+  const { frame, prices, times, x, y } = geometry;
+  return (
+    <G>
+      {prices.ticks.map((tick, i) => (
+        <G key={tick}>
+          <Line
+            x1={frame.plotLeft}
+            x2={frame.plotRight}
+            y1={y(tick)}
+            y2={y(tick)}
+            stroke={GRID_COLOR}
+            strokeWidth={1}
+            strokeDasharray="4 4"
+          />
+          <AxisLabel x={frame.plotLeft - 8} y={y(tick) + 4} anchor="end">
+            {prices.labels[i]}
+          </AxisLabel>
+        </G>
+      ))}
+      {times.ticks.map((tick) => (
+        <Line
+          key={tick}
+          x1={x(tick)}
+          x2={x(tick)}
+          y1={frame.volumeBottom}
+          y2={frame.volumeBottom + 4}
+          stroke={COLORS.border}
+          strokeWidth={1}
+        />
+      ))}
+      {placedTimeLabels(
+        times.ticks.map((tick) => x(tick)),
+        times.labels,
+        frame.width,
+      ).map((label) => (
+        <AxisLabel key={label.text} x={label.x} y={frame.axisBaseline} anchor="middle">
+          {label.text}
+        </AxisLabel>
+      ))}
+    </G>
+  );
+});
+
+const SeriesLines = memo(function SeriesLines({
+  model,
+  entries,
+  geometry,
+}: {
+  model: ChartModel;
+  entries: readonly LegendEntry[];
+  geometry: ChartGeometry;
+}) {
+  const paths = useMemo(
+    () => model.series.map((series) => seriesPath(series, geometry, model.stepMs)),
+    [model, geometry],
   );
   return (
-    <LineChart
-      data={data}
-      width={width}
-      height={CHART_HEIGHT}
-      chartConfig={CHART_CONFIG}
-      formatYLabel={formatYLabel}
-      withOuterLines={false}
-      withVerticalLines={false}
-      bezier
-    />
+    <G testID="history-chart-lines">
+      {paths.map((path, i) => (
+        <G key={entries[i].key}>
+          <Path
+            d={path.d}
+            fill="none"
+            stroke={entries[i].color}
+            strokeWidth={CHART_STROKE_WIDTH}
+            strokeDasharray={entries[i].dash}
+            strokeLinejoin="round"
+          />
+          {path.dots.map((dot) => (
+            <Circle key={dot.x} cx={dot.x} cy={dot.y} r={2.5} fill={entries[i].color} />
+          ))}
+        </G>
+      ))}
+    </G>
+  );
+});
+
+const VolumeBars = memo(function VolumeBars({
+  series,
+  geometry,
+  stepMs,
+  color,
+  caption,
+}: {
+  series: ChartSeries;
+  geometry: ChartGeometry;
+  stepMs: number;
+  color: string;
+  caption: string;
+}) {
+  const { frame } = geometry;
+  const top = useMemo(() => volumeAxisTop(series), [series]);
+  const d = useMemo(
+    () => volumePath(series, geometry, stepMs, top),
+    [series, geometry, stepMs, top],
+  );
+  const labelX = frame.plotLeft - 8;
+  return (
+    <G testID="history-chart-volume">
+      <Line
+        x1={frame.plotLeft}
+        x2={frame.plotRight}
+        y1={frame.volumeTop}
+        y2={frame.volumeTop}
+        stroke={GRID_COLOR}
+        strokeWidth={1}
+        strokeDasharray="4 4"
+      />
+      <Line
+        x1={frame.plotLeft}
+        x2={frame.plotRight}
+        y1={frame.volumeBottom}
+        y2={frame.volumeBottom}
+        stroke={COLORS.border}
+        strokeWidth={1}
+      />
+      <AxisLabel x={labelX} y={frame.volumeTop + 4} anchor="end">
+        {formatChartSilver(top)}
+      </AxisLabel>
+      <AxisLabel x={labelX} y={frame.volumeBottom} anchor="end" muted>
+        {caption}
+      </AxisLabel>
+      <Path d={d} fill={withAlpha(color, '60')} />
+    </G>
+  );
+});
+
+function GuideMarks({
+  model,
+  entries,
+  geometry,
+  time,
+}: {
+  model: ChartModel;
+  entries: readonly LegendEntry[];
+  geometry: ChartGeometry;
+  time: number;
+}) {
+  const { frame, x, y } = geometry;
+  const at = x(time);
+  return (
+    <G testID="history-chart-guide-line">
+      <Line
+        x1={at}
+        x2={at}
+        y1={frame.priceTop}
+        y2={frame.volumeBottom}
+        stroke={COLORS.textSecondary}
+        strokeWidth={1}
+      />
+      {model.series.map((series, i) => {
+        const index = pointIndexAt(series, time);
+        if (index < 0) return null;
+        return (
+          <Circle
+            key={entries[i].key}
+            cx={at}
+            cy={y(series.prices[index])}
+            r={4}
+            fill={entries[i].color}
+            stroke={COLORS.card}
+            strokeWidth={2}
+          />
+        );
+      })}
+    </G>
+  );
+}
+
+function AxisLabel({
+  x,
+  y,
+  anchor,
+  muted = false,
+  children,
+}: {
+  x: number;
+  y: number;
+  anchor: 'start' | 'middle' | 'end';
+  muted?: boolean;
+  children: string;
+}) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      textAnchor={anchor}
+      fill={muted ? COLORS.textMuted : COLORS.textSecondary}
+      fontSize={muted ? LABEL_SIZE - 2 : LABEL_SIZE}
+      fontWeight="600"
+      fontFamily={LABEL_FONT}
+    >
+      {children}
+    </SvgText>
   );
 }

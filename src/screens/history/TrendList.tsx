@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-import { computeTrend, type LegendEntry, type TrendDirection } from './chartModel';
+import { computeTrend, type TrendDirection } from './chartModel';
+import type { LegendEntry } from './legendEntries';
 
 const TREND_LOOK: Readonly<Record<TrendDirection, { arrow: string; color: string }>> = {
   up: { arrow: '↑', color: COLORS.profit },
@@ -20,11 +21,11 @@ interface TrendListProps {
 export function TrendList({ entries, caption }: TrendListProps) {
   return (
     <View testID="history-trends">
-      {entries.map((entry, index) => {
+      {entries.map((entry) => {
         const { direction, percentText } = computeTrend(entry);
         const look = TREND_LOOK[direction];
         return (
-          <View key={index} style={styles.row}>
+          <View key={entry.key} style={styles.row}>
             <View style={[styles.dot, { backgroundColor: entry.color }]} />
             <Text style={styles.label}>{entry.label}</Text>
             <Text style={[styles.trend, { color: look.color }]}>

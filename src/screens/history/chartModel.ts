@@ -1,32 +1,43 @@
 import { fixedText, roundHalfUp } from '@/calc/format';
-import type { HistoryPoint, HistorySeries } from '@/marketdata/types';
+import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
-import { CHART_STROKE_WIDTH, CHART_TARGET_LABELS } from './historyConstants';
-import { timestampLabel } from './timestampLabel';
+import { entryPoints, joinedPoints } from './seriesPoints';
 
-export interface ChartDataset {
-  /** Silver, one value per label. */
-  data: number[];
-  color: string;
-  strokeWidth: number;
-}
-
-export interface LegendEntry {
-  label: string;
-  color: string;
-  /** Statistics over every point of the series with a positive price, not only the drawn ones. */
+/** Over every point of a series with a positive price, not only the drawn ones. */
+export interface SeriesStatistics {
   min: number;
   max: number;
+  /** The mean, rounded to whole silver. */
   avg: number;
+  /** The price of the latest point. */
   last: number;
+  /** Items sold over the period. */
+  volume: number;
+}
+
+export interface ChartSeries {
+  /** Item, quality and city: one series per key, however many entries the answers hold for it. */
+  key: string;
+  itemId: string;
+  quality: number;
+  location: string;
+  color: string;
+  /** The points with a positive price by ascending time: instants (ms), prices and items sold. */
+  times: Float64Array;
+  prices: Float64Array;
+  volumes: Float64Array;
+  stats: SeriesStatistics;
 }
 
 export interface ChartModel {
-  labels: string[];
-  datasets: ChartDataset[];
-  /** One per dataset, in the same order. */
-  legendEntries: LegendEntry[];
+  /** In the order in which the answers first name each key. */
+  series: ChartSeries[];
+  /** The first and the last instant of any series. */
+  start: number;
+  end: number;
+  /** The time step asked of the service; points further apart than a step leave a gap. */
+  stepMs: number;
 }
 
 export type TrendDirection = 'up' | 'down' | 'stable';
@@ -39,104 +50,85 @@ export interface Trend {
 const CITY_COLORS: ReadonlyMap<string, string> = new Map(Object.entries(HISTORY_CITY_COLORS));
 
 /**
- * Turns fetched price histories into x-axis labels, plotted series and legend entries.
- * Series are aligned by position, not by date: the longest series gives the labels and every
- * series is sampled at the same positions. Gives null when nothing has a price to plot.
- * `itemLabel` names an item of the answers in a series label, when several items are compared.
+ * Turns fetched price histories into series placed on one time axis. Entries of the same item,
+ * quality and city become one series. A point without a positive price (no trade) or whose time
+ * cannot be read is no point of the series (see `entryPoints`). Gives null when nothing has a
+ * price to draw.
  */
 export function buildChartModel(
   historyData: readonly HistorySeries[],
-  selectedItemCount: number,
-  itemLabel: (itemId: string) => string,
+  stepMs: number,
 ): ChartModel | null {
-  const candidates = historyData.filter((entry) => pointsOf(entry).some(hasPositivePrice));
-  if (candidates.length === 0) return null;
-
-  const reference = longest(candidates);
-  const positions = samplePositions(pointsOf(reference).length);
-  const labels = positions.map((i) => timestampLabel(pointsOf(reference)[i].timestamp));
-
-  const datasets: ChartDataset[] = [];
-  const legendEntries: LegendEntry[] = [];
-  for (const entry of candidates) {
-    const points = pointsOf(entry);
-    const data = positions.map((i) => priceOf(points[Math.min(i, points.length - 1)]));
-    if (data.every((value) => value === 0)) continue;
-
-    const color = CITY_COLORS.get(entry.location) ?? UNKNOWN_CITY_COLOR;
-    datasets.push({ data, color, strokeWidth: CHART_STROKE_WIDTH });
-    legendEntries.push({
-      label: seriesLabel(entry, selectedItemCount, itemLabel),
-      color,
-      ...priceStatistics(points),
-    });
+  const entriesByKey = new Map<string, HistorySeries[]>();
+  for (const entry of historyData) {
+    const key = seriesKey(entry);
+    const entries = entriesByKey.get(key);
+    if (entries) entries.push(entry);
+    else entriesByKey.set(key, [entry]);
   }
-  if (datasets.length === 0) return null;
-  return { labels, datasets, legendEntries };
+
+  const series: ChartSeries[] = [];
+  for (const [key, entries] of entriesByKey) {
+    const built = buildSeries(key, entries);
+    if (built) series.push(built);
+  }
+  if (series.length === 0) return null;
+
+  let start = Infinity;
+  let end = -Infinity;
+  for (const { times } of series) {
+    start = Math.min(start, times[0]);
+    end = Math.max(end, times[times.length - 1]);
+  }
+  return { series, start, end, stepMs };
 }
 
 /** Compares the last price with the rounded mean; a fall carries a minus sign, a rise none. */
-export function computeTrend(entry: Pick<LegendEntry, 'last' | 'avg'>): Trend {
+export function computeTrend(entry: { last: number; avg: number }): Trend {
   const { last, avg } = entry;
   const direction: TrendDirection = last > avg ? 'up' : last < avg ? 'down' : 'stable';
   const percentText = avg > 0 ? fixedText(((last - avg) / avg) * 100, 1) : '0';
   return { direction, percentText };
 }
 
-// The service may leave out the point list of an entry.
-function pointsOf(entry: HistorySeries): readonly HistoryPoint[] {
-  return Array.isArray(entry.data) ? entry.data : [];
+function seriesKey(entry: HistorySeries): string {
+  return `${entry.item_id}|${entry.quality}|${entry.location}`;
 }
 
-// An absent price is drawn as 0, like a point without trades.
-function priceOf(point: HistoryPoint): number {
-  return Number.isFinite(point.avg_price) ? point.avg_price : 0;
+function buildSeries(key: string, entries: readonly HistorySeries[]): ChartSeries | null {
+  const { times, prices, volumes } = joinedPoints(entries.map(entryPoints));
+  if (times.length === 0) return null;
+  const [first] = entries;
+  return {
+    key,
+    itemId: first.item_id,
+    quality: first.quality,
+    location: first.location,
+    color: CITY_COLORS.get(first.location) ?? UNKNOWN_CITY_COLOR,
+    times,
+    prices,
+    volumes,
+    stats: statistics(prices, volumes),
+  };
 }
 
-function hasPositivePrice(point: HistoryPoint): boolean {
-  return priceOf(point) > 0;
-}
-
-/** The first of the series with the most points, whatever their prices. */
-function longest(series: readonly HistorySeries[]): HistorySeries {
-  return series.reduce((best, entry) =>
-    pointsOf(entry).length > pointsOf(best).length ? entry : best,
-  );
-}
-
-/** Every multiple of the step below n, so that a long series keeps about five labels. */
-function samplePositions(n: number): number[] {
-  const step = Math.max(1, Math.floor(n / CHART_TARGET_LABELS));
-  const positions: number[] = [];
-  for (let i = 0; i < n; i += step) positions.push(i);
-  return positions;
-}
-
-function seriesLabel(
-  entry: HistorySeries,
-  selectedItemCount: number,
-  itemLabel: (itemId: string) => string,
-): string {
-  if (selectedItemCount < 2) return entry.location;
-  return `${itemLabel(entry.item_id)} - ${entry.location}`;
-}
-
-function priceStatistics(
-  points: readonly HistoryPoint[],
-): Pick<LegendEntry, 'min' | 'max' | 'avg' | 'last'> {
+function statistics(prices: Float64Array, volumes: Float64Array): SeriesStatistics {
   let min = Infinity;
   let max = -Infinity;
   let sum = 0;
-  let count = 0;
-  let last = 0;
-  for (const point of points) {
-    const price = priceOf(point);
-    if (price <= 0) continue;
+  let volume = 0;
+  for (let i = 0; i < prices.length; i++) {
+    const price = prices[i];
     if (price < min) min = price;
     if (price > max) max = price;
     sum += price;
-    count += 1;
-    last = price;
+    volume += volumes[i];
   }
-  return { min, max, avg: roundHalfUp(sum / count), last };
+  return {
+    min,
+    max,
+    avg: roundHalfUp(sum / prices.length),
+    last: prices[prices.length - 1],
+    volume,
+  };
 }

@@ -37,13 +37,17 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe(fetchComparison, () => {
   it('asks for one item at a time, the next only after the previous answered', async () => {
-    const done = fetchComparison(request());
+    const onAnswer = jest.fn();
+    const done = fetchComparison(request({ onAnswer }));
     await settle();
     expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG']);
 
-    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
+    const bag = [series('Martlock', 'T4_BAG', [1])];
+    requests.pending[0].resolve(bag);
     await settle();
     expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG', 'T5_CAPE']);
+    // Each answer is handed on at once, while the next request runs.
+    expect(onAnswer.mock.calls).toEqual([[bag]]);
 
     requests.pending[1].resolve([]);
     await settle();

@@ -8,6 +8,8 @@ export interface ComparisonRequest {
   periodDays: number;
   timeScale: number;
   server: ServerKey;
+  /** Called with each item's entries as they arrive, while the next request is on its way. */
+  onAnswer?: (entries: readonly HistorySeries[]) => void;
 }
 
 /**
@@ -21,6 +23,7 @@ export async function fetchComparison({
   periodDays,
   timeScale,
   server,
+  onAnswer,
 }: ComparisonRequest): Promise<HistorySeries[]> {
   const firstDay = formatDateForApi(daysAgo(periodDays));
   // Today, read from the same clock as the first day.
@@ -29,6 +32,7 @@ export async function fetchComparison({
   for (const item of items) {
     const answer = await fetchPriceHistory(item.id, cities, firstDay, lastDay, timeScale, server);
     entries.push(...answer);
+    onAnswer?.(answer);
   }
   return entries;
 }

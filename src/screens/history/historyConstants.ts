@@ -17,7 +17,17 @@ export const TIME_SCALE_HOURLY = 1;
 
 export const DEFAULT_HISTORY_CITY: CityName = 'Caerleon';
 
-export const CHART_STROKE_WIDTH = 3;
+/** Thin enough that a line of hundreds of points still shows its hourly swings. */
+export const CHART_STROKE_WIDTH = 2;
 
-/** The x axis shows about this many labels however long the reference series is. */
-export const CHART_TARGET_LABELS = 5;
+/**
+ * Dash patterns (SVG stroke-dasharray) that tell the items of a comparison apart, the colour
+ * telling the city: solid, dashed, dotted, dash-dot, long dash, then again from the start.
+ */
+export const SERIES_DASHES: readonly (string | undefined)[] = [
+  undefined,
+  '6 4',
+  '2 3',
+  '8 3 2 3',
+  '14 5',
+];

@@ -167,26 +167,26 @@ describe(useHistoryComparison, () => {
     );
   });
 
-  it('rebuilds the chart only for new data or a new number of items', async () => {
+  it('rebuilds the chart only for new data, which keeps what its comparison asked for', async () => {
     const { result } = renderComparison();
-    act(() => result.current.setSelectedItems([BAG, CAPE]));
+    act(() => {
+      result.current.setSelectedItems([BAG, CAPE]);
+      result.current.setPeriodDays(7);
+      result.current.setTimeScale(1);
+    });
     await compareWith(result, [series('Caerleon', 'T4_BAG', [10])], []);
-    expect(result.current.chartModel?.legendEntries[0].label).toBe(
-      "Sac de l'adepte (4) - Caerleon",
-    );
+    expect(result.current.drawn).toMatchObject({ items: [BAG, CAPE], periodDays: 7, timeScale: 1 });
+    expect(result.current.chartModel?.stepMs).toBe(3_600_000);
     const builds = jest.mocked(buildChartModel).mock.calls.length;
 
     act(() => {
       result.current.toggleCity('Lymhurst');
       result.current.setPeriodDays(90);
-      result.current.setTimeScale(1);
+      result.current.setTimeScale(24);
       result.current.openPicker();
-      result.current.setSelectedItems([CAPE, SWORD]);
+      result.current.setSelectedItems([CAPE]);
     });
     expect(buildChartModel).toHaveBeenCalledTimes(builds);
-
-    act(() => result.current.setSelectedItems([CAPE]));
-    expect(buildChartModel).toHaveBeenCalledTimes(builds + 1);
-    expect(result.current.chartModel?.legendEntries[0].label).toBe('Caerleon');
+    expect(result.current.drawn).toMatchObject({ items: [BAG, CAPE], periodDays: 7, timeScale: 1 });
   });
 });

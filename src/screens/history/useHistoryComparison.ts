@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getItemById } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
-import { itemTitle } from '@/components/itemTitle';
 import { useTexts } from '@/i18n';
 import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
@@ -12,20 +10,38 @@ import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
 import { fetchComparison } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
+import { readAnswerPoints } from './seriesPoints';
+
+/** The answers of the last successful comparison and what it asked for, drawn together. */
+export interface DrawnComparison {
+  entries: readonly HistorySeries[];
+  items: readonly CatalogItem[];
+  periodDays: number;
+  timeScale: number;
+}
+
+const NOTHING_DRAWN: DrawnComparison = {
+  entries: [],
+  items: [],
+  periodDays: DEFAULT_PERIOD_DAYS,
+  timeScale: TIME_SCALE_DAILY,
+};
+
+const HOUR_MS = 3_600_000;
 
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
- * is rebuilt only when the fetched data, the number of selected items or the language changes: choosing
- * cities, a period or a time scale takes effect at the next comparison.
+ * is rebuilt only when a comparison succeeds: choosing items, cities, a period or a time scale
+ * takes effect at the next one, and the chart keeps describing what it draws.
  */
 export function useHistoryComparison({ server }: { server: ServerKey }) {
-  const { t, lang } = useTexts();
+  const { t } = useTexts();
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
   const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
   const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [historyData, setHistoryData] = useState<readonly HistorySeries[]>([]);
+  const [drawn, setDrawn] = useState<DrawnComparison>(NOTHING_DRAWN);
   const [isLoading, setIsLoading] = useState(false);
 
   // A comparison outlives its screen when the user leaves the tab; it must then write nothing.
@@ -37,18 +53,9 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     };
   }, []);
 
-  const itemCount = selectedItems.length;
-  // The service answers with item ids; labels name the items in the app's language.
-  const itemLabel = useCallback(
-    (itemId: string) => {
-      const item = getItemById(itemId);
-      return item ? itemTitle(item, lang) : itemId;
-    },
-    [lang],
-  );
   const chartModel = useMemo(
-    () => buildChartModel(historyData, itemCount, itemLabel),
-    [historyData, itemCount, itemLabel],
+    () => buildChartModel(drawn.entries, drawn.timeScale * HOUR_MS),
+    [drawn],
   );
 
   const toggleCity = useCallback(
@@ -64,10 +71,18 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
       return;
     }
     setIsLoading(true);
-    const request = { items: selectedItems, cities: selectedCities, periodDays, timeScale, server };
+    const request = {
+      items: selectedItems,
+      cities: selectedCities,
+      periodDays,
+      timeScale,
+      server,
+      // The chart reads each answer's points while the next one is on its way.
+      onAnswer: readAnswerPoints,
+    };
     try {
       const entries = await fetchComparison(request);
-      if (mounted.current) setHistoryData(entries);
+      if (mounted.current) setDrawn({ entries, items: selectedItems, periodDays, timeScale });
     } catch (error) {
       // Shown even when the screen is gone: the alert host outlives the tab.
       showAlert(t('error'), describeFailure(error, t));
@@ -88,7 +103,8 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     pickerVisible,
     openPicker,
     closePicker,
-    historyData,
+    historyData: drawn.entries,
+    drawn,
     isLoading,
     runComparison,
     chartModel,

@@ -4,19 +4,26 @@ import { Button } from '@/components/Button';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { CITIES, type CityName } from '@/marketdata';
+import type { Quality } from '@/marketdata/quality';
 import { COLORS, SPACING } from '@/theme';
+
+import { QualityChips } from './board/QualityChips';
 
 interface LivePriceBlockProps {
   selectedCity: CityName;
   onSelectCity: (city: CityName) => void;
+  quality: Quality;
+  onSelectQuality: (quality: Quality) => void;
   isLoading: boolean;
   onFetchLive: () => void;
 }
 
-/** City chips and the button that opens the picker for live buy and sell prices. */
+/** City and quality chips, and the button that opens the picker for live prices. */
 export function LivePriceBlock({
   selectedCity,
   onSelectCity,
+  quality,
+  onSelectQuality,
   isLoading,
   onFetchLive,
 }: LivePriceBlockProps) {
@@ -42,6 +49,7 @@ export function LivePriceBlock({
           />
         ))}
       </ScrollView>
+      <QualityChips quality={quality} onChange={onSelectQuality} />
       <Button
         testID="live-price-button"
         variant="info"

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { formatLocaleInteger } from '@/calc/format';
 import type { LanguageCode } from '@/i18n/language';
-import { renderApp, renderWithProviders, WithChoices } from '@/test-utils';
+import { renderApp } from '@/test-utils';
+import { COLORS } from '@/theme';
 
-import { MarketplaceScreen } from './MarketplaceScreen';
+import { renderMarketplace } from './__fixtures__/renderMarketplace';
 
 type Answer = { status: number; body: unknown } | { status: number; text: string } | Error;
 
@@ -24,16 +26,43 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function entry(city: string, buy: number, sell: number) {
-  return { item_id: 'X', city, quality: 1, buy_price_max: buy, sell_price_min: sell };
+const MINUTE = 60_000;
+
+/** The service's UTC date-time text of a moment `minutesAgo` before now. */
+function seen(minutesAgo: number): string {
+  return new Date(Date.now() - minutesAgo * MINUTE).toISOString().slice(0, 19);
 }
 
-function renderMarketplace(lang: LanguageCode = 'fr') {
-  renderWithProviders(
-    <WithChoices>{(choices) => <MarketplaceScreen server="europe" {...choices} />}</WithChoices>,
-    lang,
-  );
+interface Prices {
+  sell?: number;
+  buy?: number;
+  sellAge?: number;
+  buyAge?: number;
+  quality?: number;
 }
+
+function entry(city: string, { sell = 0, buy = 0, sellAge = 5, buyAge = 12, quality = 1 }: Prices) {
+  return {
+    item_id: 'X',
+    city,
+    quality,
+    sell_price_min: sell,
+    sell_price_min_date: sell > 0 ? seen(sellAge) : '0001-01-01T00:00:00',
+    buy_price_max: buy,
+    buy_price_max_date: buy > 0 ? seen(buyAge) : '0001-01-01T00:00:00',
+  };
+}
+
+/** Martlock sells at 933 and buys at 821, Thetford has no buy order, Lymhurst is left out. */
+const BOARD = [
+  entry('Caerleon', { sell: 1010, buy: 850 }),
+  entry('Bridgewatch', { sell: 905, buy: 790 }),
+  entry('Fort Sterling', { sell: 1536, buy: 1100, sellAge: 30 * 60 }),
+  entry('Thetford', { sell: 960 }),
+  entry('Martlock', { sell: 933, buy: 821, sellAge: 3 * 60 }),
+  entry('Brecilien', { sell: 990, buy: 700 }),
+  entry('Black Market', { sell: 300, buy: 1200 }),
+];
 
 /** Opens the picker from the live price button and picks the item with this id. */
 async function pick(id: string, lang: LanguageCode = 'fr') {
@@ -45,44 +74,215 @@ async function pick(id: string, lang: LanguageCode = 'fr') {
   await act(async () => fireEvent.press(screen.getByText(id)));
 }
 
-const buyField = () => screen.getByTestId('buy-price-input');
-const sellField = () => screen.getByTestId('sell-price-input');
+async function pickWith(id: string, body: unknown, lang: LanguageCode = 'fr') {
+  answers.push({ status: 200, body });
+  await pick(id, lang);
+}
 
-describe('live price fill-in', () => {
-  it('asks for the picked item in the chosen city on the screen server and fills both fields', async () => {
-    renderMarketplace();
-    fireEvent.press(screen.getByText('Fort Sterling'));
-    answers.push({ status: 200, body: [entry('Fort Sterling', 1536, 2100)] });
-    await pick('T4_BAG');
-    expect(fetchMock.mock.calls[0][0]).toBe(
-      'https://europe.albion-online-data.com/api/v2/stats/prices/T4_BAG.json?locations=Fort%20Sterling',
+const fields = () => [
+  screen.getByTestId('buy-price-input').props.value,
+  screen.getByTestId('sell-price-input').props.value,
+];
+const notes = () => [
+  screen.queryByTestId('buy-price-input-note')?.props.children ?? null,
+  screen.queryByTestId('sell-price-input-note')?.props.children ?? null,
+];
+const cell = (side: 'sell' | 'buy', market: string) =>
+  screen.getByTestId(`board-${side}-${market}`);
+const chip = (city: string) => screen.getByRole('radio', { name: city });
+const requested = (call = 0) => new URL(fetchMock.mock.calls[call][0]);
+
+describe('the request', () => {
+  it('asks once for every city and the Black Market at the chosen quality on the screen server', async () => {
+    renderMarketplace('fr', 1);
+    fireEvent.press(screen.getByText('Excellente'));
+    await pickWith('T4_BAG', BOARD);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const url = requested();
+    expect(`${url.origin}${url.pathname}`).toBe(
+      'https://europe.albion-online-data.com/api/v2/stats/prices/T4_BAG.json',
     );
-    expect(buyField()).toHaveProp('value', '1536');
-    expect(sellField()).toHaveProp('value', '2100');
-    expect(screen.getByText('Résultat')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(url.searchParams.get('locations')).toBe(
+      'Caerleon,Bridgewatch,Fort Sterling,Lymhurst,Thetford,Martlock,Brecilien,Black Market',
+    );
+    expect(url.searchParams.get('qualities')).toBe('4');
   });
 
-  it('uses the first entry of the city only, and keeps a field whose price is 0', async () => {
+  it('asks again for the board item when the quality changes, and past the cache on refresh', async () => {
     renderMarketplace();
-    fireEvent.changeText(buyField(), '77');
-    answers.push({
-      status: 200,
-      body: [entry('Bridgewatch', 5, 5), entry('Caerleon', 0, 900), entry('Caerleon', 10, 10)],
-    });
-    await pick('T5_BAG');
-    expect(buyField()).toHaveProp('value', '77');
-    expect(sellField()).toHaveProp('value', '900');
+    await pickWith('T5_BAG', BOARD);
+    answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await act(async () => fireEvent.press(screen.getByText("Chef-d'œuvre")));
+    expect(requested(1).searchParams.get('qualities')).toBe('5');
+    expect(screen.getByText("Chef-d'œuvre · Europe")).toBeTruthy();
+
+    answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await act(async () => fireEvent.press(screen.getByText('Actualiser')));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
-  it('changes nothing and says nothing when both prices are 0', async () => {
+  it('serves the same pick again from the cache without a request', async () => {
     renderMarketplace();
-    answers.push({ status: 200, body: [entry('Caerleon', 0, 0)] });
-    await pick('T6_BAG');
-    expect(buyField()).toHaveProp('value', '');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    await pickWith('T4_PLANKS', BOARD);
+    fireEvent.changeText(screen.getByTestId('buy-price-input'), '');
+    await pick('T4_PLANKS');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fields()).toEqual(['850', '1010']);
   });
 
+  it('starts nothing when the picker is closed with its close control', () => {
+    renderMarketplace();
+    fireEvent.press(screen.getByText('Prix live'));
+    fireEvent.press(screen.getByText('✕'));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Prix live')).toBeTruthy();
+  });
+});
+
+describe('the board', () => {
+  it('shows the item, quality and server, then a row per market with prices, ages and marks', async () => {
+    renderMarketplace();
+    await pickWith('T4_BAG', BOARD);
+    expect(screen.getByText("Sac de l'adepte 4")).toBeTruthy();
+    expect(screen.getByText('Normale · Europe')).toBeTruthy();
+    const rowTexts = (market: string) =>
+      within(screen.getByTestId(`board-row-${market}`))
+        .getAllByText(/./)
+        .map((text) => text.props.children);
+    expect(rowTexts('Martlock')).toEqual(['Martlock', '933', '3 h', '821', '12 min']);
+    expect(rowTexts('Caerleon')).toEqual([
+      'Caerleon',
+      formatLocaleInteger(1010),
+      '5 min',
+      '850',
+      '12 min',
+    ]);
+    expect(rowTexts('Lymhurst')).toEqual(['Lymhurst', '—', '—']);
+    expect(rowTexts('Thetford')).toEqual(['Thetford', '960', '5 min', '—']);
+    // No sell offer at the Black Market, where only buy orders are placed.
+    expect(rowTexts('Black Market')).toEqual([
+      'Marché noir',
+      formatLocaleInteger(1200),
+      '12 min',
+      'meilleure vente',
+    ]);
+    expect(within(cell('sell', 'Bridgewatch')).getByText('meilleur achat')).toBeTruthy();
+    expect(screen.getAllByText('meilleur achat')).toHaveLength(1);
+  });
+
+  it('draws a price older than 24 hours muted and says the row is old', async () => {
+    renderMarketplace();
+    await pickWith('T5_PLANKS', BOARD);
+    const price = screen.getByTestId('board-sell-Fort Sterling-price');
+    expect(price.props.children).toBe(formatLocaleInteger(1536));
+    expect(price).toHaveStyle({ color: COLORS.textMuted });
+    expect(screen.getByTestId('board-buy-Fort Sterling-price')).toHaveStyle({ color: COLORS.text });
+    expect(within(screen.getByTestId('board-row-Fort Sterling')).getByText('ancien')).toBeTruthy();
+    expect(within(cell('sell', 'Fort Sterling')).getByText('1 j')).toBeTruthy();
+    expect(screen.getAllByText('ancien')).toHaveLength(1);
+  });
+});
+
+describe('filling the price fields', () => {
+  it('fills by order mode from the chip city and refills when the mode switches', async () => {
+    renderMarketplace();
+    fireEvent.press(chip('Martlock'));
+    await pickWith('T6_BAG', BOARD);
+    expect(fields()).toEqual(['821', '933']);
+    expect(notes()).toEqual(['Martlock · il y a 12 min', 'Martlock · il y a 3 h']);
+    expect(within(screen.getByTestId('result-card')).getByText('Profit')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Achat/Vente direct (instant)'));
+    expect(fields()).toEqual(['933', '821']);
+    expect(within(screen.getByTestId('result-card')).getByText('Perte')).toBeTruthy();
+  });
+
+  it('counts ages from the arrival of the answer, not from when the screen was drawn', async () => {
+    const drawnAt = Date.now();
+    renderMarketplace();
+    // The answer comes 50 s after the screen was drawn, between two redraws of the clock.
+    jest.spyOn(Date, 'now').mockReturnValue(drawnAt + 50_000);
+    await pickWith('T5_CAPE', [entry('Caerleon', { sell: 1000, buy: 900, buyAge: 12 })]);
+    expect(notes()[0]).toBe('Caerleon · il y a 12 min');
+    expect(within(cell('buy', 'Caerleon')).getByText('12 min')).toBeTruthy();
+  });
+
+  it.each([
+    ['orders', 'T7_BAG', 'Buy/Sell Orders (limités)', ['790', '1200']],
+    ['instant', 'T6_CAPE', 'Achat/Vente direct (instant)', ['905', '1200']],
+  ])(
+    'buys where a sell offer is tapped and sells where a buy order is (%s)',
+    async (_, id, mode, filled) => {
+      renderMarketplace();
+      await pickWith(id, BOARD);
+      fireEvent.press(screen.getByText(mode));
+      fireEvent.press(cell('sell', 'Bridgewatch'));
+      fireEvent.press(cell('buy', 'Black Market'));
+      expect(fields()).toEqual(filled);
+      expect(notes()[1]).toBe('Marché noir · il y a 12 min');
+      expect(cell('sell', 'Bridgewatch')).toBeChecked();
+      expect(cell('buy', 'Black Market')).toBeChecked();
+
+      // A city chip sets both markets to its city again.
+      fireEvent.press(chip('Caerleon'));
+      expect(fields()).toEqual(mode.startsWith('Buy') ? ['850', '1010'] : ['1010', '850']);
+    },
+  );
+
+  it('empties a side with no price, says why, and hides the card until that side is typed', async () => {
+    renderMarketplace();
+    await pickWith('T8_BAG', BOARD);
+    expect(screen.getByTestId('result-card')).toBeTruthy();
+    fireEvent.press(chip('Thetford'));
+    expect(fields()).toEqual(['', '960']);
+    expect(notes()[0]).toBe("pas d'ordre d'achat à Thetford");
+    expect(screen.queryByTestId('result-card')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('sell-price-input'), '970');
+    expect(screen.queryByTestId('result-card')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('buy-price-input'), '800');
+    expect(screen.getByTestId('result-card')).toBeTruthy();
+    expect(notes()).toEqual(['saisi à la main', 'saisi à la main']);
+  });
+
+  it('never keeps a price of the previous item: a new answer without a buy order empties it', async () => {
+    renderMarketplace();
+    await pickWith('T4_METALBAR', BOARD);
+    expect(fields()).toEqual(['850', '1010']);
+    await pickWith('T5_METALBAR', [entry('Caerleon', { sell: 9798 })]);
+    expect(fields()).toEqual(['', '9798']);
+    expect(screen.queryByTestId('result-card')).toBeNull();
+  });
+
+  it('takes the first entry of a market and quality, even when a later one has prices', async () => {
+    renderMarketplace();
+    await pickWith('T6_METALBAR', [
+      entry('Caerleon', { sell: 5, buy: 5, quality: 2 }),
+      entry('Caerleon', { sell: 900 }),
+      entry('Caerleon', { sell: 10, buy: 10 }),
+    ]);
+    expect(fields()).toEqual(['', '900']);
+  });
+
+  it('fills from the chip chosen while the request ran, since the answer holds every market', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answer = (body) => resolve(new Response(JSON.stringify(body))))),
+    );
+    renderMarketplace();
+    await pick('T7_METALBAR');
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(screen.getByTestId('live-price-button')).toBeDisabled();
+    fireEvent.press(chip('Martlock'));
+    await act(async () => answer(BOARD));
+    expect(fields()).toEqual(['821', '933']);
+    expect(screen.getByText('Prix live')).toBeTruthy();
+    expect(screen.getByTestId('board-refresh')).toBeEnabled();
+  });
+});
+
+describe('failures and missing data', () => {
   it.each([
     [
       'fr',
@@ -94,17 +294,24 @@ describe('live price fill-in', () => {
     ],
     [
       'en',
-      'T4_METALBAR',
-      'no entry for the city',
-      { status: 200, body: [entry('Lymhurst', 1, 1)] },
+      'T7_PLANKS',
+      'every price 0',
+      { status: 200, body: [entry('Caerleon', {}), entry('Black Market', {})] },
       'Error',
       'No data available',
     ],
-    ['fr', 'T7_PLANKS', 'a 404', { status: 404, body: null }, 'Erreur', 'Error: API error: 404'],
-    ['en', 'T8_PLANKS', 'a 404', { status: 404, body: null }, 'Error', 'Error: API error: 404'],
     [
       'en',
-      'T5_METALBAR',
+      'T4_CAPE',
+      'no entry for any market',
+      { status: 200, body: [entry('Nowhere', { sell: 1, buy: 1 })] },
+      'Error',
+      'No data available',
+    ],
+    ['fr', 'T8_PLANKS', 'a 404', { status: 404, body: null }, 'Erreur', 'Error: API error: 404'],
+    [
+      'en',
+      'T8_METALBAR',
       'a transport failure',
       new TypeError('Network request failed'),
       'Error',
@@ -112,7 +319,7 @@ describe('live price fill-in', () => {
     ],
     [
       'fr',
-      'T6_METALBAR',
+      'T4_STONEBLOCK',
       'an answer that is not a list',
       { status: 200, body: { error: 'x' } },
       'Erreur',
@@ -120,7 +327,7 @@ describe('live price fill-in', () => {
     ],
     [
       'fr',
-      'T7_METALBAR',
+      'T5_STONEBLOCK',
       'an answer that is not JSON',
       { status: 200, text: '<html><body>busy</body></html>' },
       'Erreur',
@@ -128,7 +335,7 @@ describe('live price fill-in', () => {
     ],
     [
       'en',
-      'T8_METALBAR',
+      'T6_STONEBLOCK',
       'a list of malformed entries only',
       { status: 200, body: [null, { city: 'Caerleon' }] },
       'Error',
@@ -138,64 +345,34 @@ describe('live price fill-in', () => {
     'alerts in %s (%s) on %s and keeps the fields',
     async (lang, id, _, answer, title, message) => {
       renderMarketplace(lang);
-      fireEvent.changeText(sellField(), '12');
+      fireEvent.changeText(screen.getByTestId('sell-price-input'), '12');
       answers.push(answer as Answer);
       await pick(id, lang);
       expect(Alert.alert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
-      expect(sellField()).toHaveProp('value', '12');
+      expect(fields()).toEqual(['', '12']);
+      expect(screen.queryByTestId('price-board')).toBeNull();
       expect(screen.getByText(lang === 'fr' ? 'Prix live' : 'Live prices')).toBeTruthy();
     },
   );
 
-  it('shows the loading text and ignores taps while the request runs', async () => {
-    let answer: (body: unknown) => void = () => undefined;
-    fetchMock.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer = (body) => resolve(new Response(JSON.stringify(body)));
-        }),
-    );
+  it('keeps the board of the earlier item when a later pick fails', async () => {
     renderMarketplace();
-    await pick('T8_BAG');
-    expect(screen.getByText('Chargement...')).toBeTruthy();
-    expect(screen.getByTestId('live-price-button')).toBeDisabled();
-    // The city chosen meanwhile does not change what the answer is matched against.
-    fireEvent.press(screen.getByText('Martlock'));
-    await act(async () => answer([entry('Caerleon', 300, 400)]));
-    expect(buyField()).toHaveProp('value', '300');
-    expect(screen.getByText('Prix live')).toBeTruthy();
+    await pickWith('T7_STONEBLOCK', BOARD);
+    answers.push({ status: 404, body: null });
+    await pick('T8_STONEBLOCK');
+    expect(screen.getByText('Bloc de basalte 7')).toBeTruthy();
+    expect(fields()).toEqual(['850', '1010']);
   });
 
-  it('serves the same pick again from the cache without a request', async () => {
-    renderMarketplace();
-    fireEvent.press(screen.getByText('Thetford'));
-    answers.push({ status: 200, body: [entry('Thetford', 11, 22)] });
-    await pick('T4_PLANKS');
-    fireEvent.changeText(buyField(), '');
-    await pick('T4_PLANKS');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(buyField()).toHaveProp('value', '11');
-  });
-
-  it('starts nothing when the picker is closed with its close control', () => {
-    renderMarketplace();
-    fireEvent.press(screen.getByText('Prix live'));
-    fireEvent.press(screen.getByText('✕'));
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(screen.getByText('Prix live')).toBeTruthy();
-  });
-
-  it('fills the fields of the hidden screen when the answer comes after leaving its tab', async () => {
+  it('fills the hidden screen and its board when the answer comes after leaving its tab', async () => {
     let respond: (answer: Response) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
     await renderApp();
     await pick('T6_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
-    const body = JSON.stringify([entry('Caerleon', 300, 450)]);
-    await act(async () => respond(new Response(body, { status: 200 })));
+    await act(async () => respond(new Response(JSON.stringify(BOARD), { status: 200 })));
     fireEvent.press(screen.getByText('Marché'));
-    expect(buyField()).toHaveProp('value', '300');
-    expect(sellField()).toHaveProp('value', '450');
+    expect(fields()).toEqual(['850', '1010']);
     expect(screen.getByText('Prix live')).toBeTruthy();
   });
 

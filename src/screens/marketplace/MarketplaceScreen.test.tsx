@@ -4,23 +4,15 @@ import { Alert } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
-import type { LanguageCode } from '@/i18n/language';
-import { renderWithProviders, WithChoices } from '@/test-utils';
 import { COLORS } from '@/theme';
 
+import { renderMarketplace } from './__fixtures__/renderMarketplace';
 import { MarketplaceScreen } from './MarketplaceScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-function renderMarketplace(lang: LanguageCode = 'fr') {
-  return renderWithProviders(
-    <WithChoices>{(choices) => <MarketplaceScreen server="europe" {...choices} />}</WithChoices>,
-    lang,
-  );
-}
 
 interface Deal {
   buy?: string;
@@ -179,6 +171,38 @@ describe(MarketplaceScreen, () => {
     expect(screen.getByTestId('quantity-input')).toHaveProp('value', quantity);
     expect(screen.getByTestId('quantity-input')).toHaveProp('placeholder', '0');
     expect(rowValue(CARD, 'Profit net')).toHaveTextContent('97 silver');
+  });
+
+  describe('break-even sell price', () => {
+    const breakEven = () => screen.queryByTestId('break-even-price')?.props.children ?? null;
+
+    it.each<[string, Deal, string | null]>([
+      ['buy 1000, one item, Premium, orders', { buy: '1000' }, '1097 silver'],
+      [
+        'the same without Premium, traded at once',
+        { buy: '1000', nonPremium: true, direct: true },
+        '1087 silver',
+      ],
+      [
+        'a quantity, which changes nothing per item',
+        { buy: '1000', quantity: '25' },
+        '1097 silver',
+      ],
+      ['a sell price alone', { sell: '1200' }, null],
+    ])('%s', (_, deal, shown) => {
+      renderMarketplace();
+      enter(deal);
+      expect(breakEven()).toBe(shown);
+      if (shown) expect(screen.getByText("Vente à l'équilibre")).toBeTruthy();
+    });
+
+    it('is the lowest price the result card shows as no loss', () => {
+      renderMarketplace();
+      enter({ buy: '1000', sell: '1097' });
+      expect(rowValue(CARD, 'Profit net')).toHaveTextContent('0 silver');
+      enter({ sell: '1096' });
+      expect(rowValue(CARD, 'Profit net')).toHaveTextContent('-1 silver');
+    });
   });
 
   it('shows the setup fee help only with orders', () => {

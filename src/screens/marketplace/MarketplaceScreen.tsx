@@ -9,10 +9,14 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
-import type { CityName } from '@/marketdata/cities';
+import type { CityName } from '@/marketdata';
+import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
+import { PriceBoardCard } from './board/PriceBoardCard';
+import { useFieldNotes } from './board/useFieldNotes';
+import { BreakEvenLine } from './BreakEvenLine';
 import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
@@ -22,9 +26,11 @@ import { useLivePrices } from './useLivePrices';
 
 interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
   server: ServerKey;
-  /** The live-price city, remembered across starts. */
+  /** The live-price city and quality, remembered across starts. */
   city: CityName;
   onCityChange: (city: CityName) => void;
+  quality: Quality;
+  onQualityChange: (quality: Quality) => void;
 }
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
@@ -36,14 +42,32 @@ export function MarketplaceScreen({
   onOrderModeChange,
   city,
   onCityChange,
+  quality,
+  onQualityChange,
 }: MarketplaceScreenProps) {
   const { t } = useTexts();
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
-  const live = useLivePrices({ server, city, setBuyText, setSellText });
+  const live = useLivePrices({ server, city, quality, useOrders, setBuyText, setSellText });
+  const notes = useFieldNotes(live.sources, live.board?.receivedAtMs);
 
-  const result = marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+  const result = live.hidesResult
+    ? null
+    : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+
+  const changeOrderMode = (orders: boolean) => {
+    onOrderModeChange(orders);
+    live.orderModeChanged(orders);
+  };
+  const chooseCity = (next: CityName) => {
+    live.cityChosen(next);
+    onCityChange(next);
+  };
+  const chooseQuality = (next: Quality) => {
+    onQualityChange(next);
+    live.qualityChanged(next);
+  };
 
   return (
     <ScreenScroll>
@@ -55,26 +79,40 @@ export function MarketplaceScreen({
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={changeOrderMode} />
       <LivePriceBlock
         selectedCity={city}
-        onSelectCity={onCityChange}
+        onSelectCity={chooseCity}
+        quality={quality}
+        onSelectQuality={chooseQuality}
         isLoading={live.isLoading}
         onFetchLive={live.openPicker}
       />
+      {live.board ? (
+        <PriceBoardCard
+          board={live.board}
+          choice={live.choice}
+          isLoading={live.isLoading}
+          onRefresh={live.refresh}
+          onBuyIn={live.buyIn}
+          onSellIn={live.sellIn}
+        />
+      ) : null}
 
       <NumberInput
         testID="buy-price-input"
         label={t('buyPrice')}
         value={buyText}
-        onChangeText={setBuyText}
+        onChangeText={live.typeBuy}
+        {...notes.buy}
         info={useOrders ? t('setupFeeInfo') : undefined}
       />
       <NumberInput
         testID="sell-price-input"
         label={t('sellPrice')}
         value={sellText}
-        onChangeText={setSellText}
+        onChangeText={live.typeSell}
+        {...notes.sell}
         info={t('salesTaxInfo')}
       />
       <NumberInput
@@ -85,13 +123,21 @@ export function MarketplaceScreen({
       />
 
       {result ? (
+        <ResultCard
+          testID="result-card"
+          title={t('result')}
+          highlight={marketplaceHighlight(t, result)}
+          rows={marketplaceRows(t, result, useOrders)}
+        />
+      ) : null}
+      <BreakEvenLine
+        buyText={buyText}
+        quantityText={quantityText}
+        isPremium={isPremium}
+        useOrders={useOrders}
+      />
+      {result ? (
         <>
-          <ResultCard
-            testID="result-card"
-            title={t('result')}
-            highlight={marketplaceHighlight(t, result)}
-            rows={marketplaceRows(t, result, useOrders)}
-          />
           <ProfitBars result={result} />
           <CopyResultButton result={result} />
         </>

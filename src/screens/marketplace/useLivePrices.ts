@@ -1,61 +1,41 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
-import { useTexts } from '@/i18n';
-import {
-  describeFailure,
-  fetchCurrentPrices,
-  type CityName,
-  type CurrentPriceEntry,
-} from '@/marketdata';
+import type { CityName } from '@/marketdata';
+import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
-import { showAlert } from '@/platform/alert';
 
-interface LivePriceTargets {
+import type { MarketName } from './board/boardMarkets';
+import type { PriceBoard } from './board/boardTypes';
+import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
+import { useBoardRequest } from './board/useBoardRequest';
+import { useLatest } from './board/useLatest';
+
+interface LivePriceInputs extends PriceFieldTargets {
   server: ServerKey;
-  /** The city whose prices are asked for and read from the answer. */
   city: CityName;
-  setBuyText: (text: string) => void;
-  setSellText: (text: string) => void;
+  quality: Quality;
+  useOrders: boolean;
 }
 
 /**
- * The live price block's state and its fetch: the picker's visibility and the running request.
- * The city and server in force at the pick are the ones asked for and matched against; an answer
- * that arrives after the screen is gone writes nothing, but its alert still shows.
+ * The live price block: the picker, the board of the fetched item in every market, and the
+ * fill of the price fields from the markets chosen on it. The board and the choice stay in the
+ * screen's state, so they last as long as the screen.
  */
-export function useLivePrices({ server, city, setBuyText, setSellText }: LivePriceTargets) {
-  const { t } = useTexts();
+export function useLivePrices({ server, city, quality, useOrders, ...fields }: LivePriceInputs) {
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const alive = useRef(true);
+  const [board, setBoard] = useState<PriceBoard | null>(null);
+  const fill = useBoardFill(city, fields);
+  // Read when an answer arrives, which may be after a switch of the order mode.
+  const latestOrders = useLatest(useOrders);
+  const { isLoading, request, runningItem } = useBoardRequest(server, (next) => {
+    setBoard(next);
+    fill.fill(next.rows, latestOrders.current);
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fill = (entry: CurrentPriceEntry) => {
-    if (!alive.current) return;
-    if (entry.buy_price_max > 0) setBuyText(numberText(entry.buy_price_max));
-    if (entry.sell_price_min > 0) setSellText(numberText(entry.sell_price_min));
-  };
-
-  const handleFetchPrices = async (item: CatalogItem) => {
-    setIsLoading(true);
-    try {
-      const entries = await fetchCurrentPrices(item.id, [city], server);
-      const entry = entries.find((candidate) => candidate.city === city);
-      if (entry) fill(entry);
-      else showAlert(t('error'), t('noData'));
-    } catch (error) {
-      showAlert(t('error'), describeFailure(error, t));
-    } finally {
-      if (alive.current) setIsLoading(false);
-    }
+  const refill = (choice = fill.choice, orders = useOrders) => {
+    if (board) fill.fill(board.rows, orders, choice);
   };
 
   return {
@@ -63,6 +43,27 @@ export function useLivePrices({ server, city, setBuyText, setSellText }: LivePri
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),
     isLoading,
-    handleFetchPrices,
+    board,
+    choice: fill.choice,
+    sources: fill.sources,
+    hidesResult: fill.missingSide,
+    typeBuy: fill.typeBuy,
+    typeSell: fill.typeSell,
+    handleFetchPrices: (item: CatalogItem) => request(item, quality),
+    refresh: () => {
+      if (board) void request(board.item, quality, true);
+    },
+    /** Asks again for the item on the board, or the one being fetched, at the new quality. */
+    qualityChanged: (next: Quality) => {
+      const item = runningItem() ?? board?.item;
+      if (item) void request(item, next);
+    },
+    orderModeChanged: (orders: boolean) => refill(fill.choice, orders),
+    cityChosen: (next: CityName) => {
+      // The chip already in force changes nothing, typed prices included.
+      if (next !== city || !fill.followsCity) refill(fill.followCity(next));
+    },
+    buyIn: (market: MarketName) => refill(fill.choose('buyMarket', market)),
+    sellIn: (market: MarketName) => refill(fill.choose('sellMarket', market)),
   };
 }

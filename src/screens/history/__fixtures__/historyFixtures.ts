@@ -13,8 +13,16 @@ export const item = (id: string, n: string): CatalogItem => ({
   iv: 0,
 });
 
-/** A daily series from 1 March 2026 with the given prices, timestamps as the service writes. */
-export function series(location: string, itemId: string, prices: readonly number[]): HistorySeries {
+/**
+ * A daily series from 1 March 2026 with the given prices, timestamps as the service writes them
+ * (UTC, no zone); point i sold 10 + i items unless `counts` says otherwise.
+ */
+export function series(
+  location: string,
+  itemId: string,
+  prices: readonly number[],
+  counts: readonly number[] = prices.map((_, i) => 10 + i),
+): HistorySeries {
   const start = Date.UTC(2026, 2, 1);
   return {
     location,
@@ -22,7 +30,7 @@ export function series(location: string, itemId: string, prices: readonly number
     quality: 1,
     data: prices.map((avg_price, i) => ({
       avg_price,
-      item_count: 1,
+      item_count: counts[i],
       timestamp: new Date(start + i * DAY_MS).toISOString().slice(0, 19),
     })),
   };

@@ -1,0 +1,98 @@
+import { textLookup } from '@/i18n/translations';
+import type { HistorySeries } from '@/marketdata/types';
+import { HISTORY_CITY_COLORS } from '@/theme';
+
+import { buildChartModel } from './chartModel';
+import { SERIES_DASHES } from './historyConstants';
+import { legendEntries, seriesItemLabel } from './legendEntries';
+
+const DAY_MS = 86_400_000;
+
+function entry(itemId: string, location: string, quality = 1): HistorySeries {
+  return {
+    item_id: itemId,
+    location,
+    quality,
+    data: [{ avg_price: 100, item_count: 3, timestamp: '2026-03-01T00:00:00' }],
+  };
+}
+
+function entriesFor(answers: HistorySeries[], itemCount: number, lang: 'fr' | 'en' = 'fr') {
+  return legendEntries(buildChartModel(answers, DAY_MS)!, itemCount, textLookup(lang), lang);
+}
+
+describe(legendEntries, () => {
+  it('names three tiers of one item in one city apart, each with a dash of its own', () => {
+    const entries = entriesFor(
+      [entry('T4_BAG', 'Caerleon'), entry('T5_BAG', 'Caerleon'), entry('T6_BAG', 'Caerleon')],
+      3,
+    );
+    expect(entries.map((e) => e.label)).toEqual([
+      "Sac de l'adepte (4) · Caerleon",
+      "Sac de l'expert (5) · Caerleon",
+      'Sac du maître (6) · Caerleon',
+    ]);
+    expect(entries.map((e) => e.dash)).toEqual(SERIES_DASHES.slice(0, 3));
+    expect(entries.map((e) => e.color)).toEqual(Array(3).fill(HISTORY_CITY_COLORS.Caerleon));
+  });
+
+  it('gives an item the same dash in every city and the city its colour', () => {
+    const entries = entriesFor(
+      [
+        entry('T4_BAG@1', 'Caerleon'),
+        entry('T4_BAG@1', 'Martlock'),
+        entry('T4_MOUNT_HORSE', 'Martlock'),
+      ],
+      2,
+    );
+    expect(entries.map((e) => [e.itemLabel, e.place, e.dash, e.color])).toEqual([
+      ["Sac de l'adepte (4.1)", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
+      ["Sac de l'adepte (4.1)", 'Martlock', SERIES_DASHES[0], HISTORY_CITY_COLORS.Martlock],
+      [
+        "Cheval de monte de l'adepte (4)",
+        'Martlock',
+        SERIES_DASHES[1],
+        HISTORY_CITY_COLORS.Martlock,
+      ],
+    ]);
+  });
+
+  it('names the city alone, solid, when one item was compared', () => {
+    const entries = entriesFor([entry('T4_BAG', 'Caerleon'), entry('T4_BAG', 'Lymhurst')], 1);
+    expect(entries.map((e) => [e.label, e.itemLabel, e.dash])).toEqual([
+      ['Caerleon', undefined, undefined],
+      ['Lymhurst', undefined, undefined],
+    ]);
+  });
+
+  it('adds the quality when an item comes in several in one city', () => {
+    const answers = [entry('T4_BAG', 'Caerleon', 1), entry('T4_BAG', 'Caerleon', 3)];
+    expect(entriesFor(answers, 1, 'fr').map((e) => [e.label, e.dash])).toEqual([
+      ['Caerleon · Qualité 1', SERIES_DASHES[0]],
+      ['Caerleon · Qualité 3', SERIES_DASHES[1]],
+    ]);
+    expect(entriesFor(answers, 1, 'en')[1].label).toBe('Caerleon · Quality 3');
+  });
+
+  it('cycles through the dash patterns past five items', () => {
+    const ids = ['T2_BAG', 'T3_BAG', 'T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG'];
+    const dashes = entriesFor(
+      ids.map((id) => entry(id, 'Thetford')),
+      6,
+    ).map((e) => e.dash);
+    expect(dashes).toEqual([...SERIES_DASHES, SERIES_DASHES[0]]);
+    expect(new Set(SERIES_DASHES).size).toBe(5);
+  });
+});
+
+describe(seriesItemLabel, () => {
+  it.each([
+    ['T4_BAG@1', 'fr', "Sac de l'adepte (4.1)"],
+    ['T4_BAG@1', 'en', "Adept's Bag (4.1)"],
+    ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'en', 'Decorative Stag Bridle (6)'],
+    ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 'fr', 'Bride décorative de bélier'],
+    ['T8_NOT_IN_THE_CATALOG@2', 'fr', 'T8_NOT_IN_THE_CATALOG@2'],
+  ] as const)('names %s in %s "%s"', (itemId, lang, label) => {
+    expect(seriesItemLabel(itemId, lang)).toBe(label);
+  });
+});

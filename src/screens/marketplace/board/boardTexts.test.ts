@@ -1,0 +1,85 @@
+import { textLookup } from '@/i18n/translations';
+
+import type { FieldSource } from './boardFill';
+import { ageText, marketLabel, qualityName, sourceText } from './boardTexts';
+
+const NOW = Date.UTC(2026, 11, 24, 12, 0);
+const MIN = 60_000;
+
+describe(ageText, () => {
+  it.each([
+    ['fr', 30_000, '< 1 min'],
+    ['fr', 12 * MIN, '12 min'],
+    ['en', 12 * MIN, '12 min'],
+    ['fr', 3 * 60 * MIN, '3 h'],
+    ['fr', 2 * 24 * 60 * MIN, '2 j'],
+    ['en', 2 * 24 * 60 * MIN, '2 d'],
+  ] as const)('%s, %p ms ago: %p', (lang, ageMs, text) => {
+    expect(ageText(textLookup(lang), NOW - ageMs, NOW)).toBe(text);
+  });
+});
+
+describe(sourceText, () => {
+  it.each<[string, FieldSource, string, string]>([
+    [
+      'a live price',
+      { kind: 'live', market: 'Martlock', seenAtMs: NOW - 12 * MIN },
+      'Martlock · il y a 12 min',
+      'Martlock · 12 min ago',
+    ],
+    [
+      'a Black Market price',
+      { kind: 'live', market: 'Black Market', seenAtMs: NOW - 3 * 60 * MIN },
+      'Marché noir · il y a 3 h',
+      'Black Market · 3 h ago',
+    ],
+    [
+      'a price without a date',
+      { kind: 'live', market: 'Thetford', seenAtMs: null },
+      'Thetford',
+      'Thetford',
+    ],
+    [
+      'a missing buy order',
+      { kind: 'missing', market: 'Martlock', side: 'buyOrder' },
+      "pas d'ordre d'achat à Martlock",
+      'no buy order in Martlock',
+    ],
+    [
+      'a missing sell offer',
+      { kind: 'missing', market: 'Fort Sterling', side: 'sellOffer' },
+      "pas d'offre de vente à Fort Sterling",
+      'no sell offer in Fort Sterling',
+    ],
+    [
+      'no buy order at the Black Market',
+      { kind: 'missing', market: 'Black Market', side: 'buyOrder' },
+      "pas d'ordre d'achat au Marché noir",
+      'no buy order at the Black Market',
+    ],
+    ['a typed price', { kind: 'typed' }, 'saisi à la main', 'typed'],
+  ])('%s', (_, source, fr, en) => {
+    expect([
+      sourceText(textLookup('fr'), source, NOW),
+      sourceText(textLookup('en'), source, NOW),
+    ]).toEqual([fr, en]);
+  });
+});
+
+describe('names', () => {
+  it('names qualities 1 to 5 and the markets', () => {
+    const fr = textLookup('fr');
+    expect([1, 2, 3, 4, 5].map((quality) => qualityName(fr, quality))).toEqual([
+      'Normale',
+      'Bonne',
+      'Remarquable',
+      'Excellente',
+      "Chef-d'œuvre",
+    ]);
+    expect(qualityName(textLookup('en'), 5)).toBe('Masterpiece');
+    expect([marketLabel(fr, 'Caerleon'), marketLabel(textLookup('en'), 'Black Market')]).toEqual([
+      'Caerleon',
+      'Black Market',
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { CatalogItem } from '@/catalog/types';
+import type { ServerKey } from '@/marketdata/servers';
+
+import type { MarketName } from './boardMarkets';
+
+/** One price of the board: always above 0; when it was seen, if the service says. */
+export interface Quote {
+  readonly price: number;
+  readonly seenAtMs: number | null;
+}
+
+/** One market's line: its lowest sell offer and highest buy order, null where there is none. */
+export interface BoardRow {
+  readonly market: MarketName;
+  readonly sellOffer: Quote | null;
+  readonly buyOrder: Quote | null;
+}
+
+/** The live prices of one item at one quality on one server, in every market. */
+export interface PriceBoard {
+  readonly item: CatalogItem;
+  readonly quality: number;
+  readonly server: ServerKey;
+  readonly rows: readonly BoardRow[];
+  /** When the answer arrived: ages on screen are never counted from an earlier moment. */
+  readonly receivedAtMs: number;
+}
+
+/** Which side of a row a price is: where one buys from sellers, or sells to buyers. */
+export type QuoteSide = 'sellOffer' | 'buyOrder';
+
+/** The markets the two price fields are filled from. */
+export interface MarketChoice {
+  readonly buyMarket: MarketName;
+  readonly sellMarket: MarketName;
+}
