@@ -76,7 +76,7 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
           title={names(drawn.items, lang, t('history.versus'))}
           subtitle={chartSubtitle(t, drawn.periodDays)}
           model={chartModel}
-          itemCount={drawn.items.length}
+          items={drawn.items}
         />
       ) : null}
       {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}

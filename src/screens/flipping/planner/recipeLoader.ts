@@ -1,6 +1,20 @@
-import { getRecipe } from '@/catalog/recipes';
+import type { PlannerLookups } from './recipeLoader.types';
 
-import type { LoadRecipeLookup } from './recipeLoader.types';
+let loading: Promise<PlannerLookups> | undefined;
 
-/** Phones load the whole bundle at start, recipes included: they are there at once. */
-export const loadRecipeLookup: LoadRecipeLookup = () => Promise.resolve(getRecipe);
+/**
+ * The recipes (640 kB of code that only the planner reads) and the item catalog, loaded on first
+ * use: the web export keeps each in a file of its own (Metro splits the bundle at `import()`), and
+ * phones evaluate them only then, so neither the start nor the preloaded Flipping screen pays for
+ * them. A failed load is tried again next time.
+ */
+export function loadPlannerLookups(): Promise<PlannerLookups> {
+  loading ??= Promise.all([import('@/catalog/recipes'), import('@/catalog/catalog')]).then(
+    ([recipes, catalog]) => ({ recipeOf: recipes.getRecipe, itemOf: catalog.getItemById }),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
