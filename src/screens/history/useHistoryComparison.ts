@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
@@ -89,12 +89,18 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     let outcome: ComparisonOutcome;
     try {
       outcome = await fetchComparison(request);
-    } finally {
+    } catch (error) {
       if (mounted.current) setIsLoading(false);
+      throw error;
     }
     const { entries, answered, failures } = outcome;
-    if (mounted.current && answered.length > 0) {
-      setDrawn({ entries, items: answered, periodDays, timeScale });
+    if (mounted.current) {
+      // Drawn in a transition: React builds the chart card in slices of a few milliseconds,
+      // so a tap or a key is answered meanwhile; the button reads busy until the card shows.
+      startTransition(() => {
+        if (answered.length > 0) setDrawn({ entries, items: answered, periodDays, timeScale });
+        setIsLoading(false);
+      });
     }
     // Shown even when the screen is gone: the alert host outlives the tab.
     if (failures.length > 0) showAlert(t('error'), itemFailuresText(t, lang, failures));
