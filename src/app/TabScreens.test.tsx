@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { renderApp } from '@/test-utils';
@@ -64,6 +64,31 @@ describe('tabs keep their screens', () => {
     }
     fireEvent.changeText(screen.getByTestId('buy-price-input'), '1234');
     expect(jest.mocked(SettingsScreen).mock.calls.length).toBe(draws);
+  });
+
+  it('draws on the hidden History screen a comparison answered after leaving its tab', async () => {
+    let respond: (answer: Response) => void = () => undefined;
+    const fetchMock = jest.fn(() => new Promise<Response>((resolve) => (respond = resolve)));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await renderApp();
+    fireEvent.press(screen.getByTestId('tab-history'));
+    fireEvent.press(screen.getByTestId('history-select-items'));
+    fireEvent.changeText(screen.getByTestId('item-picker-search'), 'T4_BAG');
+    fireEvent.press(await screen.findByTestId('item-row-T4_BAG'));
+    fireEvent.press(screen.getByTestId('item-picker-confirm'));
+    // Not awaited: the press gives the comparison's promise, which waits for the answer below.
+    fireEvent.press(screen.getByTestId('history-compare'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-settings'));
+
+    const point = { avg_price: 1500, item_count: 4, timestamp: '2026-03-01T00:00:00' };
+    const body = [{ location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [point] }];
+    await act(async () => respond(new Response(JSON.stringify(body), { status: 200 })));
+    expect(screen.getByTestId('history-chart-card', HIDDEN)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-history'));
+    expect(within(screen.getByTestId('history-stats')).getAllByText('1.5k').length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('mounts a screen only when its tab is first shown', async () => {
