@@ -59,11 +59,13 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
       if (item) void request(item, next);
     },
     orderModeChanged: (orders: boolean) => refill(fill.choice, orders),
+    /** A city chip sets both markets to its city; the markets already in force change nothing. */
     cityChosen: (next: CityName) => {
-      // The chip already in force changes nothing, typed prices included.
-      if (next !== city || !fill.followsCity) refill(fill.followCity(next));
+      if (fill.choice.buyMarket !== next || fill.choice.sellMarket !== next) {
+        refill({ buyMarket: next, sellMarket: next });
+      }
     },
-    buyIn: (market: MarketName) => refill(fill.choose('buyMarket', market)),
-    sellIn: (market: MarketName) => refill(fill.choose('sellMarket', market)),
+    buyIn: (market: MarketName) => refill(fill.withMarket('buyMarket', market)),
+    sellIn: (market: MarketName) => refill(fill.withMarket('sellMarket', market)),
   };
 }
