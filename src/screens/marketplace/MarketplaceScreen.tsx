@@ -46,10 +46,6 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
     ? null
     : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
 
-  const changeOrderMode = (orders: boolean) => {
-    setUseOrders(orders);
-    live.orderModeChanged(orders);
-  };
   const chooseCity = (next: CityName) => {
     live.cityChosen(next);
     setCity(next);
@@ -69,7 +65,7 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={changeOrderMode} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setUseOrders} />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}

@@ -56,6 +56,8 @@ export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceF
 
   return {
     choice,
+    /** The order mode of the last fill; null before the first. */
+    filledOrders: lastFill?.useOrders ?? null,
     sources,
     /** A fill left a side without a price: no result until the user types that side. */
     missingSide: sources.buy?.kind === 'missing' || sources.sell?.kind === 'missing',
