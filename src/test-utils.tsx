@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { App } from '@/app/App';
+import { DEFAULT_PREFERENCES } from '@/app/preferences';
+import { preloadScreens } from '@/app/TabScreens';
+import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { TextsProvider, type LanguageCode } from '@/i18n';
+import type { CityName } from '@/marketdata/cities';
 import { AlertHost } from '@/platform/alert';
+import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+
+// The app loads the picker and the screens after its first frame; tests start from there, so that
+// a tap on a tab or on a picker button shows it in the same frame.
+beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens()]));
 
 /** What the shell puts around every screen: the texts of one language and the alert host. */
 function AppProviders({ lang, children }: { lang: LanguageCode; children: ReactNode }) {
@@ -46,4 +55,20 @@ export async function renderApp(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   render(<App />);
   await screen.findByTestId('tab-settings');
+}
+
+export interface HeldChoices extends PremiumChoice, OrderModeChoice {
+  city: CityName;
+  onCityChange: (city: CityName) => void;
+}
+
+/**
+ * Holds the switches the shell keeps for the screens, starting from the app's defaults, so a
+ * screen rendered alone can be switched as in the app: `<WithChoices>{(c) => <Screen {...c} />}`.
+ */
+export function WithChoices({ children }: { children: (choices: HeldChoices) => ReactElement }) {
+  const [isPremium, onPremiumChange] = useState(DEFAULT_PREFERENCES.isPremium);
+  const [useOrders, onOrderModeChange] = useState(DEFAULT_PREFERENCES.useOrders);
+  const [city, onCityChange] = useState(DEFAULT_PREFERENCES.city);
+  return children({ isPremium, onPremiumChange, useOrders, onOrderModeChange, city, onCityChange });
 }

@@ -17,6 +17,7 @@ const TEXTS = {
     selectItem: 'Sélectionner un item',
     nonPremium: 'Non-Premium',
     direct: 'Achat/Vente direct (instant)',
+    orders: 'Buy/Sell Orders (limités)',
     panel: 'Bonus Premium',
     loading: 'Chargement...',
     confirm: 'Confirmer (2)',
@@ -25,6 +26,7 @@ const TEXTS = {
     selectItem: 'Select an item',
     nonPremium: 'Non-Premium',
     direct: 'Direct Buy/Sell (instant)',
+    orders: 'Buy/Sell Orders (limit)',
     panel: 'Premium Bonuses',
     loading: 'Loading...',
     confirm: 'Confirm (2)',
@@ -66,10 +68,11 @@ for (const lang of ['fr', 'en']) {
       await check(`${lang} ${key}`);
     }
     await tab(page, 'crafting').click();
-    await page.getByText(texts.selectItem).click();
+    await page.getByRole('button', { name: texts.selectItem }).click();
     await openSheet(page);
     await check(`${lang} picker`);
     await page.getByTestId('item-picker-close').click();
+    await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
     await tab(page, 'history').click();
     await page.getByTestId('history-compare').click();
     await page.getByRole('alertdialog').waitFor();
@@ -122,11 +125,13 @@ for (const lang of ['fr', 'en']) {
     await check(`${lang} crafting unknown item value`);
 
     await tab(page, 'flipping').click();
-    const flippingFields = page.getByRole('textbox');
+    // Marketplace and Crafting stay in the page, hidden: look inside the Flipping screen only.
+    const flipping = page.getByTestId('tab-panel-flipping');
+    const flippingFields = flipping.getByRole('textbox');
     for (let index = 0; index < (await flippingFields.count()); index += 1) {
       await flippingFields.nth(index).fill(String(1000 + 500 * index));
     }
-    await page.getByText(texts.nonPremium, { exact: true }).click();
+    await flipping.getByText(texts.orders).click();
     await check(`${lang} flipping result`);
 
     await tab(page, 'history').click();
@@ -151,7 +156,7 @@ for (const lang of ['fr', 'en']) {
     await check(`${lang} history chart`);
 
     await tab(page, 'settings').click();
-    await page.getByText(texts.panel).click();
+    await page.getByTestId('tab-panel-settings').getByText(texts.panel).click();
     await check(`${lang} settings panel`);
     await close();
     assert.deepEqual(found, []);

@@ -7,8 +7,8 @@ import { screenshot } from '../screenshots.mjs';
 after(closeBrowser);
 
 /** The texts of the result card in display order: title, highlight, then label and value. */
-async function cardTexts(page) {
-  const card = page.getByTestId('result-card');
+async function cardTexts(scope) {
+  const card = scope.getByTestId('result-card');
   await card.waitFor();
   // react-native-web renders every Text as a div with dir="auto".
   return card.locator('[dir="auto"]').allInnerTexts();
@@ -127,26 +127,28 @@ test('Flipping computes the worked flip with and without Premium', async () => {
   const { page, close } = await openApp();
   await tab(page, 'flipping').click();
   await page.getByRole('heading', { name: 'Flipping' }).waitFor();
-  await page.getByTestId('material-cost-input').fill('500');
-  await page.getByTestId('item-value-input').fill('1024');
-  await page.getByTestId('station-tax-input').fill('800');
-  await page.getByTestId('product-price-input').fill('2000');
-  await page.getByTestId('quantity-input').fill('2');
+  // The Marketplace screen stays in the page, hidden, with fields of the same names.
+  const flipping = page.getByTestId('tab-panel-flipping');
+  await flipping.getByTestId('material-cost-input').fill('500');
+  await flipping.getByTestId('item-value-input').fill('1024');
+  await flipping.getByTestId('station-tax-input').fill('800');
+  await flipping.getByTestId('product-price-input').fill('2000');
+  await flipping.getByTestId('quantity-input').fill('2');
   const premium = ['1000', '26', '100', '160', '1844', '2130'].map((v) => `${v} silver`);
-  assert.deepEqual(await cardTexts(page), [
+  assert.deepEqual(await cardTexts(flipping), [
     'Résultat Flipping',
     'Profit',
     '870 silver',
     ...rows(FLIP_LABELS.map((label, i) => [label, [...premium, '30.6%'][i]])),
   ]);
-  await page.getByTestId('result-card').scrollIntoViewIfNeeded();
+  await flipping.getByTestId('result-card').scrollIntoViewIfNeeded();
   await screenshot(page, 'flipping-result');
   await page.getByRole('heading', { name: 'Flipping' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'flipping-top');
 
-  await page.getByTestId('premium-toggle-off').click();
+  await flipping.getByTestId('premium-toggle-off').click();
   const standard = ['1000', '26', '100', '320', '1844', '2290'].map((v) => `${v} silver`);
-  assert.deepEqual(await cardTexts(page), [
+  assert.deepEqual(await cardTexts(flipping), [
     'Résultat Flipping',
     'Profit',
     '710 silver',

@@ -134,34 +134,44 @@ test('an answer without entries brings the empty state back', async () => {
   await close();
 });
 
-test('a 404 for the second item shows the alert and keeps the previous chart', async () => {
+test('a 404 for one of two items charts the other and the alert names the failed item', async () => {
+  await scriptFault('americas', 'T4_MOUNT_HORSE', '404');
   const { page, close } = await openHistory();
   await pickItems(page, ['T4_BAG', 'T4_MOUNT_HORSE'], 'Confirmer (2)');
-  await compare(page);
-  await page.getByTestId('history-chart-card').waitFor();
-  const before = await statsRows(page);
-  assert.equal(before.length, 3);
-
-  await scriptFault('americas', 'T4_MOUNT_HORSE', '404');
-  // Another city makes a new query, so the client's cache does not answer it.
-  await page.getByRole('checkbox', { name: 'Lymhurst' }).click();
   await page.getByTestId('history-compare').click();
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Erreur').waitFor();
-  await alert.getByText('Error: API error: 404').waitFor();
+  await alert.getByText("Cheval de monte de l'adepte : Error: API error: 404").waitFor();
   await screenshot(page, 'history-error');
   await alert.getByText('OK').click();
 
+  // The bag is drawn alone, and the card names it alone: it describes what it draws.
+  const card = page.getByTestId('history-chart-card');
+  await card.getByText(ITEM_TITLES.T4_BAG, { exact: true }).waitFor();
+  const requests = await historyRequests('americas');
   assert.deepEqual(
-    (await historyRequests('americas')).map(({ item, params }) => [item, params.locations]),
-    [
-      ['T4_BAG', 'Caerleon'],
-      ['T4_MOUNT_HORSE', 'Caerleon'],
-      ['T4_BAG', 'Caerleon,Lymhurst'],
-      ['T4_MOUNT_HORSE', 'Caerleon,Lymhurst'],
-    ],
+    requests.map(({ item }) => item),
+    ['T4_BAG', 'T4_MOUNT_HORSE'],
   );
-  assert.deepEqual(await statsRows(page), before);
+  const [bag] = answeredEntries(requests.slice(0, 1));
+  assert.deepEqual(await statsRows(page), [
+    ['Min', 'Moy', 'Max', 'Actuel', 'Volume'],
+    expectedRow(bag, 1, 'vs moyenne').stats,
+  ]);
+  const drawn = await statsRows(page);
+
+  // Both fail at the next Compare (another city, so the cache answers neither): the alert
+  // names both, and the bag's chart stays as it was.
+  await scriptFault('americas', 'T4_BAG', '404');
+  await page.getByRole('checkbox', { name: 'Lymhurst' }).click();
+  await page.getByTestId('history-compare').click();
+  await alert
+    .getByText(
+      "Sac de l'adepte : Error: API error: 404\nCheval de monte de l'adepte : Error: API error: 404",
+    )
+    .waitFor();
+  await alert.getByText('OK').click();
+  assert.deepEqual(await statsRows(page), drawn);
   assert.equal(await page.getByTestId('history-compare').getAttribute('aria-disabled'), null);
   await close();
 });

@@ -58,6 +58,10 @@ const ORDER = {
   ],
   flipping: [
     ...radios(['Non-Premium', 'Premium'], 'Premium'),
+    ...radios(
+      ['Buy/Sell Orders (limités)', 'Achat/Vente direct (instant)'],
+      'Buy/Sell Orders (limités)',
+    ),
     'button "Choisir le produit"',
     'textbox "Coût matériaux"',
     `textbox "Valeur de l'item"`,

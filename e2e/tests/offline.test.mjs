@@ -142,7 +142,8 @@ test('after one visit the app starts, calculates and picks items with no network
   await screenshot(page, 'offline-live-price-error');
   await alert.getByText('OK').click();
   assert.equal(await page.getByTestId('buy-price-input').inputValue(), '1234');
-  assert.equal(await page.getByTestId('sell-price-input').inputValue(), '');
+  // Still the price typed before the visit to Crafting: the screen was kept, not rebuilt.
+  assert.equal(await page.getByTestId('sell-price-input').inputValue(), '1200');
   assert.equal(await page.getByTestId('live-price-button').isEnabled(), true);
   assert.equal((await requestsTo('americas')).length, 1);
   await close();

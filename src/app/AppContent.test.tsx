@@ -5,10 +5,25 @@ import { renderApp } from '@/test-utils';
 
 import { App } from './App';
 
+const STORE_KEYS = [
+  'varnholt_language',
+  'varnholt_server',
+  'varnholt_premium',
+  'varnholt_order_mode',
+  'varnholt_city',
+  'varnholt_quality',
+];
+
+const storeRead = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+
+/** Holds every store read until the test completes it with a stored text. */
 function deferredReads() {
   const pending = new Map<string, (value: string | null) => void>();
-  const read = (key: string) => new Promise<string | null>((resolve) => pending.set(key, resolve));
-  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(read).mockImplementationOnce(read);
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementation(
+      (key: string) => new Promise<string | null>((resolve) => pending.set(key, resolve)),
+    );
   return (key: string, value: string | null) => act(async () => pending.get(key)!(value));
 }
 
@@ -17,55 +32,81 @@ function selected(name: string) {
 }
 
 describe('start-up', () => {
-  it.each([
-    ['language first', ['varnholt_language', 'varnholt_server']],
-    ['server first', ['varnholt_server', 'varnholt_language']],
-  ])('shows only the loading title until both reads complete (%s)', async (_, order) => {
-    const complete = deferredReads();
-    render(<App />);
-    expect(screen.getByText('Varnholt')).toBeTruthy();
-    await complete(order[0], null);
-    expect(screen.getByText('Varnholt')).toBeTruthy();
-    expect(screen.queryByText('Marché')).toBeNull();
-    await complete(order[1], null);
-    expect(screen.queryByText('Varnholt')).toBeNull();
-    expect(screen.getAllByText('Marché').length).toBeGreaterThan(0);
-  });
+  afterEach(() => jest.mocked(AsyncStorage.getItem).mockImplementation(storeRead));
 
-  it('issues the language read first, then the server and the live-price quality', async () => {
+  it.each(STORE_KEYS)(
+    'shows only the loading title until the read of %s completes last',
+    async (last) => {
+      const complete = deferredReads();
+      render(<App />);
+      expect(screen.getByText('Varnholt')).toBeTruthy();
+      for (const key of STORE_KEYS.filter((key) => key !== last)) await complete(key, null);
+      expect(screen.getByText('Varnholt')).toBeTruthy();
+      expect(screen.queryByText('Marché')).toBeNull();
+      await complete(last, null);
+      expect(screen.queryByText('Varnholt')).toBeNull();
+      expect(screen.getAllByText('Marché').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('issues the reads at once, the language first, then the server region', async () => {
+    const complete = deferredReads();
     jest.mocked(AsyncStorage.getItem).mockClear();
     render(<App />);
-    await screen.findByTestId('tab-settings');
-    expect(jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key)).toEqual([
-      'varnholt_language',
-      'varnholt_server',
-      'varnholt_quality',
-    ]);
+    await act(async () => {});
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key)).toEqual(STORE_KEYS);
+    for (const key of STORE_KEYS) await complete(key, null);
   });
 
-  it('shows English from the first frame when "en" is stored', async () => {
+  it('shows English and the stored choices from the first frame', async () => {
     const complete = deferredReads();
     render(<App />);
-    await complete('varnholt_server', 'europe');
-    await complete('varnholt_language', 'en');
+    const stored: Record<string, string> = {
+      varnholt_language: 'en',
+      varnholt_server: 'europe',
+      varnholt_premium: '0',
+      varnholt_order_mode: 'instant',
+      varnholt_city: 'Lymhurst',
+      varnholt_quality: '4',
+    };
+    for (const key of STORE_KEYS) await complete(key, stored[key]);
     expect(screen.queryByText('Marché')).toBeNull();
     for (const label of ['Market', 'Craft', 'Flipping', 'History', 'Settings']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
+    expect(selected('Non-Premium')).toBeTruthy();
+    expect(selected('Direct buy/sell (instant)')).toBeTruthy();
+    expect(selected('Lymhurst')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Excellent', checked: true })).toBeTruthy();
   });
 
-  it('opens in French with Americas when the store cannot be read', async () => {
-    jest
-      .mocked(AsyncStorage.getItem)
-      .mockRejectedValueOnce(new Error('disk'))
-      .mockRejectedValueOnce(new Error('disk'));
+  it('opens with every default when the store cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValue(new Error('disk'));
     render(<App />);
     await screen.findByText('Réglages');
+    expect(selected('Premium')).toBeTruthy();
+    expect(selected('Buy/Sell Orders (limités)')).toBeTruthy();
+    expect(selected('Caerleon')).toBeTruthy();
     fireEvent.press(screen.getByText('Réglages'));
     expect(selected('🇺🇸 Amériques')).toBeTruthy();
   });
 
-  it('falls back to the defaults on junk values', async () => {
+  it.each([
+    ['varnholt_premium', 'false', 'Premium'],
+    ['varnholt_premium', ' 0', 'Premium'],
+    ['varnholt_order_mode', 'Instant', 'Buy/Sell Orders (limités)'],
+    ['varnholt_order_mode', 'direct', 'Buy/Sell Orders (limités)'],
+    ['varnholt_city', 'lymhurst', 'Caerleon'],
+    ['varnholt_city', 'Lymhurst ', 'Caerleon'],
+    ['varnholt_premium', '0', 'Non-Premium'],
+    ['varnholt_order_mode', 'instant', 'Achat/Vente direct (instant)'],
+    ['varnholt_city', 'Brecilien', 'Brecilien'],
+  ])('%s stored as %p shows %p chosen on Marketplace', async (key, stored, chosen) => {
+    await renderApp({ [key]: stored });
+    expect(selected(chosen)).toBeTruthy();
+  });
+
+  it('falls back to French and Americas on junk values', async () => {
     await renderApp({ varnholt_language: 'EN', varnholt_server: 'Asia' });
     fireEvent.press(screen.getByText('Réglages'));
     expect(screen.getByText('🇫🇷 Français')).toBeTruthy();

@@ -1,46 +1,73 @@
-import { acceptLanguage, acceptQuality, acceptServer } from './preferences';
+import { acceptStored, DEFAULT_PREFERENCES, PREFERENCE_NAMES, preference } from './preferences';
 
-describe(acceptLanguage, () => {
+describe(acceptStored, () => {
   it.each([
-    ['en', 'en'],
-    ['fr', 'fr'],
-    [null, 'fr'],
-    ['EN', 'fr'],
-    ['En', 'fr'],
-    [' en', 'fr'],
-    ['de', 'fr'],
-    ['', 'fr'],
-  ] as const)('stored %p gives %p', (stored, held) => {
-    expect(acceptLanguage(stored)).toBe(held);
+    ['language', 'en', 'en'],
+    ['language', 'fr', 'fr'],
+    ['language', null, 'fr'],
+    ['language', 'EN', 'fr'],
+    ['language', ' en', 'fr'],
+    ['language', 'de', 'fr'],
+    ['language', '', 'fr'],
+    ['server', 'europe', 'europe'],
+    ['server', 'asia', 'asia'],
+    ['server', 'Europe', 'americas'],
+    ['server', 'europe ', 'americas'],
+    ['server', null, 'americas'],
+    ['isPremium', '0', false],
+    ['isPremium', '1', true],
+    ['isPremium', 'false', true],
+    ['isPremium', '0 ', true],
+    ['isPremium', null, true],
+    ['useOrders', 'instant', false],
+    ['useOrders', 'orders', true],
+    ['useOrders', 'Instant', true],
+    ['useOrders', '0', true],
+    ['useOrders', null, true],
+    ['city', 'Brecilien', 'Brecilien'],
+    ['city', 'Fort Sterling', 'Fort Sterling'],
+    ['city', 'fort sterling', 'Caerleon'],
+    ['city', 'FortSterling', 'Caerleon'],
+    ['city', 'Paris', 'Caerleon'],
+    ['city', '', 'Caerleon'],
+    ['city', null, 'Caerleon'],
+    ['quality', '3', 3],
+    ['quality', '5', 5],
+    ['quality', '6', 1],
+    ['quality', '03', 1],
+    ['quality', ' 3', 1],
+    ['quality', null, 1],
+  ] as const)('%s stored as %p is held as %p', (name, stored, held) => {
+    expect(acceptStored(preference(name), stored)).toBe(held);
   });
 });
 
-describe(acceptServer, () => {
-  it.each([
-    ['americas', 'americas'],
-    ['europe', 'europe'],
-    ['asia', 'asia'],
-    ['Europe', 'americas'],
-    ['europe ', 'americas'],
-    [null, 'americas'],
-    ['', 'americas'],
-  ] as const)('stored %p gives %p', (stored, held) => {
-    expect(acceptServer(stored)).toBe(held);
+describe('stored texts', () => {
+  it.each(PREFERENCE_NAMES)('%s gives every value its own text, read back as itself', (name) => {
+    const { values, text } = preference(name);
+    const texts = values.map((value) => text(value));
+    expect(new Set(texts).size).toBe(values.length);
+    for (const value of values) {
+      expect(acceptStored(preference(name), text(value))).toBe(value);
+    }
   });
-});
 
-describe(acceptQuality, () => {
-  it.each([
-    ['1', 1],
-    ['3', 3],
-    ['5', 5],
-    [null, 1],
-    ['0', 1],
-    ['6', 1],
-    [' 2', 1],
-    ['2.0', 1],
-    ['', 1],
-  ] as const)('stored %p gives %p', (stored, held) => {
-    expect(acceptQuality(stored)).toBe(held);
+  it('stores premium and the order mode as the documented texts', () => {
+    expect([true, false].map((on) => preference('isPremium').text(on))).toEqual(['1', '0']);
+    expect([true, false].map((on) => preference('useOrders').text(on))).toEqual([
+      'orders',
+      'instant',
+    ]);
+  });
+
+  it('starts from French, Americas, Premium, orders, Caerleon and normal quality', () => {
+    expect(DEFAULT_PREFERENCES).toEqual({
+      language: 'fr',
+      server: 'americas',
+      isPremium: true,
+      useOrders: true,
+      city: 'Caerleon',
+      quality: 1,
+    });
   });
 });

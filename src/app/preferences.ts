@@ -1,28 +1,70 @@
-/** The stored preferences: which values exist, their defaults and how stored text is read. */
+/**
+ * The stored preferences: for each, its store key, the values it may take, its default and the
+ * text each value is stored as. Adding one is one more line in `PREFERENCES`.
+ */
 import type { LanguageCode } from '@/i18n/language';
+import { CITIES, type CityName } from '@/marketdata/cities';
 import { DEFAULT_QUALITY, QUALITIES, type Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
-export const LANGUAGE_STORE_KEY = 'varnholt_language';
-export const SERVER_STORE_KEY = 'varnholt_server';
-export const QUALITY_STORE_KEY = 'varnholt_quality';
+export interface Preference<T> {
+  readonly storeKey: string;
+  readonly values: readonly T[];
+  readonly defaultValue: T;
+  /** The text a value is stored as; each value has its own. */
+  text(value: T): string;
+}
 
-export const DEFAULT_LANGUAGE: LanguageCode = 'fr';
-export const DEFAULT_SERVER: ServerKey = 'americas';
+function choice<T>(
+  storeKey: string,
+  values: readonly T[],
+  defaultValue: T,
+  text: (value: T) => string = String,
+): Preference<T> {
+  return { storeKey, values, defaultValue, text };
+}
 
-const LANGUAGES: readonly LanguageCode[] = ['en', 'fr'];
+const LANGUAGES: readonly LanguageCode[] = ['fr', 'en'];
 const SERVERS: readonly ServerKey[] = ['americas', 'europe', 'asia'];
 
-/** Stored texts are accepted only when they equal a code exactly: no trimming, case counts. */
-export function acceptLanguage(stored: string | null): LanguageCode {
-  return LANGUAGES.find((code) => code === stored) ?? DEFAULT_LANGUAGE;
+/** In this order the store is read at start: the language first, then the server region. */
+export const PREFERENCES = {
+  language: choice<LanguageCode>('varnholt_language', LANGUAGES, 'fr'),
+  server: choice<ServerKey>('varnholt_server', SERVERS, 'americas'),
+  isPremium: choice('varnholt_premium', [true, false], true, (on) => (on ? '1' : '0')),
+  useOrders: choice('varnholt_order_mode', [true, false], true, (orders) =>
+    orders ? 'orders' : 'instant',
+  ),
+  city: choice<CityName>('varnholt_city', CITIES, CITIES[0]),
+  quality: choice<Quality>('varnholt_quality', QUALITIES, DEFAULT_QUALITY),
+};
+
+export type PreferenceName = keyof typeof PREFERENCES;
+
+export type PreferenceValues = {
+  [Name in PreferenceName]: (typeof PREFERENCES)[Name]['defaultValue'];
+};
+
+/** The table seen one preference at a time, its value type kept: `preference('city')`. */
+export function preference<Name extends PreferenceName>(
+  name: Name,
+): Preference<PreferenceValues[Name]> {
+  const table: { [N in PreferenceName]: Preference<PreferenceValues[N]> } = PREFERENCES;
+  return table[name];
 }
 
-export function acceptServer(stored: string | null): ServerKey {
-  return SERVERS.find((key) => key === stored) ?? DEFAULT_SERVER;
-}
+export const PREFERENCE_NAMES = Object.keys(PREFERENCES) as PreferenceName[];
 
-/** The live-price quality, stored as its digit: "1" to "5". */
-export function acceptQuality(stored: string | null): Quality {
-  return QUALITIES.find((quality) => String(quality) === stored) ?? DEFAULT_QUALITY;
+export const DEFAULT_PREFERENCES = Object.fromEntries(
+  PREFERENCE_NAMES.map((name) => [name, preference(name).defaultValue]),
+) as PreferenceValues;
+
+/**
+ * The value a stored text stands for. Only the exact text of a value counts (no trimming, case
+ * counts); nothing stored, a failed read and any other text give the default.
+ */
+export function acceptStored<T>(preference: Preference<T>, stored: string | null): T {
+  return (
+    preference.values.find((value) => preference.text(value) === stored) ?? preference.defaultValue
+  );
 }

@@ -77,6 +77,7 @@ describe(compareFocus, () => {
     stationTax: 500,
     quantity: 10,
     isPremium: true,
+    useOrders: true,
   };
 
   it('values the focus of ten swords in their bonus city', () => {
@@ -99,6 +100,18 @@ describe(compareFocus, () => {
     });
   });
 
+  it('values the same swords bought and sold directly, without setup fees', () => {
+    // Without: 50000 − 2000 − 21050 − 2160 = 24790. With: 50000 − 2000 − 14580 − 2160 = 31260.
+    expect(
+      compareFocus(
+        { materials: SWORD, unitsPerCraft: 1, baseFocusCost: 1286 },
+        SPECIALTY,
+        SPECIALTY_FOCUS,
+        { ...terms, useOrders: false },
+      ),
+    ).toMatchObject({ profitWithoutFocus: 24790, profitWithFocus: 31260 });
+  });
+
   it('counts a batch recipe per craft', () => {
     // Ten potions are two crafts of 5: 420 focus. Material cost 105 without focus (rate 0.375)
     // and 84 with (840 × 0.5 ÷ 5); buy setup fees 3 and 3; the gain is 21 × 10.
@@ -106,7 +119,14 @@ describe(compareFocus, () => {
       { materials: [returned(24, 30), returned(6, 20)], unitsPerCraft: 5, baseFocusCost: 210 },
       0.375,
       0.5,
-      { productPrice: 0, itemValue: 0, stationTax: 0, quantity: 10, isPremium: true },
+      {
+        productPrice: 0,
+        itemValue: 0,
+        stationTax: 0,
+        quantity: 10,
+        isPremium: true,
+        useOrders: true,
+      },
     );
     expect(result.focusUsed).toBe(420);
     expect(result.profitWithFocus - result.profitWithoutFocus).toBe(210);

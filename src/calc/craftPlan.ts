@@ -48,13 +48,15 @@ export interface CraftPlan {
   readonly baseFocusCost: number;
 }
 
-/** The Flipping tab's inputs besides the material cost; the deal goes through orders. */
+/** The Flipping tab's inputs besides the material cost. */
 export interface FlippingTerms {
   readonly productPrice: number;
   readonly itemValue: number;
   readonly stationTax: number;
   readonly quantity: number;
   readonly isPremium: boolean;
+  /** Buy and sell orders (a setup fee on each) rather than direct trades. */
+  readonly useOrders: boolean;
 }
 
 export interface FocusComparison {
@@ -83,7 +85,7 @@ export function compareFocus(
       terms.stationTax,
       terms.quantity,
       terms.isPremium,
-      true,
+      terms.useOrders,
     ).totalProfit;
   const profitWithoutFocus = profitAt(rateWithoutFocus);
   const profitWithFocus = profitAt(rateWithFocus);

@@ -5,16 +5,22 @@ import {
   findInCatalog,
   searchCatalog,
   type CatalogFilters,
+  type CatalogIndex,
   type CatalogMatches,
 } from './search';
 import type { CatalogItem } from './types';
 
-// Decoded and indexed once when the module loads, so the list is complete before any screen asks
-// for it; the records and their search index are all that is kept.
-const CATALOG = (() => {
-  const { items, crafted } = unpackCatalog(packed as unknown as PackedCatalog);
-  return createCatalogIndex(items, crafted);
-})();
+let index: CatalogIndex | undefined;
+
+// Decoded and indexed on the first call, not when the module loads: a start that never opens the
+// picker pays nothing for it. The records and their search index are all that is built.
+function catalog(): CatalogIndex {
+  if (index === undefined) {
+    const { items, crafted } = unpackCatalog(packed as unknown as PackedCatalog);
+    index = createCatalogIndex(items, crafted);
+  }
+  return index;
+}
 
 /** Enchantment and recipe filters, beside the category and tier of `searchItems`. */
 export type MoreFilters = Omit<CatalogFilters, 'category' | 'tier'>;
@@ -27,25 +33,27 @@ export function searchItems(
   limit = 50,
   more: MoreFilters = {},
 ): CatalogItem[] {
-  return searchCatalog(CATALOG, query, category, tier, limit, more);
+  return searchCatalog(catalog(), query, category, tier, limit, more);
 }
 
 /** As `searchItems`, with the number of all matching records beside the listed ones. */
 export function findItems(query: string, filters: CatalogFilters = {}, limit = 50): CatalogMatches {
-  return findInCatalog(CATALOG, query, filters, limit);
+  return findInCatalog(catalog(), query, filters, limit);
 }
 
 export function getItemById(id: string): CatalogItem | undefined {
-  const position = CATALOG.positions.get(id);
-  return position === undefined ? undefined : CATALOG.items[position];
+  const { positions, items } = catalog();
+  const position = positions.get(id);
+  return position === undefined ? undefined : items[position];
 }
 
 export function getItemCount(): number {
-  return CATALOG.items.length;
+  return catalog().items.length;
 }
 
 /** Whether the item has a recipe (`getRecipe` gives it), without loading the recipes. */
 export function hasRecipe(id: string): boolean {
-  const position = CATALOG.positions.get(id);
-  return position !== undefined && CATALOG.crafted[position] === 1;
+  const { positions, crafted } = catalog();
+  const position = positions.get(id);
+  return position !== undefined && crafted[position] === 1;
 }

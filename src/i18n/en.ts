@@ -165,6 +165,7 @@ export const en: Texts = {
   'history.quality': 'Quality',
   'history.noPoint': '—',
   'history.seriesSummary': '{series}: from {min} to {max}, last {last}',
+  'history.itemFailed': '{item}: {failure}',
 
   'settings.formulasTitle': 'Reference Formulas',
   'settings.marketplaceFormulasTitle': 'Marketplace',

@@ -192,6 +192,8 @@ export const fr = {
   'history.noPoint': '—',
   // The chart in words for screen readers, one sentence per series.
   'history.seriesSummary': '{series} : de {min} à {max}, dernier {last}',
+  // One line of the alert per item of a comparison whose request failed.
+  'history.itemFailed': '{item} : {failure}',
 
   // Settings screen
   'settings.formulasTitle': 'Formules de référence',

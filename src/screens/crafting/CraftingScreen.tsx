@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { InfoBox } from '@/components/InfoBox';
-import { ItemPicker } from '@/components/ItemPicker';
 import { itemTitle } from '@/components/itemTitle';
 import { NumberInput } from '@/components/NumberInput';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
@@ -99,7 +99,7 @@ export function CraftingScreen() {
       <CraftingFormulas />
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
 
-      <ItemPicker visible={pickerVisible} onClose={closePicker} onSelect={takeItemValue} />
+      <DeferredItemPicker visible={pickerVisible} onClose={closePicker} onSelect={takeItemValue} />
     </ScreenScroll>
   );
 }

@@ -3,13 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n/language';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, WithChoices } from '@/test-utils';
 import { COLORS } from '@/theme';
 
 import { FlippingScreen } from './FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(<FlippingScreen server="europe" />, lang);
+  return renderWithProviders(
+    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
+    lang,
+  );
 }
 
 interface Flip {
@@ -143,6 +146,20 @@ describe(FlippingScreen, () => {
     ]);
     expect(cardTexts(CARD)).toEqual(['Résultat Flipping', label, amount, ...rows]);
     expect(within(screen.getByTestId(CARD)).getByText(amount)).toHaveStyle({ color });
+  });
+
+  it('drops the setup fees and their rows for direct trades', () => {
+    renderFlipping();
+    enter(EXAMPLE);
+    fireEvent.press(screen.getByText('Achat/Vente direct (instant)'));
+    const rows = ['Coût matériaux', 'Taxe de vente', 'Coût de craft', 'Frais Total', 'ROI'];
+    const values = ['1000 silver', '160 silver', '1844 silver', '2004 silver', '35.0%'];
+    expect(cardTexts(CARD)).toEqual([
+      'Résultat Flipping',
+      'Profit',
+      `${formatLocaleInteger(996)} silver`,
+      ...rows.flatMap((label, i) => [label, values[i]]),
+    ]);
   });
 
   it.each([

@@ -2,12 +2,14 @@ import { useState } from 'react';
 
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
+import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
+import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
 import { flippingResult, type FlippingInputs } from './flippingResult';
@@ -17,14 +19,19 @@ import { PlannerFigures } from './planner/PlannerFigures';
 import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen({ server }: { server: ServerKey }) {
+export function FlippingScreen({
+  server,
+  isPremium,
+  onPremiumChange,
+  useOrders,
+  onOrderModeChange,
+}: { server: ServerKey } & PremiumChoice & OrderModeChoice) {
   const { t } = useTexts();
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
   const [itemValueText, setItemValueText] = useState('');
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
-  const [isPremium, setIsPremium] = useState(true);
 
   const inputs: FlippingInputs = {
     materialText,
@@ -33,6 +40,7 @@ export function FlippingScreen({ server }: { server: ServerKey }) {
     stationTaxText,
     quantityText,
     isPremium,
+    useOrders,
   };
   const result = flippingResult(inputs);
   const planner = useCraftPlanner({
@@ -49,11 +57,12 @@ export function FlippingScreen({ server }: { server: ServerKey }) {
       <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={setIsPremium}
+        onToggle={onPremiumChange}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
+      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
       <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
@@ -101,7 +110,7 @@ export function FlippingScreen({ server }: { server: ServerKey }) {
           testID="result-card"
           title={t('flipping.resultTitle')}
           highlight={flippingHighlight(t, result)}
-          rows={flippingRows(t, result)}
+          rows={flippingRows(t, result, useOrders)}
         />
       ) : null}
       {planner.focusFigures ? (

@@ -9,16 +9,25 @@ export function flippingHighlight(t: TextLookup, result: FlippingResult): Highli
   return { value: result.totalProfit, label: result.totalProfit >= 0 ? t('profit') : t('loss') };
 }
 
-/** The seven rows of the flip, every fee shown since a flip always uses orders. */
-export function flippingRows(t: TextLookup, result: FlippingResult): ResultRow[] {
+/** The rows of the flip: seven with orders, five without, which pay no setup fee. */
+export function flippingRows(
+  t: TextLookup,
+  result: FlippingResult,
+  useOrders: boolean,
+): ResultRow[] {
   const { marketplace, crafting } = result;
+  const orderRows: ResultRow[] = useOrders
+    ? [
+        { label: t('setupFeeBuy'), value: silverText(t, marketplace.setupFeeBuy) },
+        { label: t('setupFeeSell'), value: silverText(t, marketplace.setupFeeSell) },
+      ]
+    : [];
   return [
     {
       label: t('materialCost'),
       value: silverText(t, marketplace.buyPrice * marketplace.quantity),
     },
-    { label: t('setupFeeBuy'), value: silverText(t, marketplace.setupFeeBuy) },
-    { label: t('setupFeeSell'), value: silverText(t, marketplace.setupFeeSell) },
+    ...orderRows,
     { label: t('salesTax'), value: silverText(t, marketplace.salesTax) },
     { label: t('craftingCost'), value: silverText(t, crafting.totalFee) },
     {

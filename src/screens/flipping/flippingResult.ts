@@ -1,7 +1,7 @@
 import { calculateFlippingProfit, type FlippingResult } from '@/calc/fees';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 
-/** What the Flipping fields and the premium switch hold. */
+/** What the Flipping fields and the two switches hold. */
 export interface FlippingInputs {
   materialText: string;
   productText: string;
@@ -9,11 +9,12 @@ export interface FlippingInputs {
   stationTaxText: string;
   quantityText: string;
   isPremium: boolean;
+  useOrders: boolean;
 }
 
 /**
- * The flip the fields describe, once the materials or the product have a price; a flip always
- * goes through buy and sell orders.
+ * The flip the fields describe, once the materials or the product have a price; with orders, a
+ * setup fee is paid on the buy and on the sell order.
  */
 export function flippingResult(inputs: FlippingInputs): FlippingResult | null {
   const material = parseAmount(inputs.materialText);
@@ -29,6 +30,6 @@ export function flippingResult(inputs: FlippingInputs): FlippingResult | null {
     stationTax,
     quantity,
     inputs.isPremium,
-    true,
+    inputs.useOrders,
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CatalogItem } from '@/catalog/types';
 import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
@@ -17,17 +18,14 @@ interface HistoryChartCardProps {
   title: string;
   subtitle: string;
   model: ChartModel;
-  /** How many items the drawn comparison asked for. */
-  itemCount: number;
+  /** The items of the drawn comparison, which name its series. */
+  items: readonly CatalogItem[];
 }
 
 /** The chart of the last comparison with its legend, price statistics and trends. */
-export function HistoryChartCard({ title, subtitle, model, itemCount }: HistoryChartCardProps) {
+export function HistoryChartCard({ title, subtitle, model, items }: HistoryChartCardProps) {
   const { t, lang } = useTexts();
-  const entries = useMemo(
-    () => legendEntries(model, itemCount, t, lang),
-    [model, itemCount, t, lang],
-  );
+  const entries = useMemo(() => legendEntries(model, items, t, lang), [model, items, t, lang]);
   return (
     <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>

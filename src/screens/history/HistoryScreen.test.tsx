@@ -235,7 +235,7 @@ describe(HistoryScreen, () => {
     expect(screen.getAllByText('vs avg')).toHaveLength(2);
   });
 
-  it('keeps the previous chart when the second item fails and asks for no third', async () => {
+  it('charts the item that answered and names the one that failed', async () => {
     renderHistory();
     await compareBagAndHorse();
     await pickItems('T4_BAG_INSIGHT');
@@ -245,11 +245,39 @@ describe(HistoryScreen, () => {
     expect(busy()).toBeTruthy();
     await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
     await act(async () => requests.pending[3].reject(failure.status(404)));
+    await act(async () => requests.pending[4].reject(failure.status(503)));
 
-    expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE', 'T4_BAG', 'T4_BAG_INSIGHT']);
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
+    expect(requestedItems()).toEqual([
+      'T4_BAG',
+      'T4_MOUNT_HORSE',
+      'T4_BAG',
+      'T4_BAG_INSIGHT',
+      'T4_MOUNT_HORSE',
+    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Sacoche de perspicacité de l'adepte : Error: API error: 404\n" +
+        "Cheval de monte de l'adepte : Error: API error: 503",
+      [{ text: 'OK' }],
+    );
     expect(busy()).toBeNull();
-    // The card still describes what it draws: the comparison before.
+    // The card describes what it draws: the bag alone, not the selection of two.
+    expect(within(card()!).getByText("Sac de l'adepte (4)")).toBeTruthy();
+    expect(within(screen.getByTestId('history-stats')).getAllByText('999').length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('keeps the previous chart when every item of a comparison fails', async () => {
+    renderHistory();
+    await compareBagAndHorse();
+    await pickItems('T4_BAG_INSIGHT');
+    compare();
+    for (const index of [2, 3, 4]) {
+      await act(async () => requests.pending[index].reject(failure.status(404)));
+    }
+
+    expect(busy()).toBeNull();
     expect(screen.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)")).toBeTruthy();
     expect(within(screen.getByTestId('history-stats')).getByText('124')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
-import { ItemPicker } from '@/components/ItemPicker';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { itemTitle } from '@/components/itemTitle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
@@ -76,12 +76,12 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
           title={names(drawn.items, lang, t('history.versus'))}
           subtitle={chartSubtitle(t, drawn.periodDays)}
           model={chartModel}
-          itemCount={drawn.items.length}
+          items={drawn.items}
         />
       ) : null}
       {showEmptyState ? <HistoryEmptyState text={t('history.emptyState')} /> : null}
 
-      <ItemPicker
+      <DeferredItemPicker
         visible={history.pickerVisible}
         onClose={closePicker}
         onSelect={takeOneItem}

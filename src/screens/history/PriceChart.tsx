@@ -98,7 +98,7 @@ const Axes = memo(function Axes({ geometry }: { geometry: ChartGeometry }) {
         times.labels,
         frame.width,
       ).map((label) => (
-        <AxisLabel key={label.text} x={label.x} y={frame.axisBaseline} anchor="middle">
+        <AxisLabel key={label.x} x={label.x} y={frame.axisBaseline} anchor="middle">
           {label.text}
         </AxisLabel>
       ))}

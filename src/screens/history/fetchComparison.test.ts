@@ -55,7 +55,7 @@ describe(fetchComparison, () => {
       series('Martlock', 'T6_MAIN_SWORD', [3]),
       series('Caerleon', 'T6_MAIN_SWORD', [4]),
     ]);
-    expect((await done).map((entry) => `${entry.item_id} ${entry.location}`)).toEqual([
+    expect((await done).entries.map((entry) => `${entry.item_id} ${entry.location}`)).toEqual([
       'T4_BAG Martlock',
       'T6_MAIN_SWORD Martlock',
       'T6_MAIN_SWORD Caerleon',
@@ -79,14 +79,26 @@ describe(fetchComparison, () => {
     },
   );
 
-  it('stops at the first failure and passes it on', async () => {
-    const failure = marketDataFailure.status(404);
-    const done = fetchComparison(request());
+  it('asks for the items after a failed one and names each failed item with its failure', async () => {
+    const notFound = marketDataFailure.status(404);
+    const offline = marketDataFailure.noConnection();
+    const onAnswer = jest.fn();
+    const done = fetchComparison(request({ onAnswer }));
     await settle();
-    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
+    requests.pending[0].reject(notFound);
     await settle();
-    requests.pending[1].reject(failure);
-    await expect(done).rejects.toBe(failure);
-    expect(requests.pending).toHaveLength(2);
+    const cape = [series('Martlock', 'T5_CAPE', [2])];
+    requests.pending[1].resolve(cape);
+    await settle();
+    requests.pending[2].reject(offline);
+    expect(await done).toEqual({
+      entries: cape,
+      answered: [CAPE],
+      failures: [
+        { item: BAG, error: notFound },
+        { item: SWORD, error: offline },
+      ],
+    });
+    expect(onAnswer.mock.calls).toEqual([[cape]]);
   });
 });

@@ -12,10 +12,24 @@ export interface ComparisonRequest {
   onAnswer?: (entries: readonly HistorySeries[]) => void;
 }
 
+export interface ItemFailure {
+  item: CatalogItem;
+  error: unknown;
+}
+
+export interface ComparisonOutcome {
+  /** The entries of every item that answered, item after item. */
+  entries: HistorySeries[];
+  /** The items that answered, in the order asked; an empty answer counts as one. */
+  answered: CatalogItem[];
+  /** The items whose request failed, in the order asked, each with its failure. */
+  failures: ItemFailure[];
+}
+
 /**
  * Every history entry of the items in the cities over the period, item after item. Requests go
- * one at a time, each for all cities at once, and the first failure ends the comparison: the
- * caller then gets the failure and none of the entries gathered before it.
+ * one at a time, each for all cities at once. A failed item does not end the comparison: the
+ * others are still asked for, and the outcome tells which answered and which failed.
  */
 export async function fetchComparison({
   items,
@@ -24,15 +38,22 @@ export async function fetchComparison({
   timeScale,
   server,
   onAnswer,
-}: ComparisonRequest): Promise<HistorySeries[]> {
+}: ComparisonRequest): Promise<ComparisonOutcome> {
   const firstDay = formatDateForApi(daysAgo(periodDays));
   // Today, read from the same clock as the first day.
   const lastDay = formatDateForApi(daysAgo(0));
-  const entries: HistorySeries[] = [];
+  const outcome: ComparisonOutcome = { entries: [], answered: [], failures: [] };
   for (const item of items) {
-    const answer = await fetchPriceHistory(item.id, cities, firstDay, lastDay, timeScale, server);
-    entries.push(...answer);
+    let answer: readonly HistorySeries[];
+    try {
+      answer = await fetchPriceHistory(item.id, cities, firstDay, lastDay, timeScale, server);
+    } catch (error) {
+      outcome.failures.push({ item, error });
+      continue;
+    }
+    outcome.entries.push(...answer);
+    outcome.answered.push(item);
     onAnswer?.(answer);
   }
-  return entries;
+  return outcome;
 }

@@ -1,3 +1,5 @@
+import { getItemById } from '@/catalog/catalog';
+import type { CatalogItem } from '@/catalog/types';
 import { textLookup } from '@/i18n/translations';
 import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS } from '@/theme';
@@ -17,15 +19,18 @@ function entry(itemId: string, location: string, quality = 1): HistorySeries {
   };
 }
 
-function entriesFor(answers: HistorySeries[], itemCount: number, lang: 'fr' | 'en' = 'fr') {
-  return legendEntries(buildChartModel(answers, DAY_MS)!, itemCount, textLookup(lang), lang);
+/** The catalog records of the compared items. */
+const catalogItems = (...ids: string[]): CatalogItem[] => ids.map((id) => getItemById(id)!);
+
+function entriesFor(answers: HistorySeries[], items: CatalogItem[], lang: 'fr' | 'en' = 'fr') {
+  return legendEntries(buildChartModel(answers, DAY_MS)!, items, textLookup(lang), lang);
 }
 
 describe(legendEntries, () => {
   it('names three tiers of one item in one city apart, each with a dash of its own', () => {
     const entries = entriesFor(
       [entry('T4_BAG', 'Caerleon'), entry('T5_BAG', 'Caerleon'), entry('T6_BAG', 'Caerleon')],
-      3,
+      catalogItems('T4_BAG', 'T5_BAG', 'T6_BAG'),
     );
     expect(entries.map((e) => e.label)).toEqual([
       "Sac de l'adepte (4) · Caerleon",
@@ -43,7 +48,7 @@ describe(legendEntries, () => {
         entry('T4_BAG@1', 'Martlock'),
         entry('T4_MOUNT_HORSE', 'Martlock'),
       ],
-      2,
+      catalogItems('T4_BAG@1', 'T4_MOUNT_HORSE'),
     );
     expect(entries.map((e) => [e.itemLabel, e.place, e.dash, e.color])).toEqual([
       ["Sac de l'adepte (4.1)", 'Caerleon', SERIES_DASHES[0], HISTORY_CITY_COLORS.Caerleon],
@@ -58,7 +63,10 @@ describe(legendEntries, () => {
   });
 
   it('names the city alone, solid, when one item was compared', () => {
-    const entries = entriesFor([entry('T4_BAG', 'Caerleon'), entry('T4_BAG', 'Lymhurst')], 1);
+    const entries = entriesFor(
+      [entry('T4_BAG', 'Caerleon'), entry('T4_BAG', 'Lymhurst')],
+      catalogItems('T4_BAG'),
+    );
     expect(entries.map((e) => [e.label, e.itemLabel, e.dash])).toEqual([
       ['Caerleon', undefined, undefined],
       ['Lymhurst', undefined, undefined],
@@ -67,18 +75,19 @@ describe(legendEntries, () => {
 
   it('adds the quality when an item comes in several in one city', () => {
     const answers = [entry('T4_BAG', 'Caerleon', 1), entry('T4_BAG', 'Caerleon', 3)];
-    expect(entriesFor(answers, 1, 'fr').map((e) => [e.label, e.dash])).toEqual([
+    const bag = catalogItems('T4_BAG');
+    expect(entriesFor(answers, bag, 'fr').map((e) => [e.label, e.dash])).toEqual([
       ['Caerleon · Qualité 1', SERIES_DASHES[0]],
       ['Caerleon · Qualité 3', SERIES_DASHES[1]],
     ]);
-    expect(entriesFor(answers, 1, 'en')[1].label).toBe('Caerleon · Quality 3');
+    expect(entriesFor(answers, bag, 'en')[1].label).toBe('Caerleon · Quality 3');
   });
 
   it('cycles through the dash patterns past five items', () => {
     const ids = ['T2_BAG', 'T3_BAG', 'T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG'];
     const dashes = entriesFor(
       ids.map((id) => entry(id, 'Thetford')),
-      6,
+      catalogItems(...ids),
     ).map((e) => e.dash);
     expect(dashes).toEqual([...SERIES_DASHES, SERIES_DASHES[0]]);
     expect(new Set(SERIES_DASHES).size).toBe(5);
@@ -91,8 +100,11 @@ describe(seriesItemLabel, () => {
     ['T4_BAG@1', 'en', "Adept's Bag (4.1)"],
     ['T6_MOUNTUPGRADE_GIANTSTAG_XMAS', 'en', 'Decorative Stag Bridle (6)'],
     ['UNIQUE_MOUNTUPGRADE_RAM_XMAS', 'fr', 'Bride décorative de bélier'],
-    ['T8_NOT_IN_THE_CATALOG@2', 'fr', 'T8_NOT_IN_THE_CATALOG@2'],
   ] as const)('names %s in %s "%s"', (itemId, lang, label) => {
-    expect(seriesItemLabel(itemId, lang)).toBe(label);
+    expect(seriesItemLabel(itemId, catalogItems('T4_BAG', itemId), lang)).toBe(label);
+  });
+
+  it('names an item none of the compared items is by its id', () => {
+    expect(seriesItemLabel('T8_BAG@2', catalogItems('T8_BAG'), 'fr')).toBe('T8_BAG@2');
   });
 });

@@ -1,4 +1,4 @@
-import { getItemById } from '@/catalog/catalog';
+import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import type { LanguageCode, TextLookup } from '@/i18n';
 
@@ -22,13 +22,13 @@ export interface LegendEntry extends SeriesStatistics {
 const SEPARATOR = ' · ';
 
 /**
- * Names and dash patterns for the series of a model. `itemCount` is the number of items the
- * drawn comparison asked for: with two or more, names carry the item and each item (each
- * quality of it, when the answers hold several) gets a dash pattern of its own.
+ * Names and dash patterns for the series of a model. `items` are the items of the drawn
+ * comparison: with two or more, names carry the item and each item (each quality of it, when the
+ * answers hold several) gets a dash pattern of its own.
  */
 export function legendEntries(
   model: ChartModel,
-  itemCount: number,
+  items: readonly CatalogItem[],
   t: TextLookup,
   lang: LanguageCode,
 ): LegendEntry[] {
@@ -44,7 +44,7 @@ export function legendEntries(
     const place = severalQualities
       ? `${s.location}${SEPARATOR}${t('history.quality')} ${s.quality}`
       : s.location;
-    const itemLabel = itemCount > 1 ? seriesItemLabel(s.itemId, lang) : undefined;
+    const itemLabel = items.length > 1 ? seriesItemLabel(s.itemId, items, lang) : undefined;
     const variant = variants.indexOf(`${s.itemId}|${s.quality}`);
     return {
       key: s.key,
@@ -60,11 +60,16 @@ export function legendEntries(
 
 /**
  * An item of the answers as series labels name it: as everywhere else in a line of text ("Sac de
- * l'adepte (4.1)" for T4_BAG@1), since the tiers of one item share a name. An item the catalog
- * does not know is named by its id, which carries its tier.
+ * l'adepte (4.1)" for T4_BAG@1), since the tiers of one item share a name. The compared items
+ * name it, so the chart needs no catalog; an id none of them has is named as it is, with its
+ * tier.
  */
-export function seriesItemLabel(itemId: string, lang: LanguageCode): string {
-  const item = getItemById(itemId);
+export function seriesItemLabel(
+  itemId: string,
+  items: readonly CatalogItem[],
+  lang: LanguageCode,
+): string {
+  const item = items.find((candidate) => candidate.id === itemId);
   return item === undefined ? itemId : itemTitle(item, lang);
 }
 

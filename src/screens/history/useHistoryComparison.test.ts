@@ -121,22 +121,43 @@ describe(useHistoryComparison, () => {
     expect(result.current.selectedCities).toEqual(['Martlock']);
   });
 
-  it('keeps the previous data after a failure, requests no further item and reports it', async () => {
+  it('draws the items that answered and names those that failed in one alert', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
+    const running = startComparison(result);
+    await answer(0, [series('Caerleon', 'T4_BAG', [99])]);
+    await fail(1, failure.status(404));
+    await fail(2, failure.noConnection());
+    await act(() => running);
+
+    expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE', 'T6_MAIN_SWORD']);
+    expect(result.current.drawn).toMatchObject({ items: [BAG] });
+    expect(result.current.historyData.map((entry) => entry.item_id)).toEqual(['T4_BAG']);
+    expect(result.current.chartModel?.series.map((line) => line.itemId)).toEqual(['T4_BAG']);
+    expect(result.current.isLoading).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Expert's Cape : Error: API error: 404\n" +
+        "Master's Broadsword : Pas de connexion au service de prix. Vérifie ta connexion.",
+      [{ text: 'OK' }],
+    );
+  });
+
+  it('keeps the chart drawn before when every item fails', async () => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG]));
     await compareWith(result, [series('Caerleon', 'T4_BAG', [10, 20])]);
-    const before = result.current.historyData;
+    const before = result.current.drawn;
 
-    act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
+    act(() => result.current.setSelectedItems([CAPE, SWORD]));
     const running = startComparison(result);
-    await answer(1, [series('Caerleon', 'T4_BAG', [99])]);
-    await fail(2, failure.status(404));
+    await fail(1, failure.status(404));
+    await fail(2, failure.status(503));
     await act(() => running);
 
-    expect(requestedItems()).toEqual(['T4_BAG', 'T4_BAG', 'T5_CAPE']);
-    expect(result.current.historyData).toBe(before);
+    expect(result.current.drawn).toBe(before);
     expect(result.current.isLoading).toBe(false);
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
   });
 
   it('replaces the data also by an empty answer', async () => {
@@ -157,12 +178,13 @@ describe(useHistoryComparison, () => {
     unmount();
     await answer(0, [series('Caerleon', 'T4_BAG', [10])]);
     await fail(1, failure.noConnection());
+    await answer(2, []);
     await act(() => running);
 
-    expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE']);
+    expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE', 'T6_MAIN_SWORD']);
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',
-      'Pas de connexion au service de prix. Vérifie ta connexion.',
+      "Expert's Cape : Pas de connexion au service de prix. Vérifie ta connexion.",
       [{ text: 'OK' }],
     );
   });

@@ -1,18 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
-import { describeFailure, type CityName, type HistorySeries } from '@/marketdata';
+import type { CityName, HistorySeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
-import { fetchComparison } from './fetchComparison';
+import { fetchComparison, type ComparisonOutcome } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
+import { itemFailuresText } from './historyTexts';
 import { readAnswerPoints } from './seriesPoints';
 
-/** The answers of the last successful comparison and what it asked for, drawn together. */
+/**
+ * The answers of the last comparison that got any, the items that gave them and the period and
+ * time scale asked for, drawn together.
+ */
 export interface DrawnComparison {
   entries: readonly HistorySeries[];
   items: readonly CatalogItem[];
@@ -31,11 +35,13 @@ const HOUR_MS = 3_600_000;
 
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
- * is rebuilt only when a comparison succeeds: choosing items, cities, a period or a time scale
- * takes effect at the next one, and the chart keeps describing what it draws.
+ * is rebuilt only when a comparison gets answers: choosing items, cities, a period or a time scale
+ * takes effect at the next one, and the chart keeps describing what it draws. Items that fail
+ * are named in one alert; those that answered are still drawn. When none answers, the chart
+ * drawn before stays.
  */
 export function useHistoryComparison({ server }: { server: ServerKey }) {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
   const [selectedItems, setSelectedItems] = useState<readonly CatalogItem[]>([]);
   const [selectedCities, setSelectedCities] = useState<readonly CityName[]>([DEFAULT_HISTORY_CITY]);
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
@@ -80,16 +86,25 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
       // The chart reads each answer's points while the next one is on its way.
       onAnswer: readAnswerPoints,
     };
+    let outcome: ComparisonOutcome;
     try {
-      const entries = await fetchComparison(request);
-      if (mounted.current) setDrawn({ entries, items: selectedItems, periodDays, timeScale });
+      outcome = await fetchComparison(request);
     } catch (error) {
-      // Shown even when the screen is gone: the alert host outlives the tab.
-      showAlert(t('error'), describeFailure(error, t));
-    } finally {
       if (mounted.current) setIsLoading(false);
+      throw error;
     }
-  }, [selectedItems, selectedCities, periodDays, timeScale, server, t]);
+    const { entries, answered, failures } = outcome;
+    if (mounted.current) {
+      // Drawn in a transition: React builds the chart card in slices of a few milliseconds,
+      // so a tap or a key is answered meanwhile; the button reads busy until the card shows.
+      startTransition(() => {
+        if (answered.length > 0) setDrawn({ entries, items: answered, periodDays, timeScale });
+        setIsLoading(false);
+      });
+    }
+    // Shown even when the screen is gone: the alert host outlives the tab.
+    if (failures.length > 0) showAlert(t('error'), itemFailuresText(t, lang, failures));
+  }, [selectedItems, selectedCities, periodDays, timeScale, server, t, lang]);
 
   return {
     selectedItems,

@@ -364,6 +364,18 @@ describe('failures and missing data', () => {
     expect(fields()).toEqual(['850', '1010']);
   });
 
+  it('fills the hidden screen and its board when the answer comes after leaving its tab', async () => {
+    let respond: (answer: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
+    await renderApp();
+    await pick('T6_PLANKS');
+    fireEvent.press(screen.getByText('Craft'));
+    await act(async () => respond(new Response(JSON.stringify(BOARD), { status: 200 })));
+    fireEvent.press(screen.getByText('Marché'));
+    expect(fields()).toEqual(['850', '1010']);
+    expect(screen.getByText('Prix live')).toBeTruthy();
+  });
+
   it('still alerts over another tab when the answer comes after leaving the screen', async () => {
     let fail: (error: Error) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));

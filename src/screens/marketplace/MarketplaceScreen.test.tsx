@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
-import { renderApp } from '@/test-utils';
 import { COLORS } from '@/theme';
 
 import { renderMarketplace } from './__fixtures__/renderMarketplace';
@@ -295,24 +294,5 @@ describe(MarketplaceScreen, () => {
       await act(async () => fireEvent.press(screen.getByText('Copier')));
       expect(Alert.alert).not.toHaveBeenCalled();
     });
-  });
-});
-
-describe('Marketplace in the app', () => {
-  it('starts afresh after a visit to another tab', async () => {
-    await renderApp();
-    enter({ buy: '1000', sell: '1200', quantity: '10', nonPremium: true, direct: true });
-    expect(screen.getByTestId(CARD)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-crafting'));
-    expect(screen.queryByTestId('buy-price-input')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-marketplace'));
-    expect(screen.getByTestId('buy-price-input')).toHaveProp('value', '');
-    expect(screen.getByTestId('sell-price-input')).toHaveProp('value', '');
-    expect(screen.getByTestId('quantity-input')).toHaveProp('value', '1');
-    expect(screen.getByRole('radio', { name: 'Premium', checked: true })).toBeTruthy();
-    expect(
-      screen.getByRole('radio', { name: 'Buy/Sell Orders (limités)', checked: true }),
-    ).toBeTruthy();
-    expect(screen.queryByTestId(CARD)).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 
-import { ItemPicker } from '@/components/ItemPicker';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
+import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
-import { CITIES, type CityName } from '@/marketdata';
+import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
+import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
@@ -19,26 +21,34 @@ import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
 import { marketplaceResult } from './marketplaceResult';
-import { OrderModeSwitch } from './OrderModeSwitch';
 import { ProfitBars } from './ProfitBars';
 import { useLivePrices } from './useLivePrices';
 
-interface MarketplaceScreenProps {
+interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
   server: ServerKey;
-  /** The quality live prices are asked for, remembered across starts. */
+  /** The live-price city and quality, remembered across starts. */
+  city: CityName;
+  onCityChange: (city: CityName) => void;
   quality: Quality;
   onQualityChange: (quality: Quality) => void;
 }
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({ server, quality, onQualityChange }: MarketplaceScreenProps) {
+export function MarketplaceScreen({
+  server,
+  isPremium,
+  onPremiumChange,
+  useOrders,
+  onOrderModeChange,
+  city,
+  onCityChange,
+  quality,
+  onQualityChange,
+}: MarketplaceScreenProps) {
   const { t } = useTexts();
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
-  const [isPremium, setIsPremium] = useState(true);
-  const [useOrders, setUseOrders] = useState(true);
-  const [city, setCity] = useState<CityName>(CITIES[0]);
   const live = useLivePrices({ server, city, quality, useOrders, setBuyText, setSellText });
   const notes = useFieldNotes(live.sources, live.board?.receivedAtMs);
 
@@ -48,7 +58,7 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
 
   const chooseCity = (next: CityName) => {
     live.cityChosen(next);
-    setCity(next);
+    onCityChange(next);
   };
   const chooseQuality = (next: Quality) => {
     onQualityChange(next);
@@ -60,12 +70,12 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={setIsPremium}
+        onToggle={onPremiumChange}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={setUseOrders} />
+      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}
@@ -130,7 +140,7 @@ export function MarketplaceScreen({ server, quality, onQualityChange }: Marketpl
       ) : null}
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
-      <ItemPicker
+      <DeferredItemPicker
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}

@@ -2,12 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardTexts } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, WithChoices } from '@/test-utils';
 
 import { FlippingScreen } from '../FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(<FlippingScreen server="europe" />, lang);
+  return renderWithProviders(
+    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
+    lang,
+  );
 }
 
 async function pickProduct(id: string, chooseLabel = 'Choisir le produit') {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { tierLabel, itemName } from '@/catalog/labels';
-import { ItemPicker } from '@/components/ItemPicker';
+import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -77,7 +77,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
           <ReturnRateLine rate={planner.rate} />
         </>
       ) : null}
-      <ItemPicker
+      <DeferredItemPicker
         visible={planner.pickerVisible}
         onClose={planner.closePicker}
         onSelect={planner.pickProduct}

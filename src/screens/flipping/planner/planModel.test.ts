@@ -57,6 +57,7 @@ describe(plannedFocusFigures, () => {
     stationTax: 500,
     quantity: 10,
     isPremium: true,
+    useOrders: true,
   };
   const rates = { withoutFocus: SPECIALTY, withFocus: SPECIALTY_FOCUS };
 

@@ -1,8 +1,8 @@
-import { getItemById } from '@/catalog/catalog';
 import { itemName, type NameLanguage } from '@/catalog/labels';
 import type { Recipe } from '@/catalog/types';
 
 import { materialsNeeded, type PricedMaterial } from './planModel';
+import type { ItemLookup } from './recipeLoader.types';
 
 /** One material as the planner lists it. */
 export interface PlannerMaterial extends PricedMaterial {
@@ -14,12 +14,13 @@ export interface PlannerMaterial extends PricedMaterial {
 /** The recipe's materials with their names, counts for `quantity` products and typed prices. */
 export function plannerMaterials(
   recipe: Recipe,
+  itemOf: ItemLookup,
   priceTexts: Readonly<Record<string, string>>,
   quantity: number,
   lang: NameLanguage,
 ): PlannerMaterial[] {
   return recipe.materials.map(({ id, count, returned }) => {
-    const material = getItemById(id);
+    const material = itemOf(id);
     const name = material ? itemName(material, lang) : id;
     return {
       id,

@@ -1,6 +1,22 @@
-import { getRecipe } from '@/catalog/recipes';
+import { loadItemLookup } from '@/components/DeferredItemPicker';
 
-import type { LoadRecipeLookup } from './recipeLoader.types';
+import type { PlannerLookups } from './recipeLoader.types';
 
-/** Phones load the whole bundle at start, recipes included: they are there at once. */
-export const loadRecipeLookup: LoadRecipeLookup = () => Promise.resolve(getRecipe);
+let loading: Promise<PlannerLookups> | undefined;
+
+/**
+ * The recipes (640 kB of code that only the planner reads) and the item catalog (with the picker,
+ * `loadItemLookup`), loaded on first use: the web export keeps each in a file of its own (Metro
+ * splits the bundle at `import()`), and phones evaluate them only then, so neither the start nor
+ * the preloaded Flipping screen pays for them. A failed load is tried again next time.
+ */
+export function loadPlannerLookups(): Promise<PlannerLookups> {
+  loading ??= Promise.all([import('@/catalog/recipes'), loadItemLookup()]).then(
+    ([recipes, itemOf]) => ({ recipeOf: recipes.getRecipe, itemOf }),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

@@ -1,6 +1,11 @@
-import type { Recipe } from '@/catalog/types';
+import type { CatalogItem, Recipe } from '@/catalog/types';
 
 export type RecipeLookup = (id: string) => Recipe | undefined;
 
-/** The recipe lookup, once the recipes are loaded; a failed load is tried again next time. */
-export type LoadRecipeLookup = () => Promise<RecipeLookup>;
+export type ItemLookup = (id: string) => CatalogItem | undefined;
+
+/** What the planner reads once loaded: the recipes, and the catalog that names their materials. */
+export interface PlannerLookups {
+  recipeOf: RecipeLookup;
+  itemOf: ItemLookup;
+}

@@ -13,7 +13,8 @@ import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
 import { plannerMaterials } from './plannerMaterials';
-import { loadRecipeLookup } from './recipeLoader';
+import { loadPlannerLookups } from './recipeLoader';
+import type { ItemLookup } from './recipeLoader.types';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
 /** The Flipping fields the planner fills, and what they hold. */
@@ -32,6 +33,7 @@ function flippingTerms(flip: FlippingInputs): FlippingTerms {
     stationTax: parseAmount(flip.stationTaxText),
     quantity: parseQuantity(flip.quantityText),
     isPremium: flip.isPremium,
+    useOrders: flip.useOrders,
   };
 }
 
@@ -50,7 +52,11 @@ export function useCraftPlanner({
   setProductText,
 }: PlannerTargets) {
   const { t, lang } = useTexts();
-  const [plan, setPlan] = useState<{ product: CatalogItem; recipe: Recipe } | null>(null);
+  const [plan, setPlan] = useState<{
+    product: CatalogItem;
+    recipe: Recipe;
+    itemOf: ItemLookup;
+  } | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   // By material id, so a material shared by the next product keeps its price.
   const [priceTexts, setPriceTexts] = useState<Readonly<Record<string, string>>>({});
@@ -61,7 +67,9 @@ export function useCraftPlanner({
   const product = plan?.product ?? null;
   const recipe = plan?.recipe;
   const terms = flippingTerms(flip);
-  const materials = recipe ? plannerMaterials(recipe, priceTexts, terms.quantity, lang) : [];
+  const materials = plan
+    ? plannerMaterials(plan.recipe, plan.itemOf, priceTexts, terms.quantity, lang)
+    : [];
   const rateAt = (withFocus: boolean) =>
     product === null ? 0 : plannerReturnRate(product.id, place, withFocus, daily);
   const rate = rateAt(focus);
@@ -85,8 +93,11 @@ export function useCraftPlanner({
   const pickProduct = useCallback(
     async (item: CatalogItem) => {
       let picked: Recipe | undefined;
+      let itemOf: ItemLookup;
       try {
-        picked = (await loadRecipeLookup())(item.id);
+        const lookups = await loadPlannerLookups();
+        picked = lookups.recipeOf(item.id);
+        itemOf = lookups.itemOf;
       } catch {
         showAlert(t('error'), t('planner.recipesUnavailable'));
         return;
@@ -94,7 +105,7 @@ export function useCraftPlanner({
       if (picked === undefined) return;
       // The price in the sell field was the previous product's.
       if (product !== null && product.id !== item.id) setProductText('');
-      setPlan({ product: item, recipe: picked });
+      setPlan({ product: item, recipe: picked, itemOf });
       setPlace(defaultCraftingPlace(item.id, picked.bonusCity));
       setItemValueText(item.iv > 0 ? numberText(item.iv) : '');
     },
@@ -119,7 +130,7 @@ export function useCraftPlanner({
   const openPicker = useCallback(() => {
     setPickerVisible(true);
     // Loaded while the user searches, so the pick finds the recipes there.
-    loadRecipeLookup().catch(() => undefined);
+    loadPlannerLookups().catch(() => undefined);
   }, []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 

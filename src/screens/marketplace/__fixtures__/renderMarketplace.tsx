@@ -2,14 +2,25 @@ import { useState } from 'react';
 
 import type { LanguageCode } from '@/i18n/language';
 import type { Quality } from '@/marketdata/quality';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, WithChoices } from '@/test-utils';
 
 import { MarketplaceScreen } from '../MarketplaceScreen';
 
-/** The screen as the shell holds it: the quality is kept above it and changed by its chips. */
+/** The screen as the shell holds it: its switches and the quality are kept above it. */
 function MarketplaceHost({ initialQuality }: { initialQuality: Quality }) {
   const [quality, setQuality] = useState(initialQuality);
-  return <MarketplaceScreen server="europe" quality={quality} onQualityChange={setQuality} />;
+  return (
+    <WithChoices>
+      {(choices) => (
+        <MarketplaceScreen
+          server="europe"
+          {...choices}
+          quality={quality}
+          onQualityChange={setQuality}
+        />
+      )}
+    </WithChoices>
+  );
 }
 
 export function renderMarketplace(lang: LanguageCode = 'fr', quality: Quality = 1) {

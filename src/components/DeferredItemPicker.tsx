@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import type { CatalogItem } from '@/catalog/types';
+
+import { deferredComponent } from './deferredComponent';
+import type { ItemPickerProps } from './ItemPicker';
+
+// The one place that loads the picker's file with the catalog (see `catalogChunk`).
+const loadCatalogChunk = () => import('./catalogChunk');
+
+const picker = deferredComponent(() => loadCatalogChunk().then((module) => module.ItemPicker));
+
+/** Loads the picker's code and the item catalog it searches before anyone opens it (tests do). */
+export const preloadItemPicker = picker.preload;
+
+/** The catalog's lookup by id, loaded with the picker, for screens that name items it gave. */
+export function loadItemLookup(): Promise<(id: string) => CatalogItem | undefined> {
+  return loadCatalogChunk().then((module) => module.getItemById);
+}
+
+/**
+ * The item picker, created when first shown and kept from then on. Its code and the catalog
+ * come with it, so a start does not pay for them.
+ */
+export function DeferredItemPicker(props: ItemPickerProps) {
+  const [created, setCreated] = useState(props.visible);
+  if (props.visible && !created) setCreated(true);
+  return created ? <picker.Component {...props} /> : null;
+}
