@@ -1,6 +1,7 @@
 // Times the History chart model on the shapes a comparison can fetch (daily periods and a year
-// of hours for 5 items in all 7 cities): built from answers none of which was read yet, and
-// with every series then reduced for a phone's plot.
+// of hours for 5 items in all 7 cities): the decoding of the answers, which reads every point
+// into number lists, then the model built from them, and with every series reduced for a
+// phone's plot.
 import { CITIES } from '@/marketdata/cities';
 import { decodePriceHistory } from '@/marketdata/decode';
 import type { HistorySeries } from '@/marketdata/types';
@@ -16,7 +17,7 @@ const PLOT_WIDTH = 300;
 /** The answers' text, which each run decodes afresh, as the client would. */
 function answerText(items: number, points: number, stepMs: number): string {
   const start = Date.UTC(2026, 0, 1);
-  const entries: HistorySeries[] = [];
+  const entries: unknown[] = [];
   for (let item = 0; item < items; item++) {
     for (const location of CITIES) {
       entries.push({
@@ -41,13 +42,19 @@ function buildAndReduce(entries: HistorySeries[], stepMs: number): void {
   for (const series of model.series) drawnLine(series, domain, PLOT_WIDTH, stepMs);
 }
 
-/** Median time of `work` over fresh answers: the model keeps what it read of each entry. */
-function medianMs(text: string, work: (entries: HistorySeries[]) => void, runs: number): number {
+/** Median time of `work` over fresh answers, decoded (`decoding`) or parsed JSON only. */
+function medianMs(
+  text: string,
+  work: (entries: HistorySeries[], body: unknown) => void,
+  runs: number,
+  decoding = true,
+): number {
   const times: number[] = [];
   for (let r = 0; r < runs; r++) {
-    const entries = decodePriceHistory(JSON.parse(text)) ?? [];
+    const body: unknown = JSON.parse(text);
+    const entries = decoding ? (decodePriceHistory(body) ?? []) : [];
     const t0 = performance.now();
-    work(entries);
+    work(entries, body);
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
@@ -65,11 +72,13 @@ export async function run(): Promise<void> {
     const text = answerText(items, points, stepMs);
     const scale = stepMs === HOUR_MS ? 'hourly' : 'daily';
     const shape = `${items} items x ${CITIES.length} cities x ${points} ${scale} points`;
+    const decode = (_: HistorySeries[], body: unknown) => void decodePriceHistory(body);
     const build = (entries: HistorySeries[]) => void buildChartModel(entries, stepMs);
     const reduce = (entries: HistorySeries[]) => buildAndReduce(entries, stepMs);
     medianMs(text, build, Math.min(runs, 10)); // warm-up
     console.log(
-      `buildChartModel ${shape}: median ${medianMs(text, build, runs).toFixed(3)} ms; ` +
+      `decodePriceHistory ${shape}: median ${medianMs(text, decode, runs, false).toFixed(3)} ms; ` +
+        `buildChartModel: median ${medianMs(text, build, runs).toFixed(3)} ms; ` +
         `with every series reduced to a ${PLOT_WIDTH}-pixel plot: ` +
         `median ${medianMs(text, reduce, runs).toFixed(3)} ms over ${runs} runs`,
     );

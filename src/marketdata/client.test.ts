@@ -150,7 +150,9 @@ describe('checked answers', () => {
         location: 'Caerleon',
         item_id: 'T4_BAG',
         quality: 1,
-        data: [{ item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' }],
+        times: Float64Array.of(Date.UTC(2026, 11, 20)),
+        prices: Float64Array.of(500),
+        volumes: Float64Array.of(3),
       },
     ]);
   });

@@ -53,7 +53,8 @@ function hasPrice(entry: CurrentPriceEntry): boolean {
 }
 
 function hasPricedPoint(series: HistorySeries): boolean {
-  return series.data.some((point) => point.avg_price > 0);
+  // A decoded series keeps only its points with a price above 0.
+  return series.prices.length > 0;
 }
 
 /**

@@ -24,6 +24,23 @@ const KEPT_PRICE = {
 const POINT = { item_count: 3, avg_price: 500, timestamp: '2026-12-20T00:00:00' };
 const SERIES = { location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [POINT] };
 
+const DEC_20 = Date.UTC(2026, 11, 20);
+const DAY_MS = 86_400_000;
+
+/** A decoded series: its fields and its points as lists of instants, prices and items sold. */
+function kept(points: readonly (readonly [time: number, price: number, sold: number])[]) {
+  return {
+    location: 'Caerleon',
+    item_id: 'T4_BAG',
+    quality: 1,
+    times: Float64Array.from(points, ([time]) => time),
+    prices: Float64Array.from(points, ([, price]) => price),
+    volumes: Float64Array.from(points, ([, , sold]) => sold),
+  };
+}
+
+const KEPT_SERIES = kept([[DEC_20, 500, 3]]);
+
 describe(decodeCurrentPrices, () => {
   it('keeps the fields the app reads and drops the others', () => {
     expect(decodeCurrentPrices([PRICE])).toEqual([KEPT_PRICE]);
@@ -72,15 +89,18 @@ describe(decodeCurrentPrices, () => {
 });
 
 describe(decodePriceHistory, () => {
-  it('keeps a series with its points in order and without foreign fields', () => {
-    const later = { ...POINT, timestamp: '2026-12-21T00:00:00', extra: true };
+  it('reads a series into its instants, prices and items sold, without foreign fields', () => {
+    const later = { ...POINT, avg_price: 510, timestamp: '2026-12-21T00:00:00', extra: true };
     expect(decodePriceHistory([{ ...SERIES, data: [POINT, later], note: 'x' }])).toEqual([
-      { ...SERIES, data: [POINT, { ...POINT, timestamp: '2026-12-21T00:00:00' }] },
+      kept([
+        [DEC_20, 500, 3],
+        [DEC_20 + DAY_MS, 510, 3],
+      ]),
     ]);
   });
 
   it('drops a null point and keeps the others (the answer that once blanked the app)', () => {
-    expect(decodePriceHistory([{ ...SERIES, data: [null, POINT] }])).toEqual([SERIES]);
+    expect(decodePriceHistory([{ ...SERIES, data: [null, POINT] }])).toEqual([KEPT_SERIES]);
   });
 
   it.each([
@@ -89,15 +109,53 @@ describe(decodePriceHistory, () => {
     ['a point at the service zero', { ...POINT, timestamp: '0001-01-01T00:00:00' }],
     ['a price that is a text', { ...POINT, avg_price: 'cheap' }],
     ['a list in place of a point', [POINT]],
+    ['a point without trades (price 0)', { ...POINT, avg_price: 0 }],
+    ['a point with a negative price', { ...POINT, avg_price: -5 }],
+    ['a point with an infinite price', { ...POINT, avg_price: Infinity }],
+    ['a point without a price', { item_count: 3, timestamp: POINT.timestamp }],
   ])('drops %s', (_label, broken) => {
-    expect(decodePriceHistory([{ ...SERIES, data: [broken, POINT] }])).toEqual([SERIES]);
+    expect(decodePriceHistory([{ ...SERIES, data: [broken, POINT] }])).toEqual([KEPT_SERIES]);
+  });
+
+  it('reads absent or infinite items sold as 0', () => {
+    const points = [
+      { timestamp: POINT.timestamp, avg_price: 500 },
+      { timestamp: '2026-12-21T00:00:00', avg_price: 500, item_count: -Infinity },
+    ];
+    expect(decodePriceHistory([{ ...SERIES, data: points }])).toEqual([
+      kept([
+        [DEC_20, 500, 0],
+        [DEC_20 + DAY_MS, 500, 0],
+      ]),
+    ]);
+  });
+
+  it('sorts points answered out of order and keeps the later of two at one instant', () => {
+    const at = (day: number, price: number) => ({
+      ...POINT,
+      avg_price: price,
+      timestamp: `2026-12-2${day}T00:00:00`,
+    });
+    expect(decodePriceHistory([{ ...SERIES, data: [at(1, 2), at(0, 1), at(1, 3)] }])).toEqual([
+      kept([
+        [DEC_20, 1, 3],
+        [DEC_20 + DAY_MS, 3, 3],
+      ]),
+    ]);
+  });
+
+  it('reads the same timestamp texts again in the next series of an answer', () => {
+    const martlock = { ...SERIES, location: 'Martlock', data: [{ ...POINT, avg_price: 7 }] };
+    const [, second] = decodePriceHistory([SERIES, martlock]) ?? [];
+    expect(Array.from(second.times)).toEqual([DEC_20]);
+    expect(Array.from(second.prices)).toEqual([7]);
   });
 
   it.each([
     ['absent', undefined],
     ['null', null],
   ])('reads a point list that is %s as no points', (_label, data) => {
-    expect(decodePriceHistory([{ ...SERIES, data }])).toEqual([{ ...SERIES, data: [] }]);
+    expect(decodePriceHistory([{ ...SERIES, data }])).toEqual([kept([])]);
   });
 
   it.each([
@@ -105,14 +163,6 @@ describe(decodePriceHistory, () => {
     ['without its location', { ...SERIES, location: undefined }],
     ['with points that are not a list', { ...SERIES, data: { 0: POINT } }],
   ])('drops a series that is %s', (_label, broken) => {
-    expect(decodePriceHistory([broken, SERIES])).toEqual([SERIES]);
-  });
-
-  it('reads absent and infinite numbers of a point as 0', () => {
-    const [series] =
-      decodePriceHistory([
-        { ...SERIES, data: [{ timestamp: POINT.timestamp, avg_price: -Infinity }] },
-      ]) ?? [];
-    expect(series.data).toEqual([{ timestamp: POINT.timestamp, avg_price: 0, item_count: 0 }]);
+    expect(decodePriceHistory([broken, SERIES])).toEqual([KEPT_SERIES]);
   });
 });

@@ -12,8 +12,9 @@
  * needed a fallback wrapper on nearly every field for the keep-what-is-sound rules. This file
  * adds under 2 kB.
  */
+import { pointsInTimeOrder } from './historyPoints';
 import { NO_SERVICE_TIME, parseServiceTime } from './serviceTime';
-import type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
+import type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';
 
 const INVALID = Symbol('invalid');
 type Invalid = typeof INVALID;
@@ -33,12 +34,6 @@ const amount: Field<number> = (value) => {
   if (value === undefined || value === null) return 0;
   if (typeof value !== 'number') return INVALID;
   return Number.isFinite(value) ? value : 0;
-};
-
-/** A date-time that must be there: a history point at the year-1 zero has no place in time. */
-const time: Field<string> = (value) => {
-  const instant = typeof value === 'string' ? parseServiceTime(value) : undefined;
-  return instant === undefined || instant === NO_TIME_MS ? INVALID : (value as string);
 };
 
 /** A date-time that may be missing: absent, null and the service's year-1 zero are all none. */
@@ -93,19 +88,56 @@ const currentPriceEntry: Field<CurrentPriceEntry> = (value) => {
   };
 };
 
-const historyPoint: Field<HistoryPoint> = (value) => {
-  if (!isRecord(value)) return INVALID;
-  const timestamp = time(value.timestamp);
-  const avgPrice = amount(value.avg_price);
-  const itemCount = amount(value.item_count);
-  if (timestamp === INVALID || avgPrice === INVALID || itemCount === INVALID) return INVALID;
-  return { timestamp, avg_price: avgPrice, item_count: itemCount };
+const NO_POINTS: HistoryPoints = {
+  times: new Float64Array(0),
+  prices: new Float64Array(0),
+  volumes: new Float64Array(0),
 };
 
-/** The service may leave out the point list of a series: that is a series without points. */
-const historyPoints: Field<HistoryPoint[]> = (value) => {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) ? wellFormed(historyPoint, value) : INVALID;
+// The series of an answer mostly hold the same timestamps at the same positions (every city over
+// the same period): a text equal to the last one read at its position is not parsed again. A
+// comparison of five items in seven cities over a year of hours is 300,000 timestamps.
+const lastTexts: unknown[] = [];
+const lastTimes: (number | undefined)[] = [];
+
+/** A point's instant; none for a text that is not a date-time, or the year-1 zero (no place). */
+function timeAt(position: number, text: unknown): number | undefined {
+  if (lastTexts[position] === text) return lastTimes[position];
+  const instant = typeof text === 'string' ? parseServiceTime(text) : undefined;
+  const time = instant === NO_TIME_MS ? undefined : instant;
+  lastTexts[position] = text;
+  lastTimes[position] = time;
+  return time;
+}
+
+/**
+ * The traded points of a series: a point without a price above 0 had no trade and is no point;
+ * a malformed one is dropped. The service may leave out the point list: no points then.
+ */
+const historyPoints: Field<HistoryPoints> = (value) => {
+  if (value === undefined || value === null) return NO_POINTS;
+  if (!Array.isArray(value)) return INVALID;
+  const n = value.length;
+  const times = new Float64Array(n);
+  const prices = new Float64Array(n);
+  const volumes = new Float64Array(n);
+  let count = 0;
+  for (let position = 0; position < n; position++) {
+    const point: unknown = value[position];
+    if (!isRecord(point)) continue;
+    const price = amount(point.avg_price);
+    const itemCount = amount(point.item_count);
+    if (price === INVALID || itemCount === INVALID || !(price > 0)) continue;
+    const time = timeAt(position, point.timestamp);
+    if (time === undefined) continue;
+    times[count] = time;
+    prices[count] = price;
+    volumes[count] = itemCount;
+    count += 1;
+  }
+  // Copied to their length, so that the lists of a sparse series hold no unused room.
+  const fit = (values: Float64Array) => (count === n ? values : values.slice(0, count));
+  return pointsInTimeOrder({ times: fit(times), prices: fit(prices), volumes: fit(volumes) });
 };
 
 const historySeries: Field<HistorySeries> = (value) => {
@@ -114,9 +146,9 @@ const historySeries: Field<HistorySeries> = (value) => {
   const itemId = text(value.item_id);
   const quality = amount(value.quality);
   if (location === INVALID || itemId === INVALID || quality === INVALID) return INVALID;
-  const data = historyPoints(value.data);
-  if (data === INVALID) return INVALID;
-  return { location, item_id: itemId, quality, data };
+  const points = historyPoints(value.data);
+  if (points === INVALID) return INVALID;
+  return { location, item_id: itemId, quality, ...points };
 };
 
 /** The checked entries of a current-prices answer, or undefined when the body is not a list. */

@@ -5,4 +5,4 @@ export { fetchCurrentPrices, fetchPriceHistory } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { SERVERS } from './servers';
-export type { CurrentPriceEntry, HistoryPoint, HistorySeries } from './types';
+export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

@@ -16,17 +16,22 @@ export interface CurrentPriceEntry {
   readonly buy_price_max_date: string | null;
 }
 
-/** One point of a history series: the average over the point's period. */
-export interface HistoryPoint {
-  readonly timestamp: string;
-  readonly avg_price: number;
-  readonly item_count: number;
+/**
+ * The points of a history series that had trades (a price above 0), by strictly ascending time,
+ * in three parallel lists: all the chart and its statistics read, kept once for the whole run.
+ */
+export interface HistoryPoints {
+  /** Each point's instant, in milliseconds since the epoch (the service's times are UTC). */
+  readonly times: Float64Array;
+  /** The average price over each point's period. */
+  readonly prices: Float64Array;
+  /** The items sold over each point's period. */
+  readonly volumes: Float64Array;
 }
 
-/** The history of one item and quality in one city, points in the service's order. */
-export interface HistorySeries {
+/** The history of one item and quality in one city. */
+export interface HistorySeries extends HistoryPoints {
   readonly location: string;
   readonly item_id: string;
   readonly quality: number;
-  readonly data: HistoryPoint[];
 }

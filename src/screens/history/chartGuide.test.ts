@@ -1,3 +1,4 @@
+import { decoded, serviceTime } from './__fixtures__/historyFixtures';
 import { nearestPointTime, neighbourPointTime, pointIndexAt } from './chartGuide';
 import { buildChartModel } from './chartModel';
 
@@ -9,16 +10,18 @@ const model = buildChartModel(
   [
     ['Caerleon', [0, 1, 2, 6]],
     ['Martlock', [4, 5]],
-  ].map(([location, days]) => ({
-    location: location as string,
-    item_id: 'T4_BAG',
-    quality: 1,
-    data: (days as number[]).map((d) => ({
-      avg_price: 100 + d,
-      item_count: 1,
-      timestamp: new Date(day(d)).toISOString().slice(0, 19),
-    })),
-  })),
+  ].map(([location, days]) =>
+    decoded({
+      location: location as string,
+      item_id: 'T4_BAG',
+      quality: 1,
+      data: (days as number[]).map((d) => ({
+        avg_price: 100 + d,
+        item_count: 1,
+        timestamp: serviceTime(day(d)),
+      })),
+    }),
+  ),
   DAY_MS,
 )!;
 

@@ -1,16 +1,22 @@
-import type { HistoryPoint, HistorySeries } from '@/marketdata/types';
+import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
+import {
+  decoded,
+  serviceTime,
+  type ServicePoint,
+  type ServiceSeries,
+} from './__fixtures__/historyFixtures';
 import { buildChartModel, computeTrend } from './chartModel';
 
 const DAY_MS = 86_400_000;
 const MARCH_1 = Date.UTC(2026, 2, 1);
 
-/** Daily points from `start` (a UTC day) written as the service writes them, 5 sold each. */
-function series(
+/** Daily points from `start` (a UTC day) as the service writes them, 5 sold each. */
+function rawSeries(
   prices: readonly number[],
   { location = 'Caerleon', itemId = 'T4_BAG', quality = 1, start = MARCH_1 } = {},
-): HistorySeries {
+): ServiceSeries {
   return {
     location,
     item_id: itemId,
@@ -19,9 +25,11 @@ function series(
   };
 }
 
-function point(time: number, avg_price: number, item_count = 5): HistoryPoint {
-  return { avg_price, item_count, timestamp: new Date(time).toISOString().slice(0, 19) };
+function point(time: number, avg_price: number, item_count = 5): ServicePoint {
+  return { avg_price, item_count, timestamp: serviceTime(time) };
 }
+
+const series = (...args: Parameters<typeof rawSeries>) => decoded(rawSeries(...args));
 
 const build = (entries: readonly HistorySeries[]) => buildChartModel(entries, DAY_MS);
 
@@ -39,18 +47,18 @@ describe(buildChartModel, () => {
   });
 
   it('leaves out points without a positive price or a readable time', () => {
-    const entry = series([5, 0, -3, 8, 9]);
+    const entry = rawSeries([5, 0, -3, 8, 9]);
     entry.data[4] = { ...entry.data[4], timestamp: 'yesterday' };
-    const model = build([entry]);
+    const model = build([decoded(entry)]);
     expect(Array.from(model!.series[0].prices)).toEqual([5, 8]);
     expect(Array.from(model!.series[0].times)).toEqual([MARCH_1, MARCH_1 + 3 * DAY_MS]);
   });
 
   it('sorts points answered out of order and keeps the later of two at one instant', () => {
-    const entry = {
-      ...series([]),
+    const entry = decoded({
+      ...rawSeries([]),
       data: [point(MARCH_1 + DAY_MS, 2), point(MARCH_1, 1), point(MARCH_1 + DAY_MS, 3)],
-    };
+    });
     const model = build([entry]);
     expect(Array.from(model!.series[0].prices)).toEqual([1, 3]);
   });
@@ -102,7 +110,7 @@ describe(buildChartModel, () => {
     prices[5000] = 9999;
     const points = prices.map((price, i) => point(MARCH_1 + i * 3_600_000, price, i % 3));
     // Answered newest first: the statistics follow time, not the answer's order.
-    const entry = { ...series([]), data: points.reverse() };
+    const entry = decoded({ ...rawSeries([]), data: points.reverse() });
     const stats = buildChartModel([entry], 3_600_000)!.series[0].stats;
     const sum = prices.reduce((total, price) => total + price, 0);
     expect(stats).toEqual({

@@ -2,7 +2,7 @@ import { fixedText, roundHalfUp } from '@/calc/format';
 import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
-import { entryPoints, joinedPoints } from './seriesPoints';
+import { joinedPoints } from './seriesPoints';
 
 /** Over every point of a series with a positive price, not only the drawn ones. */
 export interface SeriesStatistics {
@@ -51,9 +51,8 @@ const CITY_COLORS: ReadonlyMap<string, string> = new Map(Object.entries(HISTORY_
 
 /**
  * Turns fetched price histories into series placed on one time axis. Entries of the same item,
- * quality and city become one series. A point without a positive price (no trade) or whose time
- * cannot be read is no point of the series (see `entryPoints`). Gives null when nothing has a
- * price to draw.
+ * quality and city become one series; an entry holds only its traded points (see the market-data
+ * decoder), which the series share rather than copy. Gives null when nothing has a price to draw.
  */
 export function buildChartModel(
   historyData: readonly HistorySeries[],
@@ -96,7 +95,7 @@ function seriesKey(entry: HistorySeries): string {
 }
 
 function buildSeries(key: string, entries: readonly HistorySeries[]): ChartSeries | null {
-  const { times, prices, volumes } = joinedPoints(entries.map(entryPoints));
+  const { times, prices, volumes } = joinedPoints(entries);
   if (times.length === 0) return null;
   const [first] = entries;
   return {

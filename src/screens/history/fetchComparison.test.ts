@@ -37,17 +37,13 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe(fetchComparison, () => {
   it('asks for one item at a time, the next only after the previous answered', async () => {
-    const onAnswer = jest.fn();
-    const done = fetchComparison(request({ onAnswer }));
+    const done = fetchComparison(request());
     await settle();
     expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG']);
 
-    const bag = [series('Martlock', 'T4_BAG', [1])];
-    requests.pending[0].resolve(bag);
+    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
     await settle();
     expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG', 'T5_CAPE']);
-    // Each answer is handed on at once, while the next request runs.
-    expect(onAnswer.mock.calls).toEqual([[bag]]);
 
     requests.pending[1].resolve([]);
     await settle();
@@ -82,8 +78,7 @@ describe(fetchComparison, () => {
   it('asks for the items after a failed one and names each failed item with its failure', async () => {
     const notFound = marketDataFailure.status(404);
     const offline = marketDataFailure.noConnection();
-    const onAnswer = jest.fn();
-    const done = fetchComparison(request({ onAnswer }));
+    const done = fetchComparison(request());
     await settle();
     requests.pending[0].reject(notFound);
     await settle();
@@ -99,6 +94,5 @@ describe(fetchComparison, () => {
         { item: SWORD, error: offline },
       ],
     });
-    expect(onAnswer.mock.calls).toEqual([[cape]]);
   });
 });

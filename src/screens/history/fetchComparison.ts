@@ -8,8 +8,6 @@ export interface ComparisonRequest {
   periodDays: number;
   timeScale: number;
   server: ServerKey;
-  /** Called with each item's entries as they arrive, while the next request is on its way. */
-  onAnswer?: (entries: readonly HistorySeries[]) => void;
 }
 
 export interface ItemFailure {
@@ -37,7 +35,6 @@ export async function fetchComparison({
   periodDays,
   timeScale,
   server,
-  onAnswer,
 }: ComparisonRequest): Promise<ComparisonOutcome> {
   const firstDay = formatDateForApi(daysAgo(periodDays));
   // Today, read from the same clock as the first day.
@@ -53,7 +50,6 @@ export async function fetchComparison({
     }
     outcome.entries.push(...answer);
     outcome.answered.push(item);
-    onAnswer?.(answer);
   }
   return outcome;
 }

@@ -4,6 +4,7 @@ import { textLookup } from '@/i18n/translations';
 import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS } from '@/theme';
 
+import { decoded } from './__fixtures__/historyFixtures';
 import { buildChartModel } from './chartModel';
 import { SERIES_DASHES } from './historyConstants';
 import { legendEntries, seriesItemLabel } from './legendEntries';
@@ -11,12 +12,12 @@ import { legendEntries, seriesItemLabel } from './legendEntries';
 const DAY_MS = 86_400_000;
 
 function entry(itemId: string, location: string, quality = 1): HistorySeries {
-  return {
+  return decoded({
     item_id: itemId,
     location,
     quality,
     data: [{ avg_price: 100, item_count: 3, timestamp: '2026-03-01T00:00:00' }],
-  };
+  });
 }
 
 /** The catalog records of the compared items. */

@@ -11,7 +11,6 @@ import { toggledCities } from './citySelection';
 import { fetchComparison, type ComparisonOutcome } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
 import { itemFailuresText } from './historyTexts';
-import { readAnswerPoints } from './seriesPoints';
 
 /**
  * The answers of the last comparison that got any, the items that gave them and the period and
@@ -83,8 +82,6 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
       periodDays,
       timeScale,
       server,
-      // The chart reads each answer's points while the next one is on its way.
-      onAnswer: readAnswerPoints,
     };
     let outcome: ComparisonOutcome;
     try {

@@ -1,4 +1,5 @@
 import type { CatalogItem } from '@/catalog/types';
+import { decodePriceHistory } from '@/marketdata/decode';
 import type { HistorySeries } from '@/marketdata/types';
 
 const DAY_MS = 86_400_000;
@@ -13,9 +14,33 @@ export const item = (id: string, n: string): CatalogItem => ({
   iv: 0,
 });
 
+/** One point of a history series as the service writes it. */
+export interface ServicePoint {
+  avg_price: unknown;
+  item_count?: unknown;
+  timestamp: unknown;
+}
+
+/** A history series as the service answers it, before the decoder reads it. */
+export interface ServiceSeries {
+  location: string;
+  item_id: string;
+  quality: number;
+  data: ServicePoint[];
+}
+
+/** The service's UTC date-time text of an instant ("2026-03-01T00:00:00"). */
+export const serviceTime = (time: number) => new Date(time).toISOString().slice(0, 19);
+
+/** A series as the app holds it: what the market-data decoder makes of the service's series. */
+export function decoded(raw: ServiceSeries): HistorySeries {
+  const [entry] = decodePriceHistory([raw]) ?? [];
+  return entry;
+}
+
 /**
- * A daily series from 1 March 2026 with the given prices, timestamps as the service writes them
- * (UTC, no zone); point i sold 10 + i items unless `counts` says otherwise.
+ * A daily series from 1 March 2026 with the given prices, as decoded from the service's answer;
+ * point i sold 10 + i items unless `counts` says otherwise.
  */
 export function series(
   location: string,
@@ -24,16 +49,16 @@ export function series(
   counts: readonly number[] = prices.map((_, i) => 10 + i),
 ): HistorySeries {
   const start = Date.UTC(2026, 2, 1);
-  return {
+  return decoded({
     location,
     item_id: itemId,
     quality: 1,
     data: prices.map((avg_price, i) => ({
       avg_price,
       item_count: counts[i],
-      timestamp: new Date(start + i * DAY_MS).toISOString().slice(0, 19),
+      timestamp: serviceTime(start + i * DAY_MS),
     })),
-  };
+  });
 }
 
 export interface PendingRequest {
