@@ -13,6 +13,10 @@ import { HistoryChart } from './HistoryChart';
 import { legendEntries } from './legendEntries';
 import { PriceStatsTable } from './PriceStatsTable';
 import { TrendList } from './TrendList';
+import { useStagedParts } from './useStagedParts';
+
+// The chart, the legend, the statistics and the trends.
+const PARTS = 4;
 
 interface HistoryChartCardProps {
   title: string;
@@ -26,6 +30,7 @@ interface HistoryChartCardProps {
 export function HistoryChartCard({ title, subtitle, model, items }: HistoryChartCardProps) {
   const { t, lang } = useTexts();
   const entries = useMemo(() => legendEntries(model, items, t, lang), [model, items, t, lang]);
+  const shown = useStagedParts(PARTS, model);
   return (
     <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
@@ -37,15 +42,21 @@ export function HistoryChartCard({ title, subtitle, model, items }: HistoryChart
           summary={chartSummary(title, subtitle, entries, t)}
         />
       </View>
-      <View style={styles.section}>
-        <ChartLegend title={t('history.legend')} entries={entries} />
-      </View>
-      <View style={styles.section}>
-        <PriceStatsTable entries={entries} />
-      </View>
-      <View style={styles.section}>
-        <TrendList entries={entries} caption={t('history.vsAverage')} />
-      </View>
+      {shown >= 2 ? (
+        <View style={styles.section}>
+          <ChartLegend title={t('history.legend')} entries={entries} />
+        </View>
+      ) : null}
+      {shown >= 3 ? (
+        <View style={styles.section}>
+          <PriceStatsTable entries={entries} />
+        </View>
+      ) : null}
+      {shown >= 4 ? (
+        <View style={styles.section}>
+          <TrendList entries={entries} caption={t('history.vsAverage')} />
+        </View>
+      ) : null}
     </Card>
   );
 }

@@ -90,6 +90,21 @@ describe(useHistoryComparison, () => {
     expect(fetchPriceHistory).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a choice of scale', [], 24],
+    ['after choosing hourly', [1], 1],
+    ['after choosing hourly, then daily again', [1, 24], 24],
+  ])('asks for a year at the daily scale %s', async (_, scales, asked) => {
+    const { result } = renderComparison();
+    act(() => {
+      result.current.setSelectedItems([BAG]);
+      result.current.setPeriodDays(365);
+      for (const scale of scales) result.current.setTimeScale(scale);
+    });
+    await compareWith(result, []);
+    expect(requests.pending.map((open) => open.args[4])).toEqual([asked]);
+  });
+
   it('keeps the choices it started with while the user changes them', async () => {
     const { result } = renderComparison('asia');
     act(() => {
