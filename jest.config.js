@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The first screen test of a file builds the whole item catalog (and, with a cold transform
+  // cache on a fresh machine, transforms its JSON first): several seconds on a loaded machine.
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3 ships ES modules (.mjs, which no jest transform matches) beside a UMD build jest can load.

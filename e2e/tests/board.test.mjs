@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp } from '../browser.mjs';
+import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { CITIES } from '../standin/server.mjs';
 import { requestsTo, resetStandins, scriptPrices } from '../standinControl.mjs';
@@ -11,26 +11,29 @@ beforeEach(resetStandins);
 
 const MARKETS = [...CITIES, 'Black Market'];
 
+/** The Marketplace's panel: the other tabs' screens stay in the page, hidden, with the same ids. */
+const screenOf = (page) => page.getByTestId('tab-panel-marketplace');
+
 async function pickItem(page, id) {
-  await page.getByText('Prix live').click();
+  await screenOf(page).getByText('Prix live').click();
   await page.getByPlaceholder('Nom, ID ou mot-clé...').fill(id);
   await page.getByText(id, { exact: true }).click();
-  await page.getByTestId('live-price-button').getByText('Prix live').waitFor();
+  await screenOf(page).getByTestId('live-price-button').getByText('Prix live').waitFor();
 }
 
-const field = (page, id) => page.getByTestId(id).inputValue();
+const field = (page, id) => screenOf(page).getByTestId(id).inputValue();
 const fields = async (page) => [
   await field(page, 'buy-price-input'),
   await field(page, 'sell-price-input'),
 ];
-const note = (page, id) => page.getByTestId(`${id}-note`).innerText();
-const cell = (page, side, market) => page.getByTestId(`board-${side}-${market}`);
+const note = (page, id) => screenOf(page).getByTestId(`${id}-note`).innerText();
+const cell = (page, side, market) => screenOf(page).getByTestId(`board-${side}-${market}`);
 
 test('one request for every market at the chosen quality; eight rows with prices and ages', async () => {
   const { page, close } = await openApp();
-  await page.getByRole('radio', { name: 'Remarquable' }).click();
+  await screenOf(page).getByRole('radio', { name: 'Remarquable' }).click();
   await pickItem(page, 'T4_BAG');
-  const board = page.getByTestId('price-board');
+  const board = screenOf(page).getByTestId('price-board');
   await board.waitFor();
 
   const urls = await requestsTo('americas');
@@ -39,7 +42,10 @@ test('one request for every market at the chosen quality; eight rows with prices
   assert.deepEqual(params.get('locations').split(','), MARKETS);
   assert.equal(params.get('qualities'), '3');
 
-  assert.equal(await page.getByTestId('price-board-title').innerText(), "Sac de l'adepte 4");
+  assert.equal(
+    await screenOf(page).getByTestId('price-board-title').innerText(),
+    "Sac de l'adepte 4",
+  );
   await board.getByText('Remarquable · Amériques').waitFor();
   const rows = board.locator('[data-testid^="board-row-"]');
   assert.deepEqual(
@@ -66,19 +72,19 @@ test('orders fill the buy order and the sell offer, instant the other way round,
     Martlock: { buy: 821, sell: 933, buyAgeMinutes: 12, sellAgeMinutes: 180 },
   });
   const { page, close } = await openApp();
-  await page.getByText('Martlock').first().click();
+  await screenOf(page).getByRole('radio', { name: 'Martlock', exact: true }).click();
   await pickItem(page, 'T5_BAG');
   assert.deepEqual(await fields(page), ['821', '933']);
   assert.equal(await note(page, 'buy-price-input'), 'Martlock · il y a 12 min');
   assert.equal(await note(page, 'sell-price-input'), 'Martlock · il y a 3 h');
-  await page.getByTestId('result-card').getByText('Profit', { exact: true }).waitFor();
+  await screenOf(page).getByTestId('result-card').getByText('Profit', { exact: true }).waitFor();
 
-  await page.getByTestId('order-mode-direct').click();
+  await screenOf(page).getByTestId('order-mode-direct').click();
   assert.deepEqual(await fields(page), ['933', '821']);
-  await page.getByTestId('result-card').getByText('Perte', { exact: true }).waitFor();
-  await page.getByTestId('result-card').getByText('-145 silver').first().waitFor();
+  await screenOf(page).getByTestId('result-card').getByText('Perte', { exact: true }).waitFor();
+  await screenOf(page).getByTestId('result-card').getByText('-145 silver').first().waitFor();
 
-  await page.getByTestId('sell-price-input').fill('1000');
+  await screenOf(page).getByTestId('sell-price-input').fill('1000');
   assert.equal(await note(page, 'sell-price-input'), 'saisi à la main');
   await close();
 });
@@ -97,13 +103,13 @@ test('buy in Bridgewatch, sell at the Black Market, in both order modes', async 
   assert.equal(await cell(page, 'sell', 'Bridgewatch').getAttribute('aria-checked'), 'true');
   assert.equal(await cell(page, 'buy', 'Black Market').getAttribute('aria-checked'), 'true');
 
-  await page.getByTestId('order-mode-direct').click();
+  await screenOf(page).getByTestId('order-mode-direct').click();
   assert.deepEqual(await fields(page), ['4400', '5200']);
-  await page.getByTestId('buy-price-input').scrollIntoViewIfNeeded();
+  await screenOf(page).getByTestId('buy-price-input').scrollIntoViewIfNeeded();
   await screenshot(page, 'marketplace-board-fields');
 
   // A city chip sets both markets back to that city.
-  await page.getByText('Bridgewatch').first().click();
+  await screenOf(page).getByRole('radio', { name: 'Bridgewatch', exact: true }).click();
   assert.deepEqual(await fields(page), ['4400', '4100']);
   await close();
 });
@@ -112,14 +118,14 @@ test('a market without a buy order empties the buy field and hides the card unti
   await scriptPrices('americas', 'T7_BAG', { Caerleon: { buy: 0, sell: 15000 } });
   const { page, close } = await openApp();
   await pickItem(page, 'T8_BAG');
-  await page.getByTestId('result-card').waitFor();
+  await screenOf(page).getByTestId('result-card').waitFor();
   await pickItem(page, 'T7_BAG');
   assert.deepEqual(await fields(page), ['', '15000']);
   assert.equal(await note(page, 'buy-price-input'), "pas d'ordre d'achat à Caerleon");
-  assert.equal(await page.getByTestId('result-card').count(), 0);
+  assert.equal(await screenOf(page).getByTestId('result-card').count(), 0);
 
-  await page.getByTestId('buy-price-input').fill('12000');
-  await page.getByTestId('result-card').waitFor();
+  await screenOf(page).getByTestId('buy-price-input').fill('12000');
+  await screenOf(page).getByTestId('result-card').waitFor();
   assert.equal(await note(page, 'buy-price-input'), 'saisi à la main');
   await close();
 });
@@ -130,48 +136,74 @@ test('a price seen 30 hours ago reads old and is drawn muted', async () => {
   });
   const { page, close } = await openApp();
   await pickItem(page, 'T4_CAPE');
-  const row = page.getByTestId('board-row-Thetford');
+  const row = screenOf(page).getByTestId('board-row-Thetford');
   await row.getByText('ancien').waitFor();
   // French groups thousands with a narrow no-break space.
   assert.equal(await cell(page, 'sell', 'Thetford').innerText(), '2\u202f500\n1 j');
   const color = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
-  const oldPrice = await color(page.getByTestId('board-sell-Thetford-price'));
-  const freshPrice = await color(page.getByTestId('board-buy-Thetford-price'));
+  const oldPrice = await color(screenOf(page).getByTestId('board-sell-Thetford-price'));
+  const freshPrice = await color(screenOf(page).getByTestId('board-buy-Thetford-price'));
   assert.equal(oldPrice, 'rgb(110, 118, 129)');
   assert.notEqual(freshPrice, oldPrice);
-  assert.equal(await page.getByTestId('board-old-Caerleon').count(), 0);
+  assert.equal(await screenOf(page).getByTestId('board-old-Caerleon').count(), 0);
   await close();
 });
 
 test('break-even: buy 1000, quantity 1, Premium, orders sells at 1097 at least', async () => {
   const { page, close } = await openApp();
-  await page.getByTestId('buy-price-input').fill('1000');
-  await page.getByTestId('break-even').getByText("Vente à l'équilibre").waitFor();
-  assert.equal(await page.getByTestId('break-even-price').innerText(), '1097 silver');
+  await screenOf(page).getByTestId('buy-price-input').fill('1000');
+  await screenOf(page).getByTestId('break-even').getByText("Vente à l'équilibre").waitFor();
+  assert.equal(await screenOf(page).getByTestId('break-even-price').innerText(), '1097 silver');
   // 1097 breaks even, 1096 loses a silver.
-  await page.getByTestId('sell-price-input').fill('1097');
-  await page.getByTestId('result-card').getByText('0 silver').first().waitFor();
-  await page.getByTestId('sell-price-input').fill('1096');
-  await page.getByTestId('result-card').getByText('-1 silver').first().waitFor();
+  await screenOf(page).getByTestId('sell-price-input').fill('1097');
+  await screenOf(page).getByTestId('result-card').getByText('0 silver').first().waitFor();
+  await screenOf(page).getByTestId('sell-price-input').fill('1096');
+  await screenOf(page).getByTestId('result-card').getByText('-1 silver').first().waitFor();
   await close();
 });
 
 test('refresh asks again past the cache; the quality is remembered across a restart', async () => {
   const { page, context, close } = await openApp();
   await pickItem(page, 'T5_CAPE');
-  await page.getByTestId('board-refresh').click();
-  await page.getByTestId('live-price-button').getByText('Prix live').waitFor();
+  await screenOf(page).getByTestId('board-refresh').click();
+  await screenOf(page).getByTestId('live-price-button').getByText('Prix live').waitFor();
   assert.equal((await requestsTo('americas')).length, 2);
 
-  await page.getByRole('radio', { name: 'Excellente' }).click();
-  await page.getByTestId('price-board').getByText('Excellente · Amériques').waitFor();
+  await screenOf(page).getByRole('radio', { name: 'Excellente' }).click();
+  await screenOf(page).getByTestId('price-board').getByText('Excellente · Amériques').waitFor();
   const last = (await requestsTo('americas')).at(-1);
   assert.equal(new URL(last, 'http://standin').searchParams.get('qualities'), '4');
 
   const again = await context.newPage();
   await again.goto(page.url());
-  const chip = again.getByRole('radio', { name: 'Excellente' });
+  const chip = again
+    .getByTestId('tab-panel-marketplace')
+    .getByRole('radio', { name: 'Excellente' });
   await chip.waitFor();
   assert.equal(await chip.getAttribute('aria-checked'), 'true');
+  await close();
+});
+
+test('the board and its route survive another tab, and follow the order mode switched there', async () => {
+  await scriptPrices('americas', 'T8_CAPE', {
+    Bridgewatch: { buy: 4100, sell: 4400 },
+    'Black Market': { buy: 5200 },
+  });
+  const { page, close } = await openApp();
+  const marketplace = screenOf(page);
+  await pickItem(page, 'T8_CAPE');
+  await cell(page, 'sell', 'Bridgewatch').click();
+  await cell(page, 'buy', 'Black Market').click();
+  assert.deepEqual(await fields(page), ['4100', '5200']);
+
+  // Flipping shares the order mode: switched there, the Marketplace fields follow it.
+  await tab(page, 'flipping').click();
+  await page.getByTestId('tab-panel-flipping').getByTestId('order-mode-direct').click();
+  await tab(page, 'marketplace').click();
+  await marketplace.getByTestId('price-board').waitFor();
+  assert.deepEqual(await fields(page), ['4400', '5200']);
+  assert.equal(await cell(page, 'sell', 'Bridgewatch').getAttribute('aria-checked'), 'true');
+  assert.match(await note(page, 'buy-price-input'), /^Bridgewatch · il y a /);
+  assert.equal((await requestsTo('americas')).length, 1);
   await close();
 });

@@ -66,7 +66,7 @@ test('after a 429 with Retry-After: 30, ten picks in a few seconds reach the ser
     if (i > 0) assert.ok(left <= seconds[i - 1], `${left} s after ${seconds[i - 1]} s`);
   }
   assert.deepEqual(await requestsTo('americas'), [
-    '/api/v2/stats/prices/T4_BAG.json?locations=Caerleon',
+    '/api/v2/stats/prices/T4_BAG.json?locations=Caerleon%2CBridgewatch%2CFort%20Sterling%2CLymhurst%2CThetford%2CMartlock%2CBrecilien%2CBlack%20Market&qualities=1',
   ]);
   await close();
 });

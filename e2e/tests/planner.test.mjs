@@ -75,7 +75,7 @@ test('an artefact is marked not returned and counted in full', async () => {
   await close();
 });
 
-// The stand-in dates its prices 1 December 2026 10:20 UTC less a few minutes; the page's clock is
+// `currentPrices` dates its prices 1 December 2026 10:20 UTC less a few minutes; the page's clock is
 // set a little later, so the ages shown are known.
 const STANDIN_NOW = new Date(Date.UTC(2026, 11, 1, 10, 20));
 const SWORD_IDS = ['T4_METALBAR', 'T4_LEATHER', 'T4_MAIN_SWORD'];
@@ -91,6 +91,10 @@ function lymhurstPrices() {
 }
 
 test('live prices for Lymhurst fill the materials and the product from one request', async () => {
+  // The stand-in's own answer, as a literal: the server dates generated prices back from its
+  // start, while this one keeps the dates the page clock below is set against.
+  const prices = lymhurstPrices();
+  await scriptAnswer('americas', 'T4_MAIN_SWORD', { body: Object.values(prices) });
   const { page, close } = await openPlanner();
   await page.clock.setFixedTime(STANDIN_NOW);
   await pickProduct(page, 'T4_MAIN_SWORD');
@@ -101,7 +105,6 @@ test('live prices for Lymhurst fill the materials and the product from one reque
   assert.deepEqual(await requestsTo('americas'), [
     `/api/v2/stats/prices/${SWORD_IDS.join(',')}.json?locations=Lymhurst&qualities=1`,
   ]);
-  const prices = lymhurstPrices();
   const bar = prices.T4_METALBAR.buy_price_max;
   const leather = prices.T4_LEATHER.buy_price_max;
   assert.equal(await field(page, 'planner-price-T4_METALBAR').inputValue(), String(bar));

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { LivePriceButton } from '@/components/LivePriceButton';
 import { useTexts } from '@/i18n';
 import { CITIES, type CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
@@ -50,14 +50,9 @@ export function LivePriceBlock({
         ))}
       </ScrollView>
       <QualityChips quality={quality} onChange={onSelectQuality} />
-      <Button
+      <LivePriceButton
         testID="live-price-button"
-        variant="info"
-        size="xl"
-        label={t('fetchLive')}
-        busy={isLoading}
-        busyIndicator="label"
-        busyLabel={t('loading')}
+        isLoading={isLoading}
         onPress={onFetchLive}
         style={styles.button}
       />

@@ -376,6 +376,19 @@ describe('failures and missing data', () => {
     expect(screen.getByText('Prix live')).toBeTruthy();
   });
 
+  it('follows the order mode switched on Flipping, which shares it, without asking again', async () => {
+    await renderApp();
+    fireEvent.press(chip('Martlock'));
+    await pickWith('T4_STONEBLOCK', BOARD);
+    expect(fields()).toEqual(['821', '933']);
+    fireEvent.press(screen.getByText('Flipping'));
+    fireEvent.press(screen.getByTestId('order-mode-direct'));
+    fireEvent.press(screen.getByText('Marché'));
+    expect(fields()).toEqual(['933', '821']);
+    expect(within(screen.getByTestId('result-card')).getByText('Perte')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('still alerts over another tab when the answer comes after leaving the screen', async () => {
     let fail: (error: Error) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));

@@ -56,10 +56,6 @@ export function MarketplaceScreen({
     ? null
     : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
 
-  const changeOrderMode = (orders: boolean) => {
-    onOrderModeChange(orders);
-    live.orderModeChanged(orders);
-  };
   const chooseCity = (next: CityName) => {
     live.cityChosen(next);
     onCityChange(next);
@@ -79,7 +75,7 @@ export function MarketplaceScreen({
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={changeOrderMode} />
+      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}

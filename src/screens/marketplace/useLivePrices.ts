@@ -6,7 +6,7 @@ import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
 import type { MarketName } from './board/boardMarkets';
-import type { PriceBoard } from './board/boardTypes';
+import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 import { useBoardRequest } from './board/useBoardRequest';
 import { useLatest } from './board/useLatest';
@@ -34,9 +34,15 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     fill.fill(next.rows, latestOrders.current);
   });
 
-  const refill = (choice = fill.choice, orders = useOrders) => {
-    if (board) fill.fill(board.rows, orders, choice);
+  const refill = (choice: MarketChoice) => {
+    if (board) fill.fill(board.rows, useOrders, choice);
   };
+
+  // Whatever switches the order mode (this screen or another tab holding the same choice), the
+  // fields follow it at once: prices filled for orders would give an instant trade's profit wrong.
+  if (board && fill.filledOrders !== null && fill.filledOrders !== useOrders) {
+    fill.fill(board.rows, useOrders, fill.choice);
+  }
 
   return {
     pickerVisible,
@@ -58,12 +64,13 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
       const item = runningItem() ?? board?.item;
       if (item) void request(item, next);
     },
-    orderModeChanged: (orders: boolean) => refill(fill.choice, orders),
+    /** A city chip sets both markets to its city; the markets already in force change nothing. */
     cityChosen: (next: CityName) => {
-      // The chip already in force changes nothing, typed prices included.
-      if (next !== city || !fill.followsCity) refill(fill.followCity(next));
+      if (fill.choice.buyMarket !== next || fill.choice.sellMarket !== next) {
+        refill({ buyMarket: next, sellMarket: next });
+      }
     },
-    buyIn: (market: MarketName) => refill(fill.choose('buyMarket', market)),
-    sellIn: (market: MarketName) => refill(fill.choose('sellMarket', market)),
+    buyIn: (market: MarketName) => refill(fill.withMarket('buyMarket', market)),
+    sellIn: (market: MarketName) => refill(fill.withMarket('sellMarket', market)),
   };
 }

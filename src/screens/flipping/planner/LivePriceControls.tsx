@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { LivePriceButton } from '@/components/LivePriceButton';
 import { useTexts } from '@/i18n';
 import { CITIES, type CityName } from '@/marketdata';
 import { COLORS, SPACING } from '@/theme';
@@ -34,14 +34,9 @@ export function LivePriceControls({
         accent={COLORS.info}
         testIDPrefix="planner-city"
       />
-      <Button
+      <LivePriceButton
         testID="planner-live-button"
-        variant="info"
-        size="xl"
-        label={t('fetchLive')}
-        busy={isLoading}
-        busyIndicator="label"
-        busyLabel={t('loading')}
+        isLoading={isLoading}
         onPress={onFetch}
         style={styles.button}
       />

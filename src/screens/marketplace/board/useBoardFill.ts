@@ -21,17 +21,23 @@ interface FieldSources {
 const NO_SOURCES: FieldSources = { buy: null, sell: null };
 const TYPED: FieldSource = { kind: 'typed' };
 
+interface LastFill {
+  readonly choice: MarketChoice;
+  readonly useOrders: boolean;
+}
+
 /**
- * Where the two price fields are filled from and what they were last filled with. The chosen
- * markets follow the live-price city until a price of the board is tapped; a fill writes both
- * fields, an empty text for a side the board has no price for, so the fields never hold prices
- * of two different items.
+ * Where the two price fields are filled from and what they were last filled with. Until the
+ * first fill the markets are the live-price city; after it they are those of the last fill, so
+ * the cells marked on the board always name where the fields' prices came from. A fill writes
+ * both fields, an empty text for a side the board has no price for, so the fields never hold
+ * prices of two different items.
  */
 export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceFieldTargets) {
-  const [tapped, setTapped] = useState<MarketChoice | null>(null);
+  const [lastFill, setLastFill] = useState<LastFill | null>(null);
   const [sources, setSources] = useState<FieldSources>(NO_SOURCES);
-  const choice: MarketChoice = tapped ?? { buyMarket: city, sellMarket: city };
-  // An answer is applied with the choice and the order mode in force when it arrives.
+  const choice: MarketChoice = lastFill?.choice ?? { buyMarket: city, sellMarket: city };
+  // An answer is applied with the choice in force when it arrives.
   const latestChoice = useLatest(choice);
 
   const fill = (rows: readonly BoardRow[], useOrders: boolean, next = latestChoice.current) => {
@@ -39,19 +45,7 @@ export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceF
     setBuyText(buy.price === null ? '' : numberText(buy.price));
     setSellText(sell.price === null ? '' : numberText(sell.price));
     setSources({ buy: buy.source, sell: sell.source });
-  };
-
-  /** The market chosen for one side; the other keeps its own. */
-  const choose = (side: keyof MarketChoice, market: MarketName): MarketChoice => {
-    const next = { ...choice, [side]: market };
-    setTapped(next);
-    return next;
-  };
-
-  /** A city chip sets both markets to its city and lets them follow it again. */
-  const followCity = (next: CityName): MarketChoice => {
-    setTapped(null);
-    return { buyMarket: next, sellMarket: next };
+    setLastFill({ choice: next, useOrders });
   };
 
   const typed = (side: keyof FieldSources, text: string) => {
@@ -62,14 +56,17 @@ export function useBoardFill(city: CityName, { setBuyText, setSellText }: PriceF
 
   return {
     choice,
-    /** No price was tapped since the last city chip: both markets are the city. */
-    followsCity: tapped === null,
+    /** The order mode of the last fill; null before the first. */
+    filledOrders: lastFill?.useOrders ?? null,
     sources,
     /** A fill left a side without a price: no result until the user types that side. */
     missingSide: sources.buy?.kind === 'missing' || sources.sell?.kind === 'missing',
     fill,
-    choose,
-    followCity,
+    /** The choice with one side's market changed; the other keeps its own. */
+    withMarket: (side: keyof MarketChoice, market: MarketName): MarketChoice => ({
+      ...choice,
+      [side]: market,
+    }),
     typeBuy: (text: string) => typed('buy', text),
     typeSell: (text: string) => typed('sell', text),
   };
