@@ -34,12 +34,17 @@ export function startProbe({ selectors, digit }) {
  */
 export function pickerProbe({ selectors }) {
   const sheet = document.querySelector(selectors.pickerSheet);
-  const list = [...sheet.querySelectorAll('*')]
-    .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
-    .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  const findList = () =>
+    [...sheet.querySelectorAll('*')]
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+      .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  let list = findList();
   if (!list) throw new Error('no scrolling result list in the picker sheet');
-  // Rows far below the fold are rendered in later batches; only the rows in view count.
+  // Rows far below the fold are rendered in later batches; only the rows in view count. A new
+  // search may bring a new list element, which is then looked up again.
   const rowsInView = () => {
+    if (!list.isConnected) list = findList();
+    if (!list) return '';
     const box = list.getBoundingClientRect();
     let text = '';
     for (const row of list.firstElementChild?.children ?? []) {

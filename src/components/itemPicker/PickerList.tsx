@@ -1,5 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
@@ -20,13 +26,20 @@ interface PickerListProps {
 
 const entryKey = (entry: PickerEntry) => entry.key;
 
+// Before the list has been laid out once, it is taken to fill this share of the window.
+const ESTIMATED_HEIGHT_SHARE = 0.6;
+// The list's measured height outlives the sheet, so a later opening starts with the right batch.
+let measuredListHeight: number | null = null;
+
 /**
  * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
- * heights, so the list places any of them without measuring; it first builds the rows one screen
- * holds, and the rest of its window afterwards, a screen at a time. The list stays across
- * searches, so a row that stays in the results is not built again; new results start at the top.
+ * heights, so the list places any of them without measuring. Each search's results get a list of
+ * their own, starting at the top: it builds at once only the rows the list's height shows, then
+ * the rows around them a screen at a time. Kept across searches, a list would redraw its whole
+ * window (twice the rows in view) on every keystroke. Memoized: the field's echo of a keystroke
+ * comes before the list's results and leaves the list alone.
  */
-export function PickerList({
+export const PickerList = memo(function PickerList({
   entries,
   listingKey,
   multiSelect,
@@ -34,11 +47,16 @@ export function PickerList({
   onPressItem,
 }: PickerListProps) {
   const { t } = useTexts();
-  const list = useRef<FlatList<PickerEntry>>(null);
-  useLayoutEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listingKey]);
-  const screenRows = Math.ceil(useWindowDimensions().height / ITEM_ROW_HEIGHT);
+  const windowHeight = useWindowDimensions().height;
+  const [listHeight, setListHeight] = useState(
+    () => measuredListHeight ?? windowHeight * ESTIMATED_HEIGHT_SHARE,
+  );
+  const noteHeight = useCallback((event: LayoutChangeEvent) => {
+    measuredListHeight = event.nativeEvent.layout.height;
+    setListHeight(measuredListHeight);
+  }, []);
+  // One more than fit, for the row cut by the list's bottom edge.
+  const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT) + 1;
   const offsets = useMemo(
     () => entryOffsets(entries, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT),
     [entries],
@@ -83,20 +101,21 @@ export function PickerList({
 
   return (
     <FlatList
-      ref={list}
+      key={listingKey}
       style={styles.list}
+      onLayout={noteHeight}
       data={entries}
       renderItem={renderEntry}
       keyExtractor={entryKey}
       extraData={marks}
       getItemLayout={layout}
-      initialNumToRender={screenRows}
-      maxToRenderPerBatch={screenRows}
+      initialNumToRender={rowsInView}
+      maxToRenderPerBatch={rowsInView}
       windowSize={3}
       keyboardShouldPersistTaps="handled"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
