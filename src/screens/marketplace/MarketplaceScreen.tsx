@@ -1,11 +1,10 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { PremiumToggle } from '@/components/PremiumToggle';
-import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
@@ -16,12 +15,8 @@ import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
-import { BreakEvenLine } from './BreakEvenLine';
-import { CopyResultButton } from './CopyResultButton';
 import { LivePriceBlock } from './LivePriceBlock';
-import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
-import { marketplaceResult } from './marketplaceResult';
-import { ProfitBars } from './ProfitBars';
+import { MarketplaceResults } from './MarketplaceResults';
 import { useLivePrices } from './useLivePrices';
 
 interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
@@ -52,9 +47,12 @@ export function MarketplaceScreen({
   const live = useLivePrices({ server, city, quality, useOrders, setBuyText, setSellText });
   const notes = useFieldNotes(live.sources, live.board?.receivedAtMs);
 
-  const result = live.hidesResult
-    ? null
-    : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+  // The fields show every keystroke at once; the figures follow in an interruptible render, from
+  // texts that all belong to the same moment.
+  const resultBuyText = useDeferredValue(buyText);
+  const resultSellText = useDeferredValue(sellText);
+  const resultQuantityText = useDeferredValue(quantityText);
+  const resultHidden = useDeferredValue(live.hidesResult);
 
   const chooseCity = (next: CityName) => {
     live.cityChosen(next);
@@ -118,26 +116,14 @@ export function MarketplaceScreen({
         onChangeText={setQuantityText}
       />
 
-      {result ? (
-        <ResultCard
-          testID="result-card"
-          title={t('result')}
-          highlight={marketplaceHighlight(t, result)}
-          rows={marketplaceRows(t, result, useOrders)}
-        />
-      ) : null}
-      <BreakEvenLine
-        buyText={buyText}
-        quantityText={quantityText}
+      <MarketplaceResults
+        buyText={resultBuyText}
+        sellText={resultSellText}
+        quantityText={resultQuantityText}
         isPremium={isPremium}
         useOrders={useOrders}
+        hidden={resultHidden}
       />
-      {result ? (
-        <>
-          <ProfitBars result={result} />
-          <CopyResultButton result={result} />
-        </>
-      ) : null}
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
       <DeferredItemPicker
