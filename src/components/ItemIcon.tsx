@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ITEM_ICON_ORIGIN } from '@/config';
@@ -23,6 +23,9 @@ interface ItemIconProps {
 export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps) {
   const [loadedId, setLoadedId] = useState<string | null>(null);
   const [failedId, setFailedId] = useState<string | null>(null);
+  // A new icon first draws its muted square and gets its picture in a render of its own, so a
+  // list of new rows shows their names without waiting for a dozen image views to be built.
+  const withPicture = useDeferredValue(true, false);
   const uri = itemIconUrl(ITEM_ICON_ORIGIN, id);
   if (!uri) return null;
   return (
@@ -31,7 +34,7 @@ export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps)
       aria-hidden
       style={[styles.box, { width: size, height: size }, loadedId !== id && styles.placeholder]}
     >
-      {failedId === id ? null : (
+      {!withPicture || failedId === id ? null : (
         <Image
           source={{ uri }}
           style={styles.picture}

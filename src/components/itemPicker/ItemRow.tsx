@@ -53,11 +53,7 @@ export const ItemRow = memo(function ItemRow({
           {item.id}
         </Text>
       </View>
-      {badge !== '' ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      {badge !== '' ? <Text style={styles.badge}>{badge}</Text> : null}
       {item.iv > 0 ? (
         <Text style={styles.value}>{`${t('picker.itemValue')}${numberText(item.iv)}`}</Text>
       ) : null}
@@ -86,15 +82,19 @@ const styles = StyleSheet.create({
   name: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '500' },
   // A line a little taller than the letters, so the underscores of ids are not cut off.
   id: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs, lineHeight: 14, marginTop: SPACING.xxxs },
+  // One text with its own background: a row is built on every search, so it holds few views.
   badge: {
     minWidth: 28,
-    alignItems: 'center',
+    textAlign: 'center',
+    overflow: 'hidden',
+    color: COLORS.primary,
+    fontSize: FONT_SIZE.xs,
+    fontWeight: '700',
     backgroundColor: withAlpha(COLORS.primary, '20'),
     borderRadius: BORDER_RADIUS.sm,
     paddingHorizontal: SPACING.xsm,
     paddingVertical: SPACING.xxxs,
   },
-  badgeText: { color: COLORS.primary, fontSize: FONT_SIZE.xs, fontWeight: '700' },
   value: { color: COLORS.textMuted, fontSize: FONT_SIZE.xs },
   mark: { color: COLORS.primary, fontSize: FONT_SIZE.xl },
 });
