@@ -1,11 +1,15 @@
-import { Image } from 'expo-image';
 import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ITEM_ICON_ORIGIN } from '@/config';
 import { BORDER_RADIUS, COLORS } from '@/theme';
 
+import { deferredComponent } from './deferredComponent';
 import { itemIconUrl } from './itemIconUrl';
+
+const picture = deferredComponent(() =>
+  import('./ItemPicture').then((module) => module.ItemPicture),
+);
 
 interface ItemIconProps {
   /** The catalog id of the item shown. */
@@ -35,13 +39,9 @@ export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps)
       style={[styles.box, { width: size, height: size }, loadedId !== id && styles.placeholder]}
     >
       {!withPicture || failedId === id ? null : (
-        <Image
-          source={{ uri }}
-          style={styles.picture}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          recyclingKey={id}
-          accessibilityLabel=""
+        <picture.Component
+          uri={uri}
+          id={id}
           onLoad={() => setLoadedId(id)}
           onError={() => setFailedId(id)}
         />
@@ -53,5 +53,4 @@ export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps)
 const styles = StyleSheet.create({
   box: { borderRadius: BORDER_RADIUS.sm, overflow: 'hidden' },
   placeholder: { backgroundColor: COLORS.surfaceLight },
-  picture: { width: '100%', height: '100%' },
 });
