@@ -55,8 +55,8 @@ export const PickerList = memo(function PickerList({
     measuredListHeight = event.nativeEvent.layout.height;
     setListHeight(measuredListHeight);
   }, []);
-  // One more than fit, for the row cut by the list's bottom edge.
-  const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT) + 1;
+  // Rounded up: the row cut by the list's bottom edge is in view too.
+  const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT);
   const offsets = useMemo(
     () => entryOffsets(entries, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT),
     [entries],
