@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -9,8 +10,14 @@ interface OrderModeSwitchProps {
   onChange: (useOrders: boolean) => void;
 }
 
-/** Buy and sell orders (with setup fees) on the left, direct trades on the right. */
-export function OrderModeSwitch({ useOrders, onChange }: OrderModeSwitchProps) {
+/**
+ * Buy and sell orders (with setup fees) on the left, direct trades on the right.
+ * Memoized: a keystroke in the screen's fields leaves it alone.
+ */
+export const OrderModeSwitch = memo(function OrderModeSwitch({
+  useOrders,
+  onChange,
+}: OrderModeSwitchProps) {
   const { t } = useTexts();
   return (
     <View role="radiogroup" aria-label={t('a11y.orderMode')} style={styles.row}>
@@ -34,7 +41,7 @@ export function OrderModeSwitch({ useOrders, onChange }: OrderModeSwitchProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING.sm, marginBottom: SPACING.lg },

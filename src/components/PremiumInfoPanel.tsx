@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -9,8 +9,14 @@ interface PremiumInfoPanelProps {
   bonuses: readonly string[];
 }
 
-/** Collapsible list of a Premium account's advantages; a tap anywhere on it toggles it. */
-export function PremiumInfoPanel({ title, bonuses }: PremiumInfoPanelProps) {
+/**
+ * Collapsible list of a Premium account's advantages; a tap anywhere on it toggles it.
+ * Memoized: a keystroke in the screen's fields leaves it alone.
+ */
+export const PremiumInfoPanel = memo(function PremiumInfoPanel({
+  title,
+  bonuses,
+}: PremiumInfoPanelProps) {
   const { t } = useTexts();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -46,7 +52,7 @@ export function PremiumInfoPanel({ title, bonuses }: PremiumInfoPanelProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -18,8 +19,9 @@ interface PremiumToggleProps {
   labelOff?: string;
 }
 
-/** Two-segment switch between the Non-Premium (left) and Premium (right) account kinds. */
-export function PremiumToggle({
+/** Two-segment switch between the Non-Premium (left) and Premium (right) account kinds. * Memoized: a keystroke in the screen's fields leaves it alone.
+ */
+export const PremiumToggle = memo(function PremiumToggle({
   isPremium,
   onToggle,
   groupLabel,
@@ -59,7 +61,7 @@ export function PremiumToggle({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
