@@ -19,7 +19,9 @@ interface PremiumToggleProps {
   labelOff?: string;
 }
 
-/** Two-segment switch between the Non-Premium (left) and Premium (right) account kinds. * Memoized: a keystroke in the screen's fields leaves it alone.
+/**
+ * Two-segment switch between the Non-Premium (left) and Premium (right) account kinds.
+ * Memoized: a keystroke in the screen's fields leaves it alone.
  */
 export const PremiumToggle = memo(function PremiumToggle({
   isPremium,
