@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SPACING } from '@/theme';
@@ -10,8 +11,12 @@ interface SelectItemButtonProps {
   testID?: string;
 }
 
-/** The full-width button that opens a screen's item picker. */
-export function SelectItemButton({ label, onPress, testID }: SelectItemButtonProps) {
+/** The full-width button that opens a screen's item picker; drawn again only for new props. */
+export const SelectItemButton = memo(function SelectItemButton({
+  label,
+  onPress,
+  testID,
+}: SelectItemButtonProps) {
   return (
     <Button
       testID={testID}
@@ -22,7 +27,7 @@ export function SelectItemButton({ label, onPress, testID }: SelectItemButtonPro
       style={styles.button}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { marginBottom: SPACING.lg },

@@ -15,3 +15,20 @@ export function whenIdle(task: () => void): () => void {
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `steps` in order, each in an idle moment of its own, so that none of them lengthens a
+ * frame by the others' time. Gives a function that cancels the steps not yet run.
+ */
+export function eachWhenIdle(steps: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const runFrom = (index: number) => {
+    if (index >= steps.length) return;
+    cancel = whenIdle(() => {
+      steps[index]();
+      runFrom(index + 1);
+    });
+  };
+  runFrom(0);
+  return () => cancel();
+}

@@ -64,6 +64,9 @@ async function compareRun(browser, servers, rate, period) {
     await chooseDailyPeriod(page, period);
     await untilIdle(page);
     await page.evaluate(chartProbe, { selectors: PAGE_SELECTORS });
+    // Playwright sets up its script in the page's own world at the first waitForFunction: done
+    // after the tap, that is a task of 50 to 80 ms at 4× that the trace would blame on the app.
+    await page.waitForFunction(() => true);
     await setCpuRate(rate);
     servers.takeHistoryRequests();
     trace = await startTrace(browser, page);

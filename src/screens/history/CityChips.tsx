@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTouchArea } from '@/components/useTouchArea';
@@ -20,8 +21,11 @@ interface CityChipsProps {
   onToggle: (city: CityName) => void;
 }
 
-/** One on/off chip (a checkbox) per market city, in the city's own colour while selected. */
-export function CityChips({ label, selected, onToggle }: CityChipsProps) {
+/**
+ * One on/off chip (a checkbox) per market city, in the city's own colour while selected. Drawn
+ * again only when its props change: not when Compare turns busy.
+ */
+export const CityChips = memo(function CityChips({ label, selected, onToggle }: CityChipsProps) {
   return (
     <View role="group" aria-label={label} style={styles.row}>
       {CITIES.map((city) => (
@@ -29,7 +33,7 @@ export function CityChips({ label, selected, onToggle }: CityChipsProps) {
       ))}
     </View>
   );
-}
+});
 
 interface CityChipProps {
   city: CityName;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
@@ -26,8 +26,16 @@ interface HistoryChartCardProps {
   items: readonly CatalogItem[];
 }
 
-/** The chart of the last comparison with its legend, price statistics and trends. */
-export function HistoryChartCard({ title, subtitle, model, items }: HistoryChartCardProps) {
+/**
+ * The chart of the last comparison with its legend, price statistics and trends. Drawn again only
+ * for a new comparison: a busy Compare button leaves the chart as it is.
+ */
+export const HistoryChartCard = memo(function HistoryChartCard({
+  title,
+  subtitle,
+  model,
+  items,
+}: HistoryChartCardProps) {
   const { t, lang } = useTexts();
   const entries = useMemo(() => legendEntries(model, items, t, lang), [model, items, t, lang]);
   const shown = useStagedParts(PARTS, model);
@@ -59,7 +67,7 @@ export function HistoryChartCard({ title, subtitle, model, items }: HistoryChart
       ) : null}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: SPACING.md },

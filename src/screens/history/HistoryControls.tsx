@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -13,8 +14,11 @@ interface HistoryControlsProps {
   onChooseTimeScale: (timeScale: number) => void;
 }
 
-/** The period choices on the left, wrapping when needed, and the time-scale pair on the right. */
-export function HistoryControls({
+/**
+ * The period choices on the left, wrapping when needed, and the time-scale pair on the right.
+ * Drawn again only when its props change: not when Compare turns busy.
+ */
+export const HistoryControls = memo(function HistoryControls({
   periodDays,
   onChoosePeriod,
   timeScale,
@@ -54,7 +58,7 @@ export function HistoryControls({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
@@ -9,6 +9,7 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { useTexts, type LanguageCode } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
+import { eachWhenIdle } from '@/platform/whenIdle';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CityChips } from './CityChips';
@@ -17,6 +18,7 @@ import { HistoryChartCard } from './HistoryChartCard';
 import { HistoryControls } from './HistoryControls';
 import { HistoryEmptyState } from './HistoryEmptyState';
 import { chartSubtitle } from './historyTexts';
+import { timeLabelPreparations } from './timeAxis';
 import { useHistoryComparison } from './useHistoryComparison';
 
 const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: string) =>
@@ -37,6 +39,9 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
     },
     [setSelectedItems, closePicker],
   );
+
+  // The date formatters are made while the user picks, not when the first answer is drawn.
+  useEffect(() => eachWhenIdle(timeLabelPreparations(lang)), [lang]);
 
   const showEmptyState = history.historyData.length === 0 && !history.isLoading;
 

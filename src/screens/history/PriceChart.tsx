@@ -64,34 +64,20 @@ export function PriceChart({
 
 const Axes = memo(function Axes({ geometry }: { geometry: ChartGeometry }) {
   const { frame, prices, times, x, y } = geometry;
+  // One path for all gridlines and one for all ticks: far fewer elements to lay out and paint
+  // than a line each. A dash pattern starts again on every line of a path.
+  const gridlines = prices.ticks
+    .map((tick) => `M${frame.plotLeft},${y(tick)}H${frame.plotRight}`)
+    .join('');
+  const tickMarks = times.ticks.map((tick) => `M${x(tick)},${frame.volumeBottom}v4`).join('');
   return (
     <G>
+      <Path d={gridlines} stroke={GRID_COLOR} strokeWidth={1} strokeDasharray="4 4" />
+      <Path d={tickMarks} stroke={COLORS.border} strokeWidth={1} />
       {prices.ticks.map((tick, i) => (
-        <G key={tick}>
-          <Line
-            x1={frame.plotLeft}
-            x2={frame.plotRight}
-            y1={y(tick)}
-            y2={y(tick)}
-            stroke={GRID_COLOR}
-            strokeWidth={1}
-            strokeDasharray="4 4"
-          />
-          <AxisLabel x={frame.plotLeft - 8} y={y(tick) + 4} anchor="end">
-            {prices.labels[i]}
-          </AxisLabel>
-        </G>
-      ))}
-      {times.ticks.map((tick) => (
-        <Line
-          key={tick}
-          x1={x(tick)}
-          x2={x(tick)}
-          y1={frame.volumeBottom}
-          y2={frame.volumeBottom + 4}
-          stroke={COLORS.border}
-          strokeWidth={1}
-        />
+        <AxisLabel key={tick} x={frame.plotLeft - 8} y={y(tick) + 4} anchor="end">
+          {prices.labels[i]}
+        </AxisLabel>
       ))}
       {placedTimeLabels(
         times.ticks.map((tick) => x(tick)),
@@ -106,6 +92,10 @@ const Axes = memo(function Axes({ geometry }: { geometry: ChartGeometry }) {
   );
 });
 
+/**
+ * Each series in a component of its own: React builds them one after another in a transition,
+ * handing the main thread back between them, rather than tracing every series in one go.
+ */
 const SeriesLines = memo(function SeriesLines({
   model,
   entries,
@@ -115,26 +105,45 @@ const SeriesLines = memo(function SeriesLines({
   entries: readonly LegendEntry[];
   geometry: ChartGeometry;
 }) {
-  const paths = useMemo(
-    () => model.series.map((series) => seriesPath(series, geometry, model.stepMs)),
-    [model, geometry],
-  );
   return (
     <G testID="history-chart-lines">
-      {paths.map((path, i) => (
-        <G key={entries[i].key}>
-          <Path
-            d={path.d}
-            fill="none"
-            stroke={entries[i].color}
-            strokeWidth={CHART_STROKE_WIDTH}
-            strokeDasharray={entries[i].dash}
-            strokeLinejoin="round"
-          />
-          {path.dots.map((dot) => (
-            <Circle key={dot.x} cx={dot.x} cy={dot.y} r={2.5} fill={entries[i].color} />
-          ))}
-        </G>
+      {model.series.map((series, i) => (
+        <SeriesLine
+          key={entries[i].key}
+          series={series}
+          entry={entries[i]}
+          geometry={geometry}
+          stepMs={model.stepMs}
+        />
+      ))}
+    </G>
+  );
+});
+
+const SeriesLine = memo(function SeriesLine({
+  series,
+  entry,
+  geometry,
+  stepMs,
+}: {
+  series: ChartSeries;
+  entry: LegendEntry;
+  geometry: ChartGeometry;
+  stepMs: number;
+}) {
+  const path = useMemo(() => seriesPath(series, geometry, stepMs), [series, geometry, stepMs]);
+  return (
+    <G>
+      <Path
+        d={path.d}
+        fill="none"
+        stroke={entry.color}
+        strokeWidth={CHART_STROKE_WIDTH}
+        strokeDasharray={entry.dash}
+        strokeLinejoin="round"
+      />
+      {path.dots.map((dot) => (
+        <Circle key={dot.x} cx={dot.x} cy={dot.y} r={2.5} fill={entry.color} />
       ))}
     </G>
   );

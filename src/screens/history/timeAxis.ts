@@ -126,6 +126,21 @@ export function timeAxis(domain: TimeDomain, clock: ChartClock, lang: LanguageCo
   return { ticks: ticks.map((tick) => tick.getTime()), labels };
 }
 
+/**
+ * Steps that each make one of the date formatters the axes and the guide of a language use,
+ * daily charts' first, for idle moments before a chart needs them: the first formatter of a page
+ * takes about 15 ms of a mid-range phone, and a chart's first drawing would wait for all of them.
+ */
+export function timeLabelPreparations(lang: LanguageCode): (() => void)[] {
+  const clocks: readonly ChartClock[] = ['utc', 'local'];
+  const styles = Object.keys(STYLES) as LabelStyle[];
+  return clocks.flatMap((clock) =>
+    styles.map((style) => () => {
+      formatter(lang, clock, style);
+    }),
+  );
+}
+
 /** The date, and for hourly charts the time, of one point, as the guide panel shows it. */
 export function pointTimeLabel(time: number, clock: ChartClock, lang: LanguageCode): string {
   const style = clock === 'utc' ? 'dayOfYear' : 'dayAndTime';

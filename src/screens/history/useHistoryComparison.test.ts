@@ -159,6 +159,24 @@ describe(useHistoryComparison, () => {
     );
   });
 
+  it('ignores a second Compare while one runs, and takes the next one after it', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG]));
+    // Both taps before React draws the busy button, which would refuse the second.
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.runComparison();
+      void result.current.runComparison();
+    });
+    expect(requestedItems()).toEqual(['T4_BAG']);
+    await answer(0, [series('Caerleon', 'T4_BAG', [99])]);
+    await act(() => first);
+
+    await compareWith(result, [series('Caerleon', 'T4_BAG', [101])]);
+    expect(requestedItems()).toEqual(['T4_BAG', 'T4_BAG']);
+    expect(result.current.chartModel?.series[0].stats.last).toBe(101);
+  });
+
   it('keeps the chart drawn before when every item fails', async () => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG]));

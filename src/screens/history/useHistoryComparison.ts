@@ -70,12 +70,19 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   const openPicker = useCallback(() => setPickerVisible(true), []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 
+  // Set from the tap on: the busy state that also refuses a second tap comes a frame later.
+  const running = useRef(false);
+
   const runComparison = useCallback(async () => {
+    if (running.current) return;
     if (selectedItems.length === 0) {
       showAlert(t('error'), t('selectItems'));
       return;
     }
-    setIsLoading(true);
+    running.current = true;
+    // The spinner is drawn in a transition of its own, so that the tap's task only sends the
+    // first request: a tap re-rendered the screen there, about 50 ms of a mid-range phone.
+    startTransition(() => setIsLoading(true));
     const request = {
       items: selectedItems,
       cities: selectedCities,
@@ -87,9 +94,11 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     try {
       outcome = await fetchComparison(request);
     } catch (error) {
+      running.current = false;
       if (mounted.current) setIsLoading(false);
       throw error;
     }
+    running.current = false;
     const { entries, answered, failures } = outcome;
     if (mounted.current) {
       // Drawn in a transition: React builds the chart card in slices of a few milliseconds,
