@@ -46,7 +46,7 @@ function reportSizes(packed: PackedCatalog, recipesText: string): void {
   // The same catalog with the French column emptied: what the French names add.
   const withoutFrench = minifiedSize({
     ...packed,
-    items: packed.items.map(([id, n, , group, iv, crafted]) => [id, n, '', group, iv, crafted]),
+    names: packed.names.map((name, i) => (i % 2 === 1 ? '' : name)),
   });
   const recipes = minifiedSize(JSON.parse(recipesText));
   console.log(
@@ -57,7 +57,7 @@ function reportSizes(packed: PackedCatalog, recipesText: string): void {
     `recipes.json: ${kb(recipes.raw)} minified, ${kb(recipes.gzipped)} gzipped ` +
       '(in a bundle only once a screen imports @/catalog/recipes)',
   );
-  reportBundleShare(catalog.gzipped, packed.items[0][0]);
+  reportBundleShare(catalog.gzipped, packed.ids[0]);
 }
 
 function reportBundleShare(catalogGzipped: number, sampleId: string): void {

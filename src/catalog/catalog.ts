@@ -1,5 +1,6 @@
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
+import type { RecipeLookupCatalog } from './recipePacking';
 import {
   createCatalogIndex,
   findInCatalog,
@@ -56,4 +57,9 @@ export function hasRecipe(id: string): boolean {
   const { positions, crafted } = catalog();
   const position = positions.get(id);
   return position !== undefined && crafted[position] === 1;
+}
+
+/** The decoded catalog in the form `createRecipeLookup` reads the recipes against. */
+export function getRecipeCatalog(): RecipeLookupCatalog {
+  return catalog();
 }
