@@ -209,7 +209,7 @@ describe(parseDump, () => {
 describe(serializeCatalog, () => {
   const { records } = compileCatalog(SAMPLE);
 
-  it('writes columns: ids without tier, enchanted variants folded into their item', () => {
+  it('writes columns: ids without tier, variants folded into their item, names once per run', () => {
     const dump = [
       '1: T4_PLANKS : Pine Planks',
       '2: T4_PLANKS_LEVEL1@1 : Uncommon Pine Planks',
@@ -250,9 +250,10 @@ describe(serializeCatalog, () => {
         '"Pine Planks","Planches de pin",',
         '"Uncommon Pine Planks","Planches de pin peu communes",',
         '"Adept\'s Bag","Sac de l\'adepte",',
-        '"Expert\'s Bag","Sac de l\'expert",',
-        '"Hideout Construction Kit",""',
+        '"","",',
+        '"Hideout Construction Kit","Hideout Construction Kit"',
         '],',
+        '"tierWords":{"n":["","Beginner\'s","Novice\'s","Journeyman\'s","Adept\'s","Expert\'s","Master\'s","Grandmaster\'s","Elder\'s"],"fr":["","du débutant","de l\'apprenti","du compagnon","de l\'adepte","de l\'expert","du maître","du grand maître","du sage"]},',
         '"groupOf":[0,0,1,1,2],',
         '"values":[16,32,128,256,0,0],',
         '"crafted":"001000"}',

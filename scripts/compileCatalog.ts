@@ -172,6 +172,7 @@ export function serializeCatalog(records: readonly CompiledItem[]): string {
     `"tiers":${JSON.stringify(packed.tiers)}`,
     `"variants":${JSON.stringify(packed.variants)}`,
     `"names":${listLines(packed.names, 2)}`,
+    `"tierWords":${JSON.stringify(packed.tierWords)}`,
     `"groupOf":${JSON.stringify(packed.groupOf)}`,
     `"values":${JSON.stringify(packed.values)}`,
     `"crafted":${JSON.stringify(packed.crafted)}}\n`,

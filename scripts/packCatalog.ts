@@ -1,5 +1,5 @@
 // Writes the catalog's records in the packed form the app decodes (`src/catalog/packing.ts`).
-import { unpackCatalog, type PackedCatalog, type PackedGroup } from '@/catalog/packing';
+import { retier, unpackCatalog, type PackedCatalog, type PackedGroup } from '@/catalog/packing';
 import type { CatalogItem } from '@/catalog/types';
 
 /** What the generator knows of a record beyond its fields. */
@@ -16,6 +16,32 @@ interface Entry {
 const MAX_ENCHANTMENT = 4;
 
 const TIER_PREFIX = /^T[1-8]_/;
+
+/** How the game names tiers 1 to 8 in item names ("Adept's Bag", "Sac de l'adepte"). */
+const TIER_WORDS = {
+  n: [
+    '',
+    "Beginner's",
+    "Novice's",
+    "Journeyman's",
+    "Adept's",
+    "Expert's",
+    "Master's",
+    "Grandmaster's",
+    "Elder's",
+  ],
+  fr: [
+    '',
+    'du débutant',
+    "de l'apprenti",
+    'du compagnon',
+    "de l'adepte",
+    "de l'expert",
+    'du maître',
+    'du grand maître',
+    'du sage',
+  ],
+};
 
 /**
  * Whether `item` is the entry's next enchanted variant (`ID@n`) with its names and category.
@@ -63,7 +89,14 @@ export function packCatalog(records: readonly CompiledItem[]): PackedCatalog {
     tiers += item.t === '' ? '0' : item.t;
     variants += String(count);
     const fr = item.fr ?? item.n;
-    names.push(item.n === previous?.n ? '' : item.n, fr === item.n ? '' : fr);
+    const [sameN, sameFr] =
+      previous === undefined
+        ? [false, false]
+        : [
+            retier(previous.n, previous.t, item.t, TIER_WORDS.n) === item.n,
+            retier(previous.fr ?? previous.n, previous.t, item.t, TIER_WORDS.fr) === fr,
+          ];
+    names.push(sameN ? '' : item.n, sameFr ? '' : fr);
     previous = item;
   }
   const packed: PackedCatalog = {
@@ -73,6 +106,7 @@ export function packCatalog(records: readonly CompiledItem[]): PackedCatalog {
     variants,
     names,
     groupOf,
+    tierWords: TIER_WORDS,
     values: records.map(({ item }) => item.iv),
     crafted: records.map(({ crafted }) => (crafted ? '1' : '0')).join(''),
   };

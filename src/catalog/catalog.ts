@@ -52,7 +52,7 @@ export function getItemCount(): number {
   return catalog().items.length;
 }
 
-/** Whether the item has a recipe (`getRecipe` gives it), without loading the recipes. */
+/** Whether the item has a recipe (`createRecipeLookup` gives it), without loading the recipes. */
 export function hasRecipe(id: string): boolean {
   const { positions, crafted } = catalog();
   const position = positions.get(id);

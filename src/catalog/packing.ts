@@ -20,10 +20,13 @@ export interface PackedCatalog {
   /** Per entry, one digit: how many enchanted variants (`ID@1`, `ID@2`…) follow it, 0 to 4. */
   readonly variants: string;
   /**
-   * Two per entry: the English name, "" when it is the entry before's, then the French one, ""
-   * when it is the English one.
+   * Two per entry: the English name, then the French one, each "" when it is the entry before's
+   * with the tier word of that entry changed for this one's (`retier`): "Adept's Bag" after
+   * "Novice's Bag" needs no text of its own.
    */
   readonly names: readonly string[];
+  /** The words that name each tier (index 1 to 8; 0 is ""), in English and French. */
+  readonly tierWords: { readonly n: readonly string[]; readonly fr: readonly string[] };
   /** Per entry: its index in `groups`. */
   readonly groupOf: readonly number[];
   /** Per record, variants included: the item value. */
@@ -40,20 +43,33 @@ export interface DecodedCatalog {
 
 const DIGIT_ZERO = 48;
 
+/**
+ * `name`, of an item at tier `from`, with the tier word of `from` changed for that of `to`; the
+ * same text when either has no tier or the name holds no such word.
+ */
+export function retier(name: string, from: string, to: string, words: readonly string[]): string {
+  if (from === to || from === '' || to === '') return name;
+  const word = words[Number(to)];
+  return name.replace(words[Number(from)], () => word);
+}
+
 /** The records in their order, each variant sharing the name texts of the record it follows. */
 export function unpackCatalog(packed: PackedCatalog): DecodedCatalog {
-  const { groups, ids, tiers, variants, names, groupOf, values } = packed;
+  const { groups, ids, tiers, variants, names, groupOf, values, tierWords } = packed;
   const crafted = new Uint8Array(values.length);
   for (let i = 0; i < crafted.length; i++) crafted[i] = packed.crafted.charCodeAt(i) - DIGIT_ZERO;
   const items: CatalogItem[] = [];
   let stem = '';
   let n = '';
+  let fr = '';
+  let previousTier = '';
   for (let entry = 0; entry < ids.length; entry++) {
     if (ids[entry] !== '') stem = ids[entry];
     const t = tiers[entry] === '0' ? '' : tiers[entry];
     const id = t === '' ? stem : `T${t}_${stem}`;
-    if (names[2 * entry] !== '') n = names[2 * entry];
-    const fr = names[2 * entry + 1] || n;
+    n = names[2 * entry] || retier(n, previousTier, t, tierWords.n);
+    fr = names[2 * entry + 1] || retier(fr, previousTier, t, tierWords.fr);
+    previousTier = t;
     const [c, sc, ss] = groups[groupOf[entry]];
     const e = parseItemId(id).enchantment;
     items.push({ id, n, fr, t, e, c, sc, ss, iv: values[items.length] });
