@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { unpackCatalog, type PackedCatalog } from '@/catalog/packing';
+import { createRecipeLookup } from '@/catalog/recipes';
 import { createCatalogIndex, findInCatalog, type CatalogIndex } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
@@ -99,6 +100,22 @@ function reportDecoding(text: string): CatalogIndex {
   return index;
 }
 
+/** What the planner's first load adds: the recipe lookup, made against the decoded catalog. */
+function reportRecipeDecoding(index: CatalogIndex): void {
+  const firstStart = performance.now();
+  createRecipeLookup(index);
+  const first = performance.now() - firstStart;
+  const { median } = sample(() => createRecipeLookup(index), 50);
+  const readAll = sample(() => {
+    const lookup = createRecipeLookup(index);
+    for (const item of index.items) lookup(item.id);
+  }, 20).median;
+  console.log(
+    `recipe lookup: made in ${ms(first)} first, median ${ms(median)}; ` +
+      `made and every recipe read: median ${ms(readAll)}`,
+  );
+}
+
 /** The search before ranking: a substring of the lower-cased English name or id, catalog order. */
 function substringScan(items: readonly CatalogItem[]) {
   const lowerNames = items.map((item) => item.n.toLowerCase());
@@ -168,6 +185,7 @@ export async function run(): Promise<void> {
   const text = readFileSync(CATALOG_FILE, 'utf8');
   reportSizes(JSON.parse(text) as PackedCatalog, readFileSync(RECIPES_FILE, 'utf8'));
   const index = reportDecoding(text);
+  reportRecipeDecoding(index);
   reportSearches(index);
   reportTyping(index, 'ghastly blades');
   reportTyping(index, 'épée large');
