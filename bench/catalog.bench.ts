@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { unpackCatalog, type PackedCatalog } from '@/catalog/packing';
+import { createRecipeLookup } from '@/catalog/recipes';
 import { createCatalogIndex, findInCatalog, type CatalogIndex } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
@@ -46,7 +47,7 @@ function reportSizes(packed: PackedCatalog, recipesText: string): void {
   // The same catalog with the French column emptied: what the French names add.
   const withoutFrench = minifiedSize({
     ...packed,
-    items: packed.items.map(([id, n, , group, iv, crafted]) => [id, n, '', group, iv, crafted]),
+    names: packed.names.map((name, i) => (i % 2 === 1 ? '' : name)),
   });
   const recipes = minifiedSize(JSON.parse(recipesText));
   console.log(
@@ -57,7 +58,7 @@ function reportSizes(packed: PackedCatalog, recipesText: string): void {
     `recipes.json: ${kb(recipes.raw)} minified, ${kb(recipes.gzipped)} gzipped ` +
       '(in a bundle only once a screen imports @/catalog/recipes)',
   );
-  reportBundleShare(catalog.gzipped, packed.items[0][0]);
+  reportBundleShare(catalog.gzipped, packed.ids[0]);
 }
 
 function reportBundleShare(catalogGzipped: number, sampleId: string): void {
@@ -97,6 +98,22 @@ function reportDecoding(text: string): CatalogIndex {
       `median ${ms(median)} (target < 30 ms)`,
   );
   return index;
+}
+
+/** What the planner's first load adds: the recipe lookup, made against the decoded catalog. */
+function reportRecipeDecoding(index: CatalogIndex): void {
+  const firstStart = performance.now();
+  createRecipeLookup(index);
+  const first = performance.now() - firstStart;
+  const { median } = sample(() => createRecipeLookup(index), 50);
+  const readAll = sample(() => {
+    const lookup = createRecipeLookup(index);
+    for (const item of index.items) lookup(item.id);
+  }, 20).median;
+  console.log(
+    `recipe lookup: made in ${ms(first)} first, median ${ms(median)}; ` +
+      `made and every recipe read: median ${ms(readAll)}`,
+  );
 }
 
 /** The search before ranking: a substring of the lower-cased English name or id, catalog order. */
@@ -168,6 +185,7 @@ export async function run(): Promise<void> {
   const text = readFileSync(CATALOG_FILE, 'utf8');
   reportSizes(JSON.parse(text) as PackedCatalog, readFileSync(RECIPES_FILE, 'utf8'));
   const index = reportDecoding(text);
+  reportRecipeDecoding(index);
   reportSearches(index);
   reportTyping(index, 'ghastly blades');
   reportTyping(index, 'épée large');

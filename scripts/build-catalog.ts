@@ -23,6 +23,7 @@ function main(): void {
   const dataFolder = process.argv[3] ? resolve(process.argv[3]) : join(dirname(dumpPath), 'v2');
   const read = (path: string): string => readFileSync(path, 'utf8');
   let compiled;
+  let files;
   try {
     compiled = compileCatalog({
       dump: read(dumpPath),
@@ -30,13 +31,19 @@ function main(): void {
       recipes: read(join(dataFolder, 'recipes.json')),
       craftmeta: read(join(dataFolder, 'craftmeta.json')),
     });
+    // Packing checks that the files decode to the records, so it too comes before any write.
+    files = {
+      catalog: serializeCatalog(compiled.records),
+      recipes: serializeRecipes(compiled.recipes, compiled.records),
+    };
   } catch (error) {
-    // A disagreement between the sources: nothing is written, the committed files stay.
+    // A disagreement between the sources, or a record the packed form cannot carry: nothing is
+    // written, the committed files stay.
     console.error(`Catalog not written: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   }
-  writeFileSync(CATALOG_OUTPUT, serializeCatalog(compiled.records));
-  writeFileSync(RECIPES_OUTPUT, serializeRecipes(compiled.recipes));
+  writeFileSync(CATALOG_OUTPUT, files.catalog);
+  writeFileSync(RECIPES_OUTPUT, files.recipes);
   console.log(
     `Read ${dumpPath} and ${dataFolder}\nWrote ${CATALOG_OUTPUT}\nWrote ${RECIPES_OUTPUT}\n` +
       summarizeCatalog(compiled),

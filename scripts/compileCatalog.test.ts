@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { ItemCategory } from '@/catalog/categories';
 import { unpackCatalog, type PackedCatalog } from '@/catalog/packing';
-import { unpackRecipe, type PackedRecipes } from '@/catalog/recipePacking';
+import { unpackRecipes, type PackedRecipes } from '@/catalog/recipePacking';
 import type { CatalogItem } from '@/catalog/types';
 
 import {
@@ -13,6 +13,7 @@ import {
   serializeRecipes,
   type CatalogSources,
 } from './compileCatalog';
+import { packCatalog } from './packCatalog';
 
 const fixture = (name: string) => readFileSync(join(__dirname, '__fixtures__', name), 'utf8');
 
@@ -208,26 +209,54 @@ describe(parseDump, () => {
 describe(serializeCatalog, () => {
   const { records } = compileCatalog(SAMPLE);
 
-  it('writes the category triples once, one record per line, names once per run', () => {
-    const dump = "1: T4_PLANKS : Pine Planks\n2: T4_BAG : Adept's Bag\n3: T4_BAG@1 : Adept's Bag\n";
+  it('writes columns: ids without tier, variants folded into their item, names once per run', () => {
+    const dump = [
+      '1: T4_PLANKS : Pine Planks',
+      '2: T4_PLANKS_LEVEL1@1 : Uncommon Pine Planks',
+      "3: T4_BAG : Adept's Bag",
+      "4: T4_BAG@1 : Adept's Bag",
+      "5: T5_BAG : Expert's Bag",
+      '6: UNIQUE_HIDEOUT : Hideout Construction Kit',
+    ].join('\n');
     const names = JSON.stringify({
       T4_PLANKS: { en: 'Pine Planks', fr: 'Planches de pin' },
+      'T4_PLANKS_LEVEL1@1': { en: 'Uncommon Pine Planks', fr: 'Planches de pin peu communes' },
       T4_BAG: { en: "Adept's Bag", fr: "Sac de l'adepte" },
       'T4_BAG@1': { en: "Adept's Bag", fr: "Sac de l'adepte" },
+      T5_BAG: { en: "Expert's Bag", fr: "Sac de l'expert" },
     });
     const recipes = JSON.stringify({ items: { T4_BAG: [['T4_PLANKS', 8]] } });
-    const craftmeta = JSON.stringify({ items: { T4_PLANKS: { iv: 16 }, 'T4_BAG@1': { iv: 256 } } });
+    const craftmeta = JSON.stringify({
+      items: { T4_PLANKS: { iv: 16 }, 'T4_PLANKS_LEVEL1@1': { iv: 32 }, 'T4_BAG@1': { iv: 256 } },
+    });
     const compiled = compileCatalog({ dump, names, recipes, craftmeta });
     expect(serializeCatalog(compiled.records)).toBe(
       [
         '{"groups":[',
         '["resource","crafting","refinedresources"],',
-        '["equipment","accessories","bags"]',
-        '],"items":[',
-        '["T4_PLANKS","Pine Planks","Planches de pin",0,16,0],',
-        '["T4_BAG","Adept\'s Bag","Sac de l\'adepte",1,128,1],',
-        '["T4_BAG@1","","",1,256,0]',
-        ']}',
+        '["equipment","accessories","bags"],',
+        '["resource","other","other"]',
+        '],',
+        '"ids":[',
+        '"PLANKS",',
+        '"PLANKS_LEVEL1@1",',
+        '"BAG",',
+        '"",',
+        '"UNIQUE_HIDEOUT"',
+        '],',
+        '"tiers":"44450",',
+        '"variants":"00100",',
+        '"names":[',
+        '"Pine Planks","Planches de pin",',
+        '"Uncommon Pine Planks","Planches de pin peu communes",',
+        '"Adept\'s Bag","Sac de l\'adepte",',
+        '"","",',
+        '"Hideout Construction Kit","Hideout Construction Kit"',
+        '],',
+        '"tierWords":{"n":["","Beginner\'s","Novice\'s","Journeyman\'s","Adept\'s","Expert\'s","Master\'s","Grandmaster\'s","Elder\'s"],"fr":["","du débutant","de l\'apprenti","du compagnon","de l\'adepte","de l\'expert","du maître","du grand maître","du sage"]},',
+        '"groupOf":[0,0,1,1,2],',
+        '"values":[16,32,128,256,0,0],',
+        '"crafted":"001000"}',
         '',
       ].join('\n'),
     );
@@ -249,24 +278,49 @@ describe(serializeCatalog, () => {
     ]);
     expect(Array.from(unpacked.crafted)).toEqual(records.map(({ crafted }) => (crafted ? 1 : 0)));
   });
+
+  it('keeps a variant whose names differ from its item as a record of its own', () => {
+    const [sword, variant] = records.filter(({ item }) => item.id.startsWith('T4_MAIN_SWORD'));
+    const renamed = { ...variant, item: { ...variant.item, fr: 'Épée large exceptionnelle' } };
+    const packed = packCatalog([sword, renamed]);
+    expect(packed.variants).toBe('00');
+    expect(unpackCatalog(packed).items).toEqual([sword.item, renamed.item]);
+  });
+
+  it('stops at a record the packed form cannot give back', () => {
+    const [first] = records;
+    const untiered = { ...first, item: { ...first.item, id: 'T4_BAG', t: '' } };
+    expect(() => packCatalog([untiered])).toThrow('does not give back the record T4_BAG');
+  });
 });
 
 describe(serializeRecipes, () => {
-  const { recipes } = compileCatalog(SAMPLE);
+  const { records, recipes } = compileCatalog(SAMPLE);
 
-  it('writes one recipe per line, the bonus cities once', () => {
-    const lines = serializeRecipes(recipes).split('\n');
-    expect(lines.slice(0, 3)).toEqual([
-      '{"cities":["Bridgewatch","Lymhurst"],"recipes":[',
-      '["T4_POTION_HEAL",5,210,null,"T4_BURDOCK",24,"T3_EGG",6],',
-      '["T4_2H_DUALSICKLE_UNDEAD",1,1715,0,"T4_METALBAR",16,"T4_LEATHER",16,"T4_ARTEFACT_2H_DUALSICKLE_UNDEAD",-1],',
+  it('writes one value per recipe, materials by catalog position less the one before', () => {
+    // Catalog positions: T4_BURDOCK 3, T3_EGG 4, T4_METALBAR 9, its @1 10, T4_LEATHER 11, its
+    // @1 12, the artefact 13; the second sickle takes the @1 materials and the same artefact.
+    expect(serializeRecipes(recipes, records).split('\n').slice(0, 8)).toEqual([
+      '{"cities":["Bridgewatch","Lymhurst"],',
+      '"units":[5,1,1,1,1],',
+      '"focus":[210,1715,3001,1286,2251],',
+      '"city":[null,0,0,1,1],',
+      '"materials":[',
+      '[3,24,4,6],',
+      '[6,16,7,16,13,-1],',
+      '[1,16,1,16,0,-1],',
     ]);
   });
 
-  it('unpacks to the recipes it was given', () => {
-    const packed = JSON.parse(serializeRecipes(recipes)) as PackedRecipes;
-    expect(packed.recipes.map((row) => [row[0], unpackRecipe(row, packed.cities)])).toEqual(
-      recipes,
-    );
+  it('unpacks to the recipes it was given, against the catalog', () => {
+    const packed = JSON.parse(serializeRecipes(recipes, records)) as PackedRecipes;
+    const items = records.map(({ item }) => item);
+    const crafted = Uint8Array.from(records, (record) => (record.crafted ? 1 : 0));
+    const recipeAt = unpackRecipes(packed, { items, crafted });
+    const unpacked = items.flatMap((item, position) => {
+      const recipe = recipeAt(position);
+      return recipe === undefined ? [] : [[item.id, recipe]];
+    });
+    expect(unpacked).toEqual(recipes);
   });
 });

@@ -1,13 +1,16 @@
 // Turns the game's item dump and item data into catalog records, recipes and the committed files.
 import { ITEM_CATEGORIES } from '@/catalog/categories';
 import { parseItemId } from '@/catalog/itemId';
-import { packCatalog, type CompiledItem } from '@/catalog/packing';
-import { packRecipes } from '@/catalog/recipePacking';
+import { unpackRecipes, type PackedRecipes } from '@/catalog/recipePacking';
 import type { Recipe } from '@/catalog/types';
 
 import { classifyFamily, isExcludedId, KNOWN_ITEM_VALUES } from './catalogRules';
 import { parseGameData, type GameData, type GameDataTexts } from './gameData';
 import { resolveItemValues, type ResolvedValues } from './itemValues';
+import { packCatalog, type CompiledItem } from './packCatalog';
+import { packRecipes } from './packRecipes';
+
+export type { CompiledItem } from './packCatalog';
 
 export interface DumpEntry {
   readonly id: string;
@@ -146,19 +149,70 @@ function recipeOf(id: string, data: GameData, catalogIds: ReadonlySet<string>): 
   };
 }
 
-const rowLines = (list: readonly unknown[]): string =>
-  list.map((entry) => JSON.stringify(entry)).join(',\n');
+/** A JSON list with `perLine` elements a line, so that a regenerated file diffs by item. */
+const listLines = (list: readonly unknown[], perLine = 1): string => {
+  const lines: string[] = [];
+  for (let i = 0; i < list.length; i += perLine) {
+    lines.push(
+      list
+        .slice(i, i + perLine)
+        .map((entry) => JSON.stringify(entry))
+        .join(','),
+    );
+  }
+  return `[\n${lines.join(',\n')}\n]`;
+};
 
-/** The catalog file: packed rows, one per line, so that a regenerated catalog diffs by item. */
+/** The catalog file: its columns, lists of texts one entry per line. */
 export function serializeCatalog(records: readonly CompiledItem[]): string {
-  const { groups, items } = packCatalog(records);
-  return `{"groups":[\n${rowLines(groups)}\n],"items":[\n${rowLines(items)}\n]}\n`;
+  const packed = packCatalog(records);
+  return [
+    `{"groups":${listLines(packed.groups)}`,
+    `"ids":${listLines(packed.ids)}`,
+    `"tiers":${JSON.stringify(packed.tiers)}`,
+    `"variants":${JSON.stringify(packed.variants)}`,
+    `"names":${listLines(packed.names, 2)}`,
+    `"tierWords":${JSON.stringify(packed.tierWords)}`,
+    `"groupOf":${JSON.stringify(packed.groupOf)}`,
+    `"values":${JSON.stringify(packed.values)}`,
+    `"crafted":${JSON.stringify(packed.crafted)}}\n`,
+  ].join(',\n');
 }
 
-/** The recipes file, one recipe per line. */
-export function serializeRecipes(recipes: CompiledCatalog['recipes']): string {
-  const { cities, recipes: rows } = packRecipes(recipes);
-  return `{"cities":${JSON.stringify(cities)},"recipes":[\n${rowLines(rows)}\n]}\n`;
+/** The recipes file, its columns, the materials one recipe per line. */
+export function serializeRecipes(
+  recipes: CompiledCatalog['recipes'],
+  records: readonly CompiledItem[],
+): string {
+  const ids = records.map(({ item }) => item.id);
+  const packed = packRecipes(recipes, ids);
+  checkRecipesRoundTrip(recipes, records, packed);
+  return [
+    `{"cities":${JSON.stringify(packed.cities)}`,
+    `"units":${JSON.stringify(packed.units)}`,
+    `"focus":${JSON.stringify(packed.focus)}`,
+    `"city":${JSON.stringify(packed.city)}`,
+    `"materials":${listLines(packed.materials)}}\n`,
+  ].join(',\n');
+}
+
+/** The packed recipes must decode to exactly the recipes, on the records flagged with one. */
+function checkRecipesRoundTrip(
+  recipes: CompiledCatalog['recipes'],
+  records: readonly CompiledItem[],
+  packed: PackedRecipes,
+): void {
+  const catalog = {
+    items: records.map(({ item }) => item),
+    crafted: Uint8Array.from(records, ({ crafted }) => (crafted ? 1 : 0)),
+  };
+  const recipeAt = unpackRecipes(packed, catalog);
+  const expected = new Map(recipes);
+  records.forEach(({ item }, position) => {
+    if (JSON.stringify(recipeAt(position)) !== JSON.stringify(expected.get(item.id))) {
+      throw new Error(`The packed recipes do not give back the recipe of ${item.id}`);
+    }
+  });
 }
 
 export function summarizeCatalog(compiled: CompiledCatalog): string {

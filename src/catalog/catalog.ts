@@ -1,5 +1,6 @@
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
+import type { RecipeLookupCatalog } from './recipePacking';
 import {
   createCatalogIndex,
   findInCatalog,
@@ -51,9 +52,14 @@ export function getItemCount(): number {
   return catalog().items.length;
 }
 
-/** Whether the item has a recipe (`getRecipe` gives it), without loading the recipes. */
+/** Whether the item has a recipe (`createRecipeLookup` gives it), without loading the recipes. */
 export function hasRecipe(id: string): boolean {
   const { positions, crafted } = catalog();
   const position = positions.get(id);
   return position !== undefined && crafted[position] === 1;
+}
+
+/** The decoded catalog in the form `createRecipeLookup` reads the recipes against. */
+export function getRecipeCatalog(): RecipeLookupCatalog {
+  return catalog();
 }

@@ -1,15 +1,16 @@
 // Holds the committed catalog to the generator's rules, so a hand edit or a stale file shows.
 
-import { getItemById } from './catalog';
+import { getItemById, getRecipeCatalog } from './catalog';
 import { ITEM_CATEGORIES } from './categories';
 import { parseItemId } from './itemId';
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
-import { getRecipe } from './recipes';
+import { createRecipeLookup } from './recipes';
 import { classifyFamily, isExcludedId } from '../../scripts/catalogRules';
 
 const { items } = unpackCatalog(packed as unknown as PackedCatalog);
 const ids = new Set(items.map((item) => item.id));
+const getRecipe = createRecipeLookup(getRecipeCatalog());
 
 describe('the committed catalog', () => {
   it('holds about eleven thousand records with unique ids', () => {
@@ -47,6 +48,22 @@ describe('the committed catalog', () => {
   it('has every category', () => {
     const used = new Set(items.map((item) => item.c));
     expect(ITEM_CATEGORIES.filter((category) => !used.has(category))).toEqual([]);
+  });
+});
+
+describe('decoded records', () => {
+  // An enchanted variant folded into its item, a refined resource and a raw one stored apart,
+  // a level read from the family, an id without tier.
+  // prettier-ignore
+  it.each([
+    { id: 'T8_MAIN_SWORD@3', n: "Elder's Broadsword", fr: 'Épée large du sage', t: '8', e: 3, c: 'weapon', sc: 'weapons', ss: 'mainhand', iv: 49152 },
+    { id: 'T2_POTION_HEAL@1', n: 'Minor Healing Potion', fr: 'Potion de soin mineure', t: '2', e: 1, c: 'consumable', sc: 'potions', ss: 'potions', iv: 0 },
+    { id: 'T4_PLANKS_LEVEL1@1', n: 'Uncommon Pine Planks', fr: 'Planches de pin peu communes', t: '4', e: 1, c: 'resource', sc: 'crafting', ss: 'refinedresources', iv: 32 },
+    { id: 'T5_WOOD_LEVEL2@2', n: 'Rare Cedar Logs', fr: 'Troncs de cèdre rares', t: '5', e: 2, c: 'resource', sc: 'gathering', ss: 'resources', iv: 0 },
+    { id: 'T1_FISHSAUCE_LEVEL1', n: 'Basic Fish Sauce', fr: 'Sauce de poisson basique', t: '1', e: 1, c: 'consumable', sc: 'cooking', ss: 'ingredients', iv: 0 },
+    { id: 'UNIQUE_HIDEOUT', n: 'Hideout Construction Kit', fr: 'Kit de construction de repaire', t: '', e: 0, c: 'resource', sc: 'other', ss: 'other', iv: 0 },
+  ])('gives $id whole', (record) => {
+    expect(getItemById(record.id)).toEqual(record);
   });
 });
 

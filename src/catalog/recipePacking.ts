@@ -1,48 +1,83 @@
 import type { Recipe, RecipeMaterial } from './types';
 
 /**
- * A recipe as stored: the item's id, units per craft, base focus cost (null when unknown), the
- * index of its bonus city in `cities` (null for none), then each material's id and count; a
- * negative count marks a material that is never returned. Flat rows keep the bundled text small.
+ * The recipes as compiled into the app, column by column, one value per recipe in the order of
+ * the catalog's records that have one (`crafted`), so no product is named. Materials are named by
+ * their position in the catalog, each stored as the difference from the material in the same
+ * place of the recipe before: the tiers and enchantment levels of an item come one after another
+ * and take materials that sit as far apart in the catalog, so the differences repeat.
  */
-export type PackedRecipe = readonly [
-  id: string,
-  units: number,
-  focusCost: number | null,
-  bonusCity: number | null,
-  ...materials: (string | number)[],
-];
-
 export interface PackedRecipes {
+  /** The bonus cities, in alphabetical order. */
   readonly cities: readonly string[];
-  readonly recipes: readonly PackedRecipe[];
+  /** Units per craft. */
+  readonly units: readonly number[];
+  /** Base focus cost, null when unknown. */
+  readonly focus: readonly (number | null)[];
+  /** Index of the bonus city in `cities`, null for none. */
+  readonly city: readonly (number | null)[];
+  /**
+   * Per recipe, two numbers per material: its position in the catalog less that of the material
+   * in the same place of the recipe before (the position itself when that one has fewer), then
+   * its count, negative for a material that is never returned.
+   */
+  readonly materials: readonly (readonly number[])[];
 }
 
-/** Recipes in the order given; bonus cities listed once, in alphabetical order. */
-export function packRecipes(recipes: readonly (readonly [string, Recipe])[]): PackedRecipes {
-  const cities = [...new Set(recipes.flatMap(([, recipe]) => recipe.bonusCity ?? []))].sort();
-  const rows = recipes.map(([id, recipe]): PackedRecipe => {
-    const city = recipe.bonusCity === undefined ? null : cities.indexOf(recipe.bonusCity);
-    const materials = recipe.materials.flatMap((material) => [
-      material.id,
-      material.returned ? material.count : -material.count,
-    ]);
-    return [id, recipe.units, recipe.focusCost ?? null, city, ...materials];
+/** What the recipes need of the decoded catalog: the records' ids and recipe flags, in order. */
+export interface RecipeCatalog {
+  readonly items: readonly { readonly id: string }[];
+  readonly crafted: Uint8Array;
+}
+
+/** The decoded catalog as `createRecipeLookup` reads it, with each id's position. */
+export interface RecipeLookupCatalog extends RecipeCatalog {
+  readonly positions: ReadonlyMap<string, number>;
+}
+
+/** The material positions of each recipe, decoded in order since each depends on the one before. */
+function materialPositions(materials: PackedRecipes['materials']): Int32Array[] {
+  let previous = new Int32Array(0);
+  return materials.map((row) => {
+    const own = new Int32Array(row.length / 2);
+    for (let slot = 0; slot < own.length; slot++) {
+      own[slot] = (slot < previous.length ? previous[slot] : 0) + row[2 * slot];
+    }
+    previous = own;
+    return own;
   });
-  return { cities, recipes: rows };
 }
 
-export function unpackRecipe(row: PackedRecipe, cities: readonly string[]): Recipe {
-  const [, units, focusCost, city] = row;
-  const materials: RecipeMaterial[] = [];
-  for (let i = 4; i < row.length; i += 2) {
-    const count = row[i + 1] as number;
-    materials.push({ id: row[i] as string, count: Math.abs(count), returned: count > 0 });
+/** The recipe of the record at each catalog position, undefined for one without; a new object each call. */
+export function unpackRecipes(
+  packed: PackedRecipes,
+  catalog: RecipeCatalog,
+): (position: number) => Recipe | undefined {
+  const { items, crafted } = catalog;
+  const rowOf = new Int32Array(items.length).fill(-1);
+  let rows = 0;
+  for (let position = 0; position < items.length; position++) {
+    if (crafted[position] === 1) rowOf[position] = rows++;
   }
-  return {
-    materials,
-    units,
-    ...(focusCost !== null && { focusCost }),
-    ...(city !== null && { bonusCity: cities[city] }),
+  if (rows !== packed.units.length) {
+    throw new Error(`The catalog flags ${rows} recipes, the recipes hold ${packed.units.length}`);
+  }
+  const positions = materialPositions(packed.materials);
+  return (position) => {
+    const row = rowOf[position] ?? -1;
+    if (row === -1) return undefined;
+    const counts = packed.materials[row];
+    const materials: RecipeMaterial[] = Array.from(positions[row], (at, slot) => {
+      const count = counts[2 * slot + 1];
+      return { id: items[at].id, count: Math.abs(count), returned: count > 0 };
+    });
+    const focusCost = packed.focus[row];
+    const city = packed.city[row];
+    return {
+      materials,
+      units: packed.units[row],
+      ...(focusCost !== null && { focusCost }),
+      ...(city !== null && { bonusCity: packed.cities[city] }),
+    };
   };
 }

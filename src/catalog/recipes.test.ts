@@ -1,9 +1,11 @@
-import { getItemById, hasRecipe } from './catalog';
+import { getItemById, getRecipeCatalog, hasRecipe } from './catalog';
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
-import { getRecipe } from './recipes';
+import { createRecipeLookup } from './recipes';
 
-describe(getRecipe, () => {
+const getRecipe = createRecipeLookup(getRecipeCatalog());
+
+describe(createRecipeLookup, () => {
   it('gives the materials, counts, units, focus and bonus city of a broadsword', () => {
     expect(getRecipe('T4_MAIN_SWORD')).toEqual({
       materials: [

@@ -1,20 +1,22 @@
-import { unpackRecipe, type PackedRecipe, type PackedRecipes } from './recipePacking';
+import { unpackRecipes, type PackedRecipes, type RecipeLookupCatalog } from './recipePacking';
 import packed from './recipes.json';
 import type { Recipe } from './types';
 
-// Apart from the catalog, so that only the screens that read recipes bring them into a bundle.
-const { cities, recipes } = packed as unknown as PackedRecipes;
-const ROWS = new Map<string, PackedRecipe>(recipes.map((row) => [row[0], row]));
-const unpacked = new Map<string, Recipe>();
-
-/** How the item is crafted, or undefined for an item without a recipe; the same object each time. */
-export function getRecipe(id: string): Recipe | undefined {
-  let recipe = unpacked.get(id);
-  if (recipe === undefined) {
-    const row = ROWS.get(id);
-    if (row === undefined) return undefined;
-    recipe = unpackRecipe(row, cities);
-    unpacked.set(id, recipe);
-  }
-  return recipe;
+/**
+ * How each item of the catalog is crafted: undefined for an item without a recipe, the same
+ * object each time. The recipes sit apart from the catalog, so that only the screens that read
+ * them bring them into a bundle, and name items by their position in it, which is why the
+ * decoded catalog is handed in rather than imported.
+ */
+export function createRecipeLookup(
+  catalog: RecipeLookupCatalog,
+): (id: string) => Recipe | undefined {
+  const recipeAt = unpackRecipes(packed as PackedRecipes, catalog);
+  const decoded = new Map<number, Recipe | undefined>();
+  return (id) => {
+    const position = catalog.positions.get(id);
+    if (position === undefined) return undefined;
+    if (!decoded.has(position)) decoded.set(position, recipeAt(position));
+    return decoded.get(position);
+  };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { RecipeLookupCatalog } from '@/catalog/recipePacking';
 import type { CatalogItem } from '@/catalog/types';
 
 import { deferredComponent } from './deferredComponent';
@@ -16,6 +17,11 @@ export const preloadItemPicker = picker.preload;
 /** The catalog's lookup by id, loaded with the picker, for screens that name items it gave. */
 export function loadItemLookup(): Promise<(id: string) => CatalogItem | undefined> {
   return loadCatalogChunk().then((module) => module.getItemById);
+}
+
+/** The decoded catalog the recipes name their products and materials in, loaded with the picker. */
+export function loadRecipeCatalog(): Promise<RecipeLookupCatalog> {
+  return loadCatalogChunk().then((module) => module.getRecipeCatalog());
 }
 
 /**
