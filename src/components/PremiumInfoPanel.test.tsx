@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test-utils';
 
 import { PremiumInfoPanel } from './PremiumInfoPanel';
 
-describe(PremiumInfoPanel, () => {
+describe('PremiumInfoPanel', () => {
   it.each<[LanguageCode, string, string]>([
     ['fr', 'fermé', 'ouvert'],
     ['en', 'collapsed', 'expanded'],

@@ -5,7 +5,7 @@ import { COLORS } from '@/theme';
 
 import { PremiumToggle } from './PremiumToggle';
 
-describe(PremiumToggle, () => {
+describe('PremiumToggle', () => {
   it.each([
     [false, 'Non-Premium', false],
     [false, 'Premium', true],
