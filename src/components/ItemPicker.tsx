@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -11,8 +11,7 @@ import { APP_MAX_WIDTH } from '@/theme/appColumn';
 import { Button } from './Button';
 import { PickerFilters } from './itemPicker/PickerFilters';
 import { PickerHeader } from './itemPicker/PickerHeader';
-import { PickerList } from './itemPicker/PickerList';
-import { resultCountLine } from './itemPicker/pickerState';
+import { PickerResults } from './itemPicker/PickerResults';
 import { useItemPicker } from './itemPicker/useItemPicker';
 
 export interface ItemPickerProps {
@@ -46,7 +45,7 @@ export function ItemPicker({
   onMultiSelect,
   onlyWithRecipe = false,
 }: ItemPickerProps) {
-  const { t, lang } = useTexts();
+  const { t } = useTexts();
   const picker = useItemPicker({
     multiSelect,
     selectedIds,
@@ -55,7 +54,7 @@ export function ItemPicker({
     onMultiSelect,
     onClose,
   });
-  const { listing, marks } = picker;
+  const { marks } = picker;
   const insets = useSafeAreaInsets();
 
   return (
@@ -101,13 +100,14 @@ export function ItemPicker({
               category={picker.category}
               onChooseCategory={picker.chooseCategory}
             />
-            <Text testID="item-picker-count" style={styles.count}>
-              {resultCountLine(t, lang, listing.total, listing.shown, formatLocaleInteger)}
-            </Text>
           </View>
-          <PickerList
-            entries={listing.entries}
-            listingKey={picker.listingKey}
+          <PickerResults
+            query={picker.query}
+            category={picker.category}
+            tier={picker.tier}
+            enchantment={picker.enchantment}
+            onlyWithRecipe={onlyWithRecipe}
+            recentIds={picker.recentIds}
             multiSelect={multiSelect}
             marks={marks}
             onPressItem={picker.pressItem}
@@ -152,7 +152,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.smd,
   },
-  count: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, paddingBottom: SPACING.xxxs },
-  list: { flex: 1 },
   confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
 });

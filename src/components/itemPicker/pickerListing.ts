@@ -1,8 +1,9 @@
 import { findItems, getItemById, hasRecipe } from '@/catalog/catalog';
+import type { ItemCategory } from '@/catalog/categories';
 import type { CatalogFilters } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
-import { PICKER_RESULT_LIMIT } from './pickerState';
+import { PICKER_RESULT_LIMIT, type EnchantmentFilter, type TierFilter } from './pickerState';
 
 /** A line of the sheet's list: a section title, or an item (a recent one or a search result). */
 export type PickerEntry =
@@ -19,6 +20,21 @@ export interface PickerListing {
   /** How many records match the query and filters, and how many of them the list holds. */
   readonly total: number;
   readonly shown: number;
+}
+
+/** The catalog filters of the sheet's chips; `recipesOnly` for hosts that plan crafts. */
+export function pickerFilters(
+  category: ItemCategory | null,
+  tier: TierFilter | null,
+  enchantment: EnchantmentFilter | null,
+  recipesOnly: boolean,
+): CatalogFilters {
+  return {
+    category,
+    tier,
+    enchantment: enchantment === null ? null : Number(enchantment),
+    recipesOnly,
+  };
 }
 
 const resultEntry = (item: CatalogItem): PickerEntry => ({

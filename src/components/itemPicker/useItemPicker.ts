@@ -1,10 +1,9 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ItemCategory } from '@/catalog/categories';
-import type { CatalogFilters } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
-import { firstItem, pickerListing } from './pickerListing';
+import { firstItem, pickerFilters, pickerListing } from './pickerListing';
 import {
   markedItems,
   nextFilter,
@@ -44,38 +43,6 @@ export function useItemPicker({
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set(selectedIds));
   const recentIds = useRecentItemIds();
 
-  const filtersOf = useCallback(
-    (
-      chosenCategory: ItemCategory | null,
-      chosenTier: TierFilter | null,
-      chosenEnchantment: EnchantmentFilter | null,
-    ): CatalogFilters => ({
-      category: chosenCategory,
-      tier: chosenTier,
-      enchantment: chosenEnchantment === null ? null : Number(chosenEnchantment),
-      recipesOnly: onlyWithRecipe,
-    }),
-    [onlyWithRecipe],
-  );
-
-  // The field and the chips answer at once; the list follows in a render of its own that the
-  // next keystroke or tap may interrupt, so a search never delays the typed letter's echo.
-  const listedQuery = useDeferredValue(query);
-  const listedCategory = useDeferredValue(category);
-  const listedTier = useDeferredValue(tier);
-  const listedEnchantment = useDeferredValue(enchantment);
-  const listing = useMemo(
-    () =>
-      pickerListing(
-        listedQuery,
-        filtersOf(listedCategory, listedTier, listedEnchantment),
-        recentIds,
-      ),
-    [listedQuery, listedCategory, listedTier, listedEnchantment, filtersOf, recentIds],
-  );
-  // Changes whenever the list shows other results, which then start from the top.
-  const listingKey = `${listedQuery}|${listedCategory}|${listedTier}|${listedEnchantment}`;
-
   const chooseCategory = useCallback(
     (tapped: ItemCategory | null) => setCategory((current) => nextFilter(current, tapped)),
     [],
@@ -111,10 +78,10 @@ export function useItemPicker({
   const pickFirst = useCallback(() => {
     if (multiSelect) return;
     const first = firstItem(
-      pickerListing(query, filtersOf(category, tier, enchantment), recentIds),
+      pickerListing(query, pickerFilters(category, tier, enchantment, onlyWithRecipe), recentIds),
     );
     if (first) pick(first);
-  }, [multiSelect, query, category, tier, enchantment, filtersOf, recentIds, pick]);
+  }, [multiSelect, query, category, tier, enchantment, onlyWithRecipe, recentIds, pick]);
 
   const handleConfirm = useCallback(() => {
     const confirmed = markedItems(marks);
@@ -132,8 +99,7 @@ export function useItemPicker({
     chooseTier,
     enchantment,
     chooseEnchantment,
-    listing,
-    listingKey,
+    recentIds,
     marks,
     pressItem,
     pickFirst,
