@@ -29,6 +29,19 @@ interface HeldPreferences {
   loaded: boolean;
 }
 
+// The read started before the first render, and its values once it has completed.
+let earlyRead: Promise<PreferenceValues> | undefined;
+let earlyValues: PreferenceValues | undefined;
+
+/**
+ * Starts reading the store before React draws anything. The browser's store answers within the
+ * same task, so the first render already holds the values and the app's first frame is its
+ * screen rather than the loading title; a phone's store answers later, as without it.
+ */
+export function readPreferencesEarly(): void {
+  earlyRead ??= readAll().then((values) => (earlyValues = values));
+}
+
 function readAll(): Promise<PreferenceValues> {
   // Issued together, in the order of the table; each failed read counts as nothing stored.
   const reads = PREFERENCE_NAMES.map((name) => {
@@ -43,20 +56,23 @@ function readAll(): Promise<PreferenceValues> {
  * switch takes effect at once and is written after, without waiting for the write.
  */
 export function usePreferences(): PreferencesHolder {
-  const [held, setHeld] = useState<HeldPreferences>({
-    values: DEFAULT_PREFERENCES,
-    loaded: false,
-  });
+  const [held, setHeld] = useState<HeldPreferences>(() =>
+    earlyValues
+      ? { values: earlyValues, loaded: true }
+      : { values: DEFAULT_PREFERENCES, loaded: false },
+  );
+  const loadedAtStart = held.loaded;
 
   useEffect(() => {
+    if (loadedAtStart) return;
     let alive = true;
-    void readAll().then((values) => {
+    void (earlyRead ?? readAll()).then((values) => {
       if (alive) setHeld({ values, loaded: true });
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [loadedAtStart]);
 
   const set = useMemo(() => {
     const setterOf = <Name extends PreferenceName>(name: Name) => {
