@@ -14,6 +14,10 @@ import { preloadScreens, TabScreens } from './TabScreens';
 import { usePreferences } from './usePreferences';
 import { useTabs } from './useTabs';
 
+// The preloads wait this long after the first frame, so the first tap or keystroke, which often
+// comes right away, finds the main thread free.
+const PRELOAD_AFTER_MS = 1000;
+
 export function AppContent() {
   const preferences = usePreferences();
   const insets = useSafeAreaInsets();
@@ -27,8 +31,15 @@ export function AppContent() {
   // the rest).
   useEffect(() => {
     if (!started) return;
+    let cancelIdle = () => {};
     // A file that fails to come is asked for again when its screen is shown.
-    return whenIdle(() => void preloadScreens().catch(() => undefined));
+    const wait = setTimeout(() => {
+      cancelIdle = whenIdle(() => void preloadScreens().catch(() => undefined));
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(wait);
+      cancelIdle();
+    };
   }, [started]);
 
   if (!started) {
