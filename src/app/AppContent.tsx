@@ -31,15 +31,10 @@ export function AppContent() {
   // the rest).
   useEffect(() => {
     if (!started) return;
-    let cancelIdle = () => {};
     // A file that fails to come is asked for again when its screen is shown.
-    const wait = setTimeout(() => {
-      cancelIdle = whenIdle(() => void preloadScreens().catch(() => undefined));
-    }, PRELOAD_AFTER_MS);
-    return () => {
-      clearTimeout(wait);
-      cancelIdle();
-    };
+    return whenIdle(() => void preloadScreens().catch(() => undefined), {
+      afterMs: PRELOAD_AFTER_MS,
+    });
   }, [started]);
 
   if (!started) {
