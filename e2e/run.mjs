@@ -38,6 +38,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '
   EXPO_PUBLIC_DONATION_ADDRESS: E2E_DONATION_ADDRESS,
   EXPO_OFFLINE: '1',
 });
+run('npx', ['tsx', 'scripts/web/add-compile-hints.ts', 'dist-e2e'], standinEnv);
 run('npx', ['tsx', 'scripts/web/write-page-policy.ts', 'dist-e2e'], standinEnv);
 run('npx', ['tsx', 'scripts/web/build-service-worker.ts', 'dist-e2e'], standinEnv);
 

@@ -5,7 +5,14 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_EXPORT, ONE_TEXT_EXPORT, ONE_TEXT_PROJECT, ROOT, STANDIN_PORTS } from './config.mjs';
+import {
+  APP_EXPORT,
+  ICON_PORT,
+  ONE_TEXT_EXPORT,
+  ONE_TEXT_PROJECT,
+  ROOT,
+  STANDIN_PORTS,
+} from './config.mjs';
 import { writeOneTextProject } from './oneTextApp.mjs';
 
 const APP_SOURCES = [
@@ -91,14 +98,18 @@ function ensureExport({ name, exportDir, sources, settings, build }, mode) {
 export const STANDIN_ORIGINS = Object.fromEntries(
   Object.entries(STANDIN_PORTS).map(([region, port]) => [region, `http://127.0.0.1:${port}`]),
 );
+const ICON_ORIGIN = `http://127.0.0.1:${ICON_PORT}`;
 
 function exportApp() {
-  const env = Object.fromEntries(
-    Object.entries(STANDIN_ORIGINS).map(([region, origin]) => [
-      `EXPO_PUBLIC_MARKET_DATA_${region.toUpperCase()}`,
-      origin,
-    ]),
-  );
+  const env = {
+    ...Object.fromEntries(
+      Object.entries(STANDIN_ORIGINS).map(([region, origin]) => [
+        `EXPO_PUBLIC_MARKET_DATA_${region.toUpperCase()}`,
+        origin,
+      ]),
+    ),
+    EXPO_PUBLIC_ITEM_ICONS: ICON_ORIGIN,
+  };
   // --clear: Metro's cache would otherwise keep the origins inlined by an earlier export.
   step(
     'app export',
@@ -106,7 +117,18 @@ function exportApp() {
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', APP_EXPORT, '--clear'],
     { cwd: ROOT, env },
   );
-  // Like the shipped build: the service worker registers after load and precaches the files.
+  // Like the shipped build: the scripts open with the compile hint, and the service worker
+  // registers after load and precaches the files.
+  step(
+    'compile hints',
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      'scripts/web/add-compile-hints.ts',
+      APP_EXPORT,
+    ],
+    { cwd: ROOT },
+  );
   step(
     'service worker',
     process.execPath,
@@ -115,7 +137,7 @@ function exportApp() {
       'scripts/web/build-service-worker.ts',
       APP_EXPORT,
     ],
-    { cwd: ROOT },
+    { cwd: ROOT, env },
   );
 }
 
@@ -136,7 +158,7 @@ export function ensureExports(mode) {
       name: 'app',
       exportDir: APP_EXPORT,
       sources: APP_SOURCES,
-      settings: { origins: STANDIN_ORIGINS },
+      settings: { origins: STANDIN_ORIGINS, icons: ICON_ORIGIN },
       build: exportApp,
     },
     mode,

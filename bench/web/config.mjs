@@ -11,6 +11,7 @@ const base = Number(process.env.E2E_PORT_BASE) || 47800;
 export const APP_PORT = base + 20;
 export const ONE_TEXT_PORT = base + 21;
 export const STANDIN_PORTS = { americas: base + 22, europe: base + 23, asia: base + 24 };
+export const ICON_PORT = base + 25;
 
 /** 1× is this machine; 4× slower stands in for a mid-range phone. */
 export const CPU_RATES = [1, 4];

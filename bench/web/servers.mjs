@@ -1,5 +1,14 @@
-// The loopback servers of a benchmark run: the stand-in market-data regions and both exports.
-import { APP_EXPORT, APP_PORT, ONE_TEXT_EXPORT, ONE_TEXT_PORT, STANDIN_PORTS } from './config.mjs';
+// The loopback servers of a benchmark run: the stand-in market-data regions and item pictures,
+// and both exports.
+import {
+  APP_EXPORT,
+  APP_PORT,
+  ICON_PORT,
+  ONE_TEXT_EXPORT,
+  ONE_TEXT_PORT,
+  STANDIN_PORTS,
+} from './config.mjs';
+import { startIconServer } from '../../e2e/standin/iconServer.mjs';
 import { startStandinServer } from '../../e2e/standin/server.mjs';
 import { startStaticServer } from '../../e2e/staticServer.mjs';
 
@@ -7,6 +16,7 @@ export async function startServers() {
   const standins = await Promise.all(
     Object.entries(STANDIN_PORTS).map(([region, port]) => startStandinServer({ port, region })),
   );
+  const icons = await startIconServer({ port: ICON_PORT });
   const app = await startStaticServer(APP_EXPORT, APP_PORT);
   const oneText = await startStaticServer(ONE_TEXT_EXPORT, ONE_TEXT_PORT);
   return {
@@ -24,7 +34,7 @@ export async function startServers() {
     close: async () => {
       app.close();
       oneText.close();
-      await Promise.all(standins.map((standin) => standin.close()));
+      await Promise.all([...standins, icons].map((server) => server.close()));
     },
   };
 }
