@@ -29,8 +29,10 @@ export function startProbe({ selectors, digit }) {
 }
 
 /**
- * Picker keystrokes, installed once the sheet is open: every frame notes the text of the result
- * rows in view, and each keydown opens a record of the changes that follow it.
+ * Picker keystrokes, installed once the sheet is open: each keydown opens a record, and the text
+ * of the result rows in view is read in the first frame after the key and in the first frame
+ * after every change to the sheet's elements. The probe asks for those frames only: a frame read
+ * every vsync would make the page draw and lay out between the slices of a render it is timing.
  */
 export function pickerProbe({ selectors }) {
   const sheet = document.querySelector(selectors.pickerSheet);
@@ -57,14 +59,9 @@ export function pickerProbe({ selectors }) {
   };
   const state = { key: null, shown: rowsInView() };
   window.__benchPicker = state;
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      state.key = { at: event.timeStamp, firstFrame: null, lastChange: null };
-    },
-    true,
-  );
+  let frameAsked = false;
   const frame = () => {
+    frameAsked = false;
     const now = performance.now();
     const text = rowsInView();
     if (state.key && state.key.firstFrame === null) state.key.firstFrame = now;
@@ -72,9 +69,26 @@ export function pickerProbe({ selectors }) {
       state.shown = text;
       if (state.key) state.key.lastChange = now;
     }
+  };
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  new MutationObserver(askFrame).observe(sheet, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      state.key = { at: event.timeStamp, firstFrame: null, lastChange: null };
+      askFrame();
+    },
+    true,
+  );
 }
 
 /**

@@ -23,6 +23,9 @@ async function pickerRun(browser, url, rate) {
     await page.getByRole('heading', { name: FIRST_SCREEN_TITLE }).waitFor();
     await openCraftingPicker(page);
     await pickerSearch(page).focus();
+    // Typing is timed on a settled page: the screens preloaded a second after start and the
+    // pictures of the first rows have loaded, so none of that lands on the first keys.
+    await page.waitForLoadState('networkidle');
     await untilIdle(page);
     await page.evaluate(pickerProbe, { selectors: PAGE_SELECTORS });
     await setCpuRate(rate);
