@@ -17,7 +17,7 @@ function renderField(props: { value?: string; placeholder?: string; info?: strin
   return onChangeText;
 }
 
-describe(NumberInput, () => {
+describe('NumberInput', () => {
   it.each([
     ['12,5', '125'],
     ['1 000', '1000'],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -27,9 +27,10 @@ const NOT_AMOUNT_CHARACTER = /[^0-9.]/g;
 
 /**
  * A labelled amount or quantity field. The owner holds the text: what the owner sets is shown
- * unchanged, only the user's typing is filtered.
+ * unchanged, only the user's typing is filtered. Memoized, so that typing into one field of a
+ * form does not redraw the others.
  */
-export function NumberInput({
+export const NumberInput = memo(function NumberInput({
   label,
   value,
   onChangeText,
@@ -67,7 +68,7 @@ export function NumberInput({
       {info ? <Text style={styles.info}>{info}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { marginBottom: SPACING.lg },

@@ -1,14 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-export function ScreenTitle({ children }: { children: string }) {
+/** The screen's name at its top, as the page's heading. Memoized: it only changes with the language. */
+export const ScreenTitle = memo(function ScreenTitle({ children }: { children: string }) {
   return (
     <Text role="heading" aria-level={1} style={styles.title}>
       {children}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -18,8 +19,11 @@ interface LivePriceBlockProps {
   onFetchLive: () => void;
 }
 
-/** City and quality chips, and the button that opens the picker for live prices. */
-export function LivePriceBlock({
+/**
+ * City and quality chips, and the button that opens the picker for live prices. Memoized: the
+ * price fields below it are typed into, and their keystrokes leave the chips alone.
+ */
+export const LivePriceBlock = memo(function LivePriceBlock({
   selectedCity,
   onSelectCity,
   quality,
@@ -58,7 +62,7 @@ export function LivePriceBlock({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chipRow: { marginBottom: SPACING.md, flexGrow: 0 },

@@ -7,6 +7,7 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { PremiumToggle } from '@/components/PremiumToggle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
@@ -54,14 +55,19 @@ export function MarketplaceScreen({
   const resultQuantityText = useDeferredValue(quantityText);
   const resultHidden = useDeferredValue(live.hidesResult);
 
-  const chooseCity = (next: CityName) => {
+  // One identity per handler for the memoized chips and fields: a keystroke in one field then
+  // redraws that field alone, not the other fields and the dozen chips.
+  const chooseCity = useStableCallback((next: CityName) => {
     live.cityChosen(next);
     onCityChange(next);
-  };
-  const chooseQuality = (next: Quality) => {
+  });
+  const chooseQuality = useStableCallback((next: Quality) => {
     onQualityChange(next);
     live.qualityChanged(next);
-  };
+  });
+  const openPicker = useStableCallback(live.openPicker);
+  const typeBuy = useStableCallback(live.typeBuy);
+  const typeSell = useStableCallback(live.typeSell);
 
   return (
     <ScreenScroll>
@@ -80,7 +86,7 @@ export function MarketplaceScreen({
         quality={quality}
         onSelectQuality={chooseQuality}
         isLoading={live.isLoading}
-        onFetchLive={live.openPicker}
+        onFetchLive={openPicker}
       />
       {live.board ? (
         <PriceBoardCard
@@ -97,7 +103,7 @@ export function MarketplaceScreen({
         testID="buy-price-input"
         label={t('buyPrice')}
         value={buyText}
-        onChangeText={live.typeBuy}
+        onChangeText={typeBuy}
         {...notes.buy}
         info={useOrders ? t('setupFeeInfo') : undefined}
       />
@@ -105,7 +111,7 @@ export function MarketplaceScreen({
         testID="sell-price-input"
         label={t('sellPrice')}
         value={sellText}
-        onChangeText={live.typeSell}
+        onChangeText={typeSell}
         {...notes.sell}
         info={t('salesTaxInfo')}
       />
