@@ -30,6 +30,8 @@ const APP_SOURCES = [
 ];
 const ONE_TEXT_SOURCES = [
   'package.json',
+  'scripts/web/add-compile-hints.ts',
+  'scripts/web/compileHints.ts',
   'package-lock.json',
   'app.json',
   'public',
@@ -100,6 +102,21 @@ export const STANDIN_ORIGINS = Object.fromEntries(
 );
 const ICON_ORIGIN = `http://127.0.0.1:${ICON_PORT}`;
 
+// Both exports get the shipped build's compile hints, so the one-Text yardstick starts the way
+// any Expo app built like this one would, and the ratio is what the app's own code adds.
+function addCompileHints(exportDir) {
+  step(
+    'compile hints',
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      'scripts/web/add-compile-hints.ts',
+      exportDir,
+    ],
+    { cwd: ROOT },
+  );
+}
+
 function exportApp() {
   const env = {
     ...Object.fromEntries(
@@ -119,16 +136,7 @@ function exportApp() {
   );
   // Like the shipped build: the scripts open with the compile hint, and the service worker
   // registers after load and precaches the files.
-  step(
-    'compile hints',
-    process.execPath,
-    [
-      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      'scripts/web/add-compile-hints.ts',
-      APP_EXPORT,
-    ],
-    { cwd: ROOT },
-  );
+  addCompileHints(APP_EXPORT);
   step(
     'service worker',
     process.execPath,
@@ -149,6 +157,7 @@ function exportOneText() {
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', ONE_TEXT_EXPORT, '--clear'],
     { cwd: ONE_TEXT_PROJECT },
   );
+  addCompileHints(ONE_TEXT_EXPORT);
 }
 
 /** Makes sure both exports exist; `mode` is 'auto', 'rebuild' or 'reuse'. */
