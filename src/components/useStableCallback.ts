@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * A function that keeps one identity for the component's lifetime and calls the `handler` of the
@@ -9,9 +11,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 export function useStableCallback<A extends unknown[], R>(
   handler: (...args: A) => R,
 ): (...args: A) => R {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
+  const latest = useLatest(handler);
+  return useCallback((...args: A) => latest.current(...args), [latest]);
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
+import { useLatest } from '@/components/useLatest';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
@@ -9,7 +10,6 @@ import type { MarketName } from './board/boardMarkets';
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 import { useBoardRequest } from './board/useBoardRequest';
-import { useLatest } from './board/useLatest';
 
 interface LivePriceInputs extends PriceFieldTargets {
   server: ServerKey;

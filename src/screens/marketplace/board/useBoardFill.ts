@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { numberText } from '@/calc/format';
+import { useLatest } from '@/components/useLatest';
 import type { CityName } from '@/marketdata';
 
 import { fillFromBoard, type FieldSource } from './boardFill';
 import type { MarketName } from './boardMarkets';
 import type { BoardRow, MarketChoice } from './boardTypes';
-import { useLatest } from './useLatest';
 
 export interface PriceFieldTargets {
   setBuyText: (text: string) => void;
