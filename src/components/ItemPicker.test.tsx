@@ -221,6 +221,17 @@ describe(ItemPicker, () => {
     expect(built).toBeLessThan(40);
   });
 
+  it('keeps its rows while more letters find the same items, and starts anew when they differ', () => {
+    renderPicker();
+    search('carot');
+    const shown = row('T1_CARROT');
+    search('carottes');
+    expect(row('T1_CARROT')).toBe(shown);
+    search('zzz');
+    search('carottes');
+    expect(row('T1_CARROT')).not.toBe(shown);
+  });
+
   it('switches the tier and enchantment filters off when their chip is tapped again', () => {
     renderPicker();
     search('broadsword');

@@ -17,7 +17,7 @@ import { forgetRecentItems } from './recentItems';
 
 interface PickerListProps {
   entries: readonly PickerEntry[];
-  /** Changes whenever the entries are the results of another search or filter. */
+  /** Changes whenever the entries differ from those shown before. */
   listingKey: string;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
@@ -33,8 +33,8 @@ let measuredListHeight: number | null = null;
 
 /**
  * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
- * heights, so the list places any of them without measuring. Each search's results get a list of
- * their own, starting at the top: it builds at once only the rows the list's height shows, then
+ * heights, so the list places any of them without measuring. Each new set of results gets a list
+ * of its own, starting at the top: it builds at once only the rows the list's height shows, then
  * the rows around them a screen at a time. Kept across searches, a list would redraw its whole
  * window (twice the rows in view) on every keystroke. Memoized: the field's echo of a keystroke
  * comes before the list's results and leaves the list alone.

@@ -10,6 +10,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { PickerList } from './PickerList';
 import { pickerFilters, pickerListing } from './pickerListing';
 import { resultCountLine, type EnchantmentFilter, type TierFilter } from './pickerState';
+import { useSteadyListing } from './useSteadyListing';
 
 interface PickerResultsProps {
   query: string;
@@ -45,7 +46,7 @@ export const PickerResults = memo(function PickerResults({
   const listedCategory = useDeferredValue(category);
   const listedTier = useDeferredValue(tier);
   const listedEnchantment = useDeferredValue(enchantment);
-  const listing = useMemo(
+  const fresh = useMemo(
     () =>
       pickerListing(
         listedQuery,
@@ -54,8 +55,7 @@ export const PickerResults = memo(function PickerResults({
       ),
     [listedQuery, listedCategory, listedTier, listedEnchantment, onlyWithRecipe, recentIds],
   );
-  // Changes whenever the list shows other results, which then start from the top.
-  const listingKey = `${listedQuery}|${listedCategory}|${listedTier}|${listedEnchantment}`;
+  const { listing, serial } = useSteadyListing(fresh);
 
   return (
     <>
@@ -64,7 +64,7 @@ export const PickerResults = memo(function PickerResults({
       </Text>
       <PickerList
         entries={listing.entries}
-        listingKey={listingKey}
+        listingKey={String(serial)}
         multiSelect={multiSelect}
         marks={marks}
         onPressItem={onPressItem}

@@ -112,3 +112,13 @@ export function entryOffsets(
   }
   return offsets;
 }
+
+/** Whether two listings show the same entries in the same order, with the same counts. */
+export function sameListing(a: PickerListing, b: PickerListing): boolean {
+  return (
+    a.total === b.total &&
+    a.shown === b.shown &&
+    a.entries.length === b.entries.length &&
+    a.entries.every((entry, index) => entry.key === b.entries[index].key)
+  );
+}
