@@ -1,4 +1,4 @@
-// Web exports for the benchmark: the app pointed at the stand-in servers, and the one-Text app.
+// Web exports for the benchmark: the app pointed at the stand-in servers, and the yardsticks.
 // An export is reused while it is newer than everything it is built from and was built for the
 // same stand-in origins; `--rebuild` forces new ones, `--reuse` takes whatever is there.
 import { spawnSync } from 'node:child_process';
@@ -8,12 +8,14 @@ import { join } from 'node:path';
 import {
   APP_EXPORT,
   ICON_PORT,
+  ONE_LIST_EXPORT,
+  ONE_LIST_PROJECT,
   ONE_TEXT_EXPORT,
   ONE_TEXT_PROJECT,
   ROOT,
   STANDIN_PORTS,
 } from './config.mjs';
-import { writeOneTextProject } from './oneTextApp.mjs';
+import { writeYardstickProject, YARDSTICKS } from './yardstickApps.mjs';
 
 const APP_SOURCES = [
   'src',
@@ -28,7 +30,7 @@ const APP_SOURCES = [
   'scripts/web',
   'bench/web/build.mjs',
 ];
-const ONE_TEXT_SOURCES = [
+const YARDSTICK_SOURCES = [
   'package.json',
   'scripts/web/add-compile-hints.ts',
   'scripts/web/compileHints.ts',
@@ -36,7 +38,7 @@ const ONE_TEXT_SOURCES = [
   'app.json',
   'public',
   'bench/web/build.mjs',
-  'bench/web/oneTextApp.mjs',
+  'bench/web/yardstickApps.mjs',
   'bench/web/selectors.mjs',
 ];
 
@@ -149,18 +151,18 @@ function exportApp() {
   );
 }
 
-function exportOneText() {
-  writeOneTextProject(ONE_TEXT_PROJECT);
+function exportYardstick(yardstick, projectDir, exportDir) {
+  writeYardstickProject(projectDir, yardstick);
   step(
-    'one-Text export',
+    `${yardstick.name} export`,
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', ONE_TEXT_EXPORT, '--clear'],
-    { cwd: ONE_TEXT_PROJECT },
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
+    { cwd: projectDir },
   );
-  addCompileHints(ONE_TEXT_EXPORT);
+  addCompileHints(exportDir);
 }
 
-/** Makes sure both exports exist; `mode` is 'auto', 'rebuild' or 'reuse'. */
+/** Makes sure the three exports exist; `mode` is 'auto', 'rebuild' or 'reuse'. */
 export function ensureExports(mode) {
   ensureExport(
     {
@@ -176,9 +178,19 @@ export function ensureExports(mode) {
     {
       name: 'one-Text app',
       exportDir: ONE_TEXT_EXPORT,
-      sources: ONE_TEXT_SOURCES,
+      sources: YARDSTICK_SOURCES,
       settings: { oneText: true },
-      build: exportOneText,
+      build: () => exportYardstick(YARDSTICKS.oneText, ONE_TEXT_PROJECT, ONE_TEXT_EXPORT),
+    },
+    mode,
+  );
+  ensureExport(
+    {
+      name: 'one-list app',
+      exportDir: ONE_LIST_EXPORT,
+      sources: YARDSTICK_SOURCES,
+      settings: { oneList: true },
+      build: () => exportYardstick(YARDSTICKS.oneList, ONE_LIST_PROJECT, ONE_LIST_EXPORT),
     },
     mode,
   );

@@ -1,9 +1,11 @@
-// The printed tables: one per CPU rate, medians and p95 over the runs, and each start figure as a
-// ratio to the one-Text app's.
+// The printed tables: one per CPU rate, medians and p95 over the runs, each start figure as a
+// ratio to the one-Text app's and each typing figure as a ratio to the one-list app's.
 import { summary, UNITS } from './stats.mjs';
 
 const ONE_TEXT_START = 'oneText.title';
 const ONE_TEXT_HEAP = 'oneText.heap';
+const ONE_LIST_KEY = 'oneList.key';
+const ONE_LIST_CHANGED = 'oneList.changed';
 
 const compareGroup = (period, words) => ({
   heading: `Compare 5 items × 7 cities, ${words}`,
@@ -29,8 +31,20 @@ const GROUPS = [
   {
     heading: 'Picker, "broadsword" typed and erased',
     figures: [
-      { key: 'picker.key', label: 'key → rows in view, every key', unit: 'ms' },
-      { key: 'picker.changed', label: 'keys that changed the rows', unit: 'ms' },
+      {
+        key: 'picker.key',
+        label: 'key → rows in view, every key',
+        unit: 'ms',
+        ratioTo: ONE_LIST_KEY,
+      },
+      {
+        key: 'picker.changed',
+        label: 'keys that changed the rows',
+        unit: 'ms',
+        ratioTo: ONE_LIST_CHANGED,
+      },
+      { key: ONE_LIST_KEY, label: 'one-list app: every key', unit: 'ms' },
+      { key: ONE_LIST_CHANGED, label: 'one-list app: changed rows', unit: 'ms' },
     ],
   },
   compareGroup('30d', '30 days daily'),
@@ -38,7 +52,7 @@ const GROUPS = [
 ];
 
 const LABEL_WIDTH = 34;
-const COLUMN_WIDTH = 10;
+const COLUMN_WIDTH = 11;
 const row = (label, cells) =>
   (label.padEnd(LABEL_WIDTH) + cells.map((cell) => cell.padStart(COLUMN_WIDTH)).join('')).trimEnd();
 
@@ -53,7 +67,7 @@ export function rateTable(rate, samples) {
       'p95',
       'max',
       'n',
-      '×one-Text',
+      '×yardstick',
     ]),
   ];
   for (const group of GROUPS) {

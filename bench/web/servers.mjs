@@ -1,9 +1,11 @@
 // The loopback servers of a benchmark run: the stand-in market-data regions and item pictures,
-// and both exports.
+// and the three exports.
 import {
   APP_EXPORT,
   APP_PORT,
   ICON_PORT,
+  ONE_LIST_EXPORT,
+  ONE_LIST_PORT,
   ONE_TEXT_EXPORT,
   ONE_TEXT_PORT,
   STANDIN_PORTS,
@@ -19,9 +21,11 @@ export async function startServers() {
   const icons = await startIconServer({ port: ICON_PORT });
   const app = await startStaticServer(APP_EXPORT, APP_PORT);
   const oneText = await startStaticServer(ONE_TEXT_EXPORT, ONE_TEXT_PORT);
+  const oneList = await startStaticServer(ONE_LIST_EXPORT, ONE_LIST_PORT);
   return {
     appUrl: app.url,
     oneTextUrl: oneText.url,
+    oneListUrl: oneList.url,
     /** The addresses of the history requests every region received since the last call. */
     takeHistoryRequests: () =>
       standins.flatMap((standin) => {
@@ -34,6 +38,7 @@ export async function startServers() {
     close: async () => {
       app.close();
       oneText.close();
+      oneList.close();
       await Promise.all([...standins, icons].map((server) => server.close()));
     },
   };
