@@ -58,7 +58,7 @@ function compare() {
 }
 
 async function answer(index: number, value: unknown) {
-  await act(async () => requests.pending[index].resolve(value));
+  await act(async () => (await requests.opened(index)).resolve(value));
 }
 
 // Prices 0, 100, 0, 151, 120, 0: min 100, mean 124 (371 / 3), max 151, last 120.
@@ -138,6 +138,9 @@ describe(HistoryScreen, () => {
     expect(screen.getByTestId('history-compare')).toBeDisabled();
     expect(card()).toBeNull();
     expect(emptyState()).toBeNull();
+    // The tap's task ends with the busy button; the first request goes out in the next one.
+    expect(requestedItems()).toEqual([]);
+    await act(async () => void (await requests.opened(0)));
     expect(requestedItems()).toEqual(['T4_BAG']);
 
     await answer(0, [BAG_CAERLEON]);
@@ -244,8 +247,8 @@ describe(HistoryScreen, () => {
     expect(card()).toBeTruthy();
     expect(busy()).toBeTruthy();
     await answer(2, [series('Caerleon', 'T4_BAG', [999])]);
-    await act(async () => requests.pending[3].reject(failure.status(404)));
-    await act(async () => requests.pending[4].reject(failure.status(503)));
+    await act(async () => (await requests.opened(3)).reject(failure.status(404)));
+    await act(async () => (await requests.opened(4)).reject(failure.status(503)));
 
     expect(requestedItems()).toEqual([
       'T4_BAG',
@@ -274,7 +277,7 @@ describe(HistoryScreen, () => {
     await pickItems('T4_BAG_INSIGHT');
     compare();
     for (const index of [2, 3, 4]) {
-      await act(async () => requests.pending[index].reject(failure.status(404)));
+      await act(async () => (await requests.opened(index)).reject(failure.status(404)));
     }
 
     expect(busy()).toBeNull();

@@ -50,11 +50,11 @@ function startComparison(result: Comparison): Promise<void> {
 }
 
 async function answer(index: number, value: unknown) {
-  await act(async () => requests.pending[index].resolve(value));
+  await act(async () => (await requests.opened(index)).resolve(value));
 }
 
 async function fail(index: number, error: unknown) {
-  await act(async () => requests.pending[index].reject(error));
+  await act(async () => (await requests.opened(index)).reject(error));
 }
 
 /** Runs one whole comparison whose requests get these answers in turn. */
@@ -168,6 +168,7 @@ describe(useHistoryComparison, () => {
       first = result.current.runComparison();
       void result.current.runComparison();
     });
+    await act(async () => void (await requests.opened(0)));
     expect(requestedItems()).toEqual(['T4_BAG']);
     await answer(0, [series('Caerleon', 'T4_BAG', [99])]);
     await act(() => first);

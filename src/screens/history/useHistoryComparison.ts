@@ -32,6 +32,8 @@ const NOTHING_DRAWN: DrawnComparison = {
 
 const HOUR_MS = 3_600_000;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
  * is rebuilt only when a comparison gets answers: choosing items, cities, a period or a time scale
@@ -80,9 +82,11 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
       return;
     }
     running.current = true;
-    // The spinner is drawn in a transition of its own, so that the tap's task only sends the
-    // first request: a tap re-rendered the screen there, about 50 ms of a mid-range phone.
+    // The spinner is drawn in a transition of its own, and the requests start in a task after
+    // the tap's: with the first request's set-up in it (the request modules' first run, the
+    // address, the fetch), the tap's task took 27 to 75 ms of a mid-range phone's main thread.
     startTransition(() => setIsLoading(true));
+    await nextTask();
     const request = {
       items: selectedItems,
       cities: selectedCities,

@@ -77,5 +77,15 @@ export function pendingFetches() {
     (...args: unknown[]) =>
       new Promise<unknown>((resolve, reject) => pending.push({ args, resolve, reject })),
   );
-  return { fetch, pending };
+  /** The request at `index` once it is sent: Compare sends its first one a task after the tap. */
+  const opened = async (index: number): Promise<PendingRequest> => {
+    for (let task = 0; task < MAX_WAITED_TASKS && pending.length <= index; task++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    if (pending.length <= index) throw new Error(`request ${index} was never sent`);
+    return pending[index];
+  };
+  return { fetch, pending, opened };
 }
+
+const MAX_WAITED_TASKS = 20;
