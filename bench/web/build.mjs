@@ -162,6 +162,11 @@ function exportYardstick(yardstick, projectDir, exportDir) {
   addCompileHints(exportDir);
 }
 
+const YARDSTICK_EXPORTS = [
+  { yardstick: YARDSTICKS.oneText, projectDir: ONE_TEXT_PROJECT, exportDir: ONE_TEXT_EXPORT },
+  { yardstick: YARDSTICKS.oneList, projectDir: ONE_LIST_PROJECT, exportDir: ONE_LIST_EXPORT },
+];
+
 /** Makes sure the three exports exist; `mode` is 'auto', 'rebuild' or 'reuse'. */
 export function ensureExports(mode) {
   ensureExport(
@@ -174,24 +179,16 @@ export function ensureExports(mode) {
     },
     mode,
   );
-  ensureExport(
-    {
-      name: 'one-Text app',
-      exportDir: ONE_TEXT_EXPORT,
-      sources: YARDSTICK_SOURCES,
-      settings: { oneText: true },
-      build: () => exportYardstick(YARDSTICKS.oneText, ONE_TEXT_PROJECT, ONE_TEXT_EXPORT),
-    },
-    mode,
-  );
-  ensureExport(
-    {
-      name: 'one-list app',
-      exportDir: ONE_LIST_EXPORT,
-      sources: YARDSTICK_SOURCES,
-      settings: { oneList: true },
-      build: () => exportYardstick(YARDSTICKS.oneList, ONE_LIST_PROJECT, ONE_LIST_EXPORT),
-    },
-    mode,
-  );
+  for (const { yardstick, projectDir, exportDir } of YARDSTICK_EXPORTS) {
+    ensureExport(
+      {
+        name: `${yardstick.name} app`,
+        exportDir,
+        sources: YARDSTICK_SOURCES,
+        settings: { yardstick: yardstick.name },
+        build: () => exportYardstick(yardstick, projectDir, exportDir),
+      },
+      mode,
+    );
+  }
 }

@@ -24,8 +24,9 @@ registerRootComponent(() =>
 `;
 
 // Names built like the catalog's and mixed like its search results, so that typing "broadsword"
-// changes the rows over the same first four letters as in the picker. The sheet and the field carry the picker's test ids, so
-// the same probe and selectors drive both.
+// changes the rows over the same first four letters as in the picker. Like the picker, a new set
+// of rows gets a new list. The sheet and the field carry the picker's test ids, so the same probe
+// and selectors drive both.
 const ONE_LIST_ENTRY = `import { registerRootComponent } from 'expo';
 import { createElement as h, memo, useDeferredValue, useMemo, useState } from 'react';
 
@@ -61,8 +62,10 @@ const Row = memo(function Row({ item }) {
 const Results = memo(function Results({ query }) {
   const words = query.trim().toLowerCase();
   const found = useMemo(() => ITEMS.filter((item) => item.words.includes(words)), [words]);
+  const shown = found.slice(0, ROWS);
   return h('div', { style: { flex: 1, overflowY: 'auto' } },
-    h('div', { key: words }, found.slice(0, ROWS).map((item) => h(Row, { key: item.id, item }))));
+    h('div', { key: shown.map((item) => item.id).join() },
+      shown.map((item) => h(Row, { key: item.id, item }))));
 });
 
 function Sheet() {
