@@ -1,9 +1,8 @@
 import { ITEM_CATEGORIES, type ItemCategory } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
 import { CITIES, type CityName } from '@/marketdata/cities';
+import { BLACK_MARKET, MARKETS, type MarketName } from '@/marketdata/markets';
 import { DEFAULT_QUALITY, QUALITIES, type Quality } from '@/marketdata/quality';
-
-import { BLACK_MARKET, MARKETS } from './dealMarkets';
 
 /** The tiers a scan may cover; below T2 nothing is worth a trip. */
 export const DEAL_TIERS = ['2', '3', '4', '5', '6', '7', '8'] as const;
@@ -40,13 +39,13 @@ export const DEFAULT_DEAL_SCOPE: DealScope = {
 };
 
 /** The markets a route sells in. */
-export function sellMarkets(scope: Pick<DealScope, 'route' | 'sellCities'>): readonly string[] {
+export function sellMarkets(scope: Pick<DealScope, 'route' | 'sellCities'>): readonly MarketName[] {
   return scope.route === 'blackMarket' ? [BLACK_MARKET] : scope.sellCities;
 }
 
 /** Every market a scan of the scope asks for, in the order the app lists markets. */
-export function scopeMarkets(scope: DealScope): string[] {
-  const wanted = new Set<string>([...scope.buyCities, ...sellMarkets(scope)]);
+export function scopeMarkets(scope: DealScope): MarketName[] {
+  const wanted = new Set<MarketName>([...scope.buyCities, ...sellMarkets(scope)]);
   return MARKETS.filter((market) => wanted.has(market));
 }
 
