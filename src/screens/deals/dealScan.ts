@@ -12,6 +12,8 @@ export interface DealScan {
   readonly prices: ReadonlyMap<string, readonly MarketPrices[]>;
   /** The items of the requests that failed, for « Réessayer les échecs ». */
   readonly failedIds: readonly string[];
+  /** How many requests failed. */
+  readonly failedRequests: number;
 }
 
 /** Every deal of a scan's items, for the trader's current choices. */

@@ -17,6 +17,7 @@ const SCAN: DealScan = {
     ['T4_BAG', [market('Thetford', seen(900, 60 * 30), 800), market('Black Market', null, 1_200)]],
   ]),
   failedIds: ['T8_MAIN_SWORD'],
+  failedRequests: 1,
 };
 
 describe(parseDealScan, () => {
@@ -51,6 +52,7 @@ describe(parseDealScan, () => {
     ['a negative price', withField('items', [['T4_BAG', [0, -1, null, 900, null]]])],
     ['a time that is a text', withField('items', [['T4_BAG', [0, 1000, '10:00', 900, null]]])],
     ['failed ids that are not texts', withField('failedIds', [1])],
+    ['a failed count that is not a count', withField('failedRequests', 1.5)],
   ])('ignores %s', (_label, text) => {
     expect(parseDealScan(text)).toBeNull();
   });

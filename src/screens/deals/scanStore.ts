@@ -19,6 +19,7 @@ interface StoredScan {
   readonly scope: unknown;
   readonly items: readonly StoredItem[];
   readonly failedIds: readonly string[];
+  readonly failedRequests: number;
 }
 
 function packSighting(sighting: Sighting | null): [number, number | null] {
@@ -50,6 +51,7 @@ export function serializeDealScan(scan: DealScan): string {
     scope: scan.scope,
     items,
     failedIds: scan.failedIds,
+    failedRequests: scan.failedRequests,
   };
   return JSON.stringify(stored);
 }
@@ -95,9 +97,10 @@ export function parseDealScan(text: string | null): DealScan | null {
     return null;
   }
   if (typeof stored !== 'object' || stored === null || stored.v !== VERSION) return null;
-  const { fetchedAt, items, failedIds } = stored;
+  const { fetchedAt, items, failedIds, failedRequests } = stored;
   if (!isTime(fetchedAt) || fetchedAt === null || !Array.isArray(items)) return null;
   if (!Array.isArray(failedIds) || failedIds.some((id) => typeof id !== 'string')) return null;
+  if (!Number.isInteger(failedRequests) || (failedRequests as number) < 0) return null;
   const unpacked = items.map(unpackItem);
   if (unpacked.some((item) => item === undefined)) return null;
   return {
@@ -105,5 +108,6 @@ export function parseDealScan(text: string | null): DealScan | null {
     fetchedAt,
     prices: new Map(unpacked as [string, MarketPrices[]][]),
     failedIds,
+    failedRequests: failedRequests as number,
   };
 }

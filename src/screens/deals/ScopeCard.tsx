@@ -1,0 +1,152 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { useTexts } from '@/i18n';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+
+import { ChipRow } from './ChipRow';
+import type { DealScope } from './dealScope';
+import { ScanProgressBar } from './ScanProgressBar';
+import {
+  ALL_CATEGORIES,
+  categoryOptions,
+  CITY_OPTIONS,
+  ENCHANTMENT_OPTIONS,
+  qualityOptions,
+  routeOptions,
+  scopeWith,
+  TIER_OPTIONS,
+} from './scopeChoices';
+import type { ScanProgress } from './useDealScan';
+
+interface ScopeCardProps {
+  scope: DealScope;
+  onScopeChange: (change: (scope: DealScope) => DealScope) => void;
+  /** « 930 items · 6 requêtes », or null while the catalog loads. */
+  sizeText: string | null;
+  /** The scope names at least one item kind and the markets a deal needs. */
+  scannable: boolean;
+  progress: ScanProgress | null;
+  onStart: () => void;
+  onCancel: () => void;
+}
+
+/** What the scan covers, « Lancer la recherche » and the progress of the scan under way. */
+export const ScopeCard = memo(function ScopeCard({
+  scope,
+  onScopeChange,
+  sizeText,
+  scannable,
+  progress,
+  onStart,
+  onCancel,
+}: ScopeCardProps) {
+  const { t } = useTexts();
+  const options = useMemo(
+    () => ({ category: categoryOptions(t), quality: qualityOptions(t), route: routeOptions(t) }),
+    [t],
+  );
+  // One handler per row for the card's life: the rows are memoized.
+  const handlers = useMemo(() => {
+    const on =
+      <T,>(change: (scope: DealScope, value: T) => DealScope) =>
+      (value: T) =>
+        onScopeChange((scope) => change(scope, value));
+    return {
+      category: on(scopeWith.category),
+      tier: on(scopeWith.tier),
+      enchantment: on(scopeWith.enchantment),
+      quality: on(scopeWith.quality),
+      route: on(scopeWith.route),
+      buyCity: on(scopeWith.buyCity),
+      sellCity: on(scopeWith.sellCity),
+    };
+  }, [onScopeChange]);
+  const running = progress?.running ?? false;
+
+  return (
+    <Card style={styles.card}>
+      <ChipRow
+        title={t('deals.category')}
+        options={options.category}
+        chosen={[scope.category ?? ALL_CATEGORIES]}
+        onPress={handlers.category}
+        testIDPrefix="deals-category"
+      />
+      <ChipRow
+        title={t('deals.tiers')}
+        options={TIER_OPTIONS}
+        chosen={scope.tiers}
+        multiple
+        onPress={handlers.tier}
+        testIDPrefix="deals-tier"
+      />
+      <ChipRow
+        title={t('deals.enchantments')}
+        options={ENCHANTMENT_OPTIONS}
+        chosen={scope.enchantments}
+        multiple
+        onPress={handlers.enchantment}
+        testIDPrefix="deals-enchantment"
+      />
+      <ChipRow
+        title={t('deals.quality')}
+        options={options.quality}
+        chosen={[scope.quality]}
+        onPress={handlers.quality}
+        testIDPrefix="deals-quality"
+      />
+      <ChipRow
+        title={t('deals.route')}
+        options={options.route}
+        chosen={[scope.route]}
+        onPress={handlers.route}
+        testIDPrefix="deals-route"
+      />
+      <ChipRow
+        title={t('deals.buyIn')}
+        options={CITY_OPTIONS}
+        chosen={scope.buyCities}
+        multiple
+        onPress={handlers.buyCity}
+        testIDPrefix="deals-buy"
+      />
+      {scope.route === 'cities' ? (
+        <ChipRow
+          title={t('deals.sellIn')}
+          options={CITY_OPTIONS}
+          chosen={scope.sellCities}
+          multiple
+          onPress={handlers.sellCity}
+          testIDPrefix="deals-sell"
+        />
+      ) : null}
+      <Text testID="deals-scope-size" style={styles.size}>
+        {scannable ? (sizeText ?? t('loading')) : t('deals.emptyScope')}
+      </Text>
+      <Button
+        testID="deals-start"
+        label={t('deals.start')}
+        onPress={onStart}
+        disabled={!scannable || sizeText === null}
+        busy={running}
+        busyLabel={t('loading')}
+      />
+      {progress ? (
+        <ScanProgressBar
+          done={progress.done}
+          total={progress.total}
+          running={running}
+          onCancel={onCancel}
+        />
+      ) : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: SPACING.md, marginBottom: SPACING.lg },
+  size: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
+});
