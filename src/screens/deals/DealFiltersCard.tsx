@@ -45,6 +45,8 @@ export const DealFiltersCard = memo(function DealFiltersCard({
   onCheck,
 }: DealFiltersCardProps) {
   const { t } = useTexts();
+  const age = useMemo(() => [maxAgeHours], [maxAgeHours]);
+  const sorted = useMemo(() => [sort], [sort]);
   const sortOptions = useMemo<ChipOption<DealSort>[]>(
     () => [
       { value: 'net', label: t('deals.sortNet') },
@@ -78,14 +80,14 @@ export const DealFiltersCard = memo(function DealFiltersCard({
       <ChipRow
         title={t('deals.maxAge')}
         options={AGE_OPTIONS}
-        chosen={[maxAgeHours]}
+        chosen={age}
         onPress={onMaxAgeChange}
         testIDPrefix="deals-age"
       />
       <ChipRow
         title={t('deals.sort')}
         options={sortOptions}
-        chosen={[sort]}
+        chosen={sorted}
         onPress={onSortChange}
         testIDPrefix="deals-sort"
       />

@@ -49,7 +49,7 @@ export function ScanProgressBar({ done, total, running, onCancel }: ScanProgress
 }
 
 const styles = StyleSheet.create({
-  block: { gap: SPACING.sm },
+  block: { gap: SPACING.sm, marginBottom: SPACING.lg },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

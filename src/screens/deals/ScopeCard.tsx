@@ -8,7 +8,6 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { ChipRow } from './ChipRow';
 import type { DealScope } from './dealScope';
-import { ScanProgressBar } from './ScanProgressBar';
 import {
   ALL_CATEGORIES,
   categoryOptions,
@@ -18,8 +17,8 @@ import {
   routeOptions,
   scopeWith,
   TIER_OPTIONS,
+  type CategoryChip,
 } from './scopeChoices';
-import type { ScanProgress } from './useDealScan';
 
 interface ScopeCardProps {
   scope: DealScope;
@@ -28,20 +27,19 @@ interface ScopeCardProps {
   sizeText: string | null;
   /** The scope names at least one item kind and the markets a deal needs. */
   scannable: boolean;
-  progress: ScanProgress | null;
+  /** A scan runs: « Lancer la recherche » waits for it. */
+  running: boolean;
   onStart: () => void;
-  onCancel: () => void;
 }
 
-/** What the scan covers, « Lancer la recherche » and the progress of the scan under way. */
+/** What the scan covers, and « Lancer la recherche ». */
 export const ScopeCard = memo(function ScopeCard({
   scope,
   onScopeChange,
   sizeText,
   scannable,
-  progress,
+  running,
   onStart,
-  onCancel,
 }: ScopeCardProps) {
   const { t } = useTexts();
   const options = useMemo(
@@ -64,14 +62,20 @@ export const ScopeCard = memo(function ScopeCard({
       sellCity: on(scopeWith.sellCity),
     };
   }, [onScopeChange]);
-  const running = progress?.running ?? false;
+  // The single choices as lists of one, made once per choice so their rows stay memoized.
+  const category = useMemo<CategoryChip[]>(
+    () => [scope.category ?? ALL_CATEGORIES],
+    [scope.category],
+  );
+  const quality = useMemo(() => [scope.quality], [scope.quality]);
+  const route = useMemo(() => [scope.route], [scope.route]);
 
   return (
     <Card style={styles.card}>
       <ChipRow
         title={t('deals.category')}
         options={options.category}
-        chosen={[scope.category ?? ALL_CATEGORIES]}
+        chosen={category}
         onPress={handlers.category}
         testIDPrefix="deals-category"
       />
@@ -94,14 +98,14 @@ export const ScopeCard = memo(function ScopeCard({
       <ChipRow
         title={t('deals.quality')}
         options={options.quality}
-        chosen={[scope.quality]}
+        chosen={quality}
         onPress={handlers.quality}
         testIDPrefix="deals-quality"
       />
       <ChipRow
         title={t('deals.route')}
         options={options.route}
-        chosen={[scope.route]}
+        chosen={route}
         onPress={handlers.route}
         testIDPrefix="deals-route"
       />
@@ -134,14 +138,6 @@ export const ScopeCard = memo(function ScopeCard({
         busy={running}
         busyLabel={t('loading')}
       />
-      {progress ? (
-        <ScanProgressBar
-          done={progress.done}
-          total={progress.total}
-          running={running}
-          onCancel={onCancel}
-        />
-      ) : null}
     </Card>
   );
 });

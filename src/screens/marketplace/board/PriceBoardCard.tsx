@@ -4,6 +4,7 @@ import { itemName, tierLabel } from '@/catalog/labels';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ItemIcon } from '@/components/ItemIcon';
+import { useNow } from '@/components/useNow';
 import { useTexts } from '@/i18n';
 import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
@@ -13,7 +14,6 @@ import { bestMarks } from './bestMarks';
 import { qualityName } from './boardTexts';
 import type { MarketChoice, PriceBoard } from './boardTypes';
 import { PriceBoardRow } from './PriceBoardRow';
-import { useNow } from './useNow';
 
 const SERVER_TEXT_KEYS = {
   americas: 'serverAmericas',
