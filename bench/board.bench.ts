@@ -2,6 +2,7 @@
 // the break-even sell price (a search over the fee function) and the board from its answer.
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import { decodeCurrentPrices } from '@/marketdata/decode';
+import { marketQuote } from '@/marketdata/records';
 import { bestMarks } from '@/screens/marketplace/board/bestMarks';
 import { fillFromBoard } from '@/screens/marketplace/board/boardFill';
 import { BOARD_MARKETS } from '@/screens/marketplace/board/boardMarkets';
@@ -45,7 +46,7 @@ export function run(): void {
   }
   const answer = boardAnswer();
   const ms = medianMs(() => {
-    const rows = boardRows(decodeCurrentPrices(answer) ?? [], 1);
+    const rows = boardRows((decodeCurrentPrices(answer) ?? []).map(marketQuote), 1);
     bestMarks(rows);
     return fillFromBoard(rows, { buyMarket: 'Bridgewatch', sellMarket: 'Black Market' }, false);
   }, 2000);

@@ -34,7 +34,7 @@ function fieldFill(rows: readonly BoardRow[], market: MarketName, side: QuoteSid
   const row = rows.find((candidate) => candidate.market === market);
   const quote: Quote | null = row ? row[side] : null;
   return quote
-    ? { price: quote.price, source: { kind: 'live', market, seenAtMs: quote.seenAtMs } }
+    ? { price: quote.price, source: { kind: 'live', market, seenAtMs: quote.at } }
     : { price: null, source: { kind: 'missing', market, side } };
 }
 
