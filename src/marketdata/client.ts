@@ -1,9 +1,19 @@
-import { currentPricesUrls, priceHistoryUrl } from './addresses';
+import {
+  currentPricesBatches,
+  currentPricesUrls,
+  priceHistoryUrl,
+  type PriceBatch,
+} from './addresses';
+import {
+  runPriceBatches,
+  type BatchedPricesRequest,
+  type PriceBatchOutcome,
+} from './batchedPrices';
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
 import { nowMs } from './clock';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
-import { failure } from './failure';
+import { failure, isMarketDataFailure } from './failure';
 import { marketQuote, priceSeries, type MarketQuote, type PriceSeries } from './records';
 import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
@@ -58,6 +68,11 @@ interface PricesAnswer {
 interface HistoryAnswer {
   readonly series: readonly HistorySeries[];
   readonly records: readonly PriceSeries[];
+}
+
+export interface BatchedPricesOptions extends PriceRequestOptions {
+  /** Hears each address's outcome as it comes, in the order they end. */
+  readonly onBatch?: (outcome: PriceBatchOutcome) => void;
 }
 
 /**
@@ -208,6 +223,60 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return answer;
   }
 
+  /** One address of a batched request: its own queue call, so its failure ends no other. */
+  async function requestBatch(
+    key: string,
+    batch: PriceBatch,
+    options: PriceRequestOptions,
+  ): Promise<PriceBatchOutcome> {
+    const stored = options.bypassCache ? undefined : priceCache.get(key);
+    if (stored !== undefined) return { ok: true, batch, ...stored };
+    try {
+      const entries = await checkedList([batch.url], decodeCurrentPrices, options.signal);
+      const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
+      if (entries.some(hasPrice)) priceCache.set(key, answer);
+      return { ok: true, batch, ...answer };
+    } catch (error) {
+      return {
+        ok: false,
+        batch,
+        failure: isMarketDataFailure(error) ? error : failure.unexpected(),
+      };
+    }
+  }
+
+  /**
+   * Current prices of many items in the given markets (a scan of the catalog, a watchlist), the
+   * items packed into as few addresses as the service's address limit allows. Unlike
+   * `fetchCurrentPrices`, each address is a request of its own, so one that fails keeps the
+   * others, and each answer is handed to `onBatch` as it comes. At most as many addresses are
+   * given to the queue at once as it runs, so another screen's request waits behind two of them,
+   * not behind the whole batch. Answers are checked and stored like `fetchCurrentPrices`' (one
+   * cache entry per address).
+   */
+  function fetchCurrentPricesInBatches(
+    itemIds: readonly string[],
+    markets: readonly string[],
+    server?: ServerKey,
+    options: BatchedPricesOptions = {},
+  ): BatchedPricesRequest {
+    const batches = currentPricesBatches(getBaseUrl(server), itemIds, markets, options.qualities);
+    const keyOf = (batch: PriceBatch) =>
+      JSON.stringify([
+        serverOrDefault(server),
+        setKey(batch.itemIds),
+        setKey(markets),
+        setKey(options.qualities ?? []),
+      ]);
+    const done = runPriceBatches(batches, {
+      concurrency: QUEUE_LIMITS.concurrent,
+      signal: options.signal,
+      onBatch: options.onBatch,
+      request: (batch) => requestBatch(keyOf(batch), batch, options),
+    });
+    return { batches, done };
+  }
+
   /**
    * Price history of one item in the given cities from `startDate` to `endDate` (texts made by
    * `formatDateForApi`), one point per `timeScale` hours.
@@ -234,9 +303,20 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return (await priceHistory(query, control)).records;
   }
 
-  return { fetchCurrentPrices, fetchPriceHistory, fetchMarketQuotes, fetchPriceSeries };
+  return {
+    fetchCurrentPrices,
+    fetchCurrentPricesInBatches,
+    fetchPriceHistory,
+    fetchMarketQuotes,
+    fetchPriceSeries,
+  };
 }
 
 /** The app's one client, on the platform's fetch and clock. */
-export const { fetchCurrentPrices, fetchPriceHistory, fetchMarketQuotes, fetchPriceSeries } =
-  createMarketDataClient();
+export const {
+  fetchCurrentPrices,
+  fetchCurrentPricesInBatches,
+  fetchPriceHistory,
+  fetchMarketQuotes,
+  fetchPriceSeries,
+} = createMarketDataClient();

@@ -1,11 +1,15 @@
 // What the screens use of the market-data client.
 export { CACHE_TTL_MS } from './cache';
 export { CITIES, type CityName } from './cities';
+export type { PriceBatch } from './addresses';
+export type { BatchedPricesRequest, PriceBatchOutcome } from './batchedPrices';
 export {
   fetchCurrentPrices,
+  fetchCurrentPricesInBatches,
   fetchMarketQuotes,
   fetchPriceHistory,
   fetchPriceSeries,
+  type BatchedPricesOptions,
   type QuoteQuery,
   type RequestControl,
   type SeriesQuery,

@@ -5,10 +5,10 @@ import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer'
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
-import type { MarketName } from './board/boardMarkets';
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { fetchBoard, type BoardAsk } from './board/fetchBoard';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';

@@ -1,6 +1,6 @@
 import type { MarketQuote } from '@/marketdata';
+import { BLACK_MARKET, MARKETS } from '@/marketdata/markets';
 
-import { BLACK_MARKET, BOARD_MARKETS } from './boardMarkets';
 import type { BoardRow } from './boardTypes';
 
 /**
@@ -9,7 +9,7 @@ import type { BoardRow } from './boardTypes';
  * Black Market never has a sell offer.
  */
 export function boardRows(quotes: readonly MarketQuote[], quality: number): BoardRow[] {
-  return BOARD_MARKETS.map((market) => {
+  return MARKETS.map((market) => {
     const quote = quotes.find(
       (candidate) => candidate.market === market && candidate.quality === quality,
     );

@@ -1,8 +1,7 @@
 import type { CatalogItem } from '@/catalog/types';
 import type { PriceSighting } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
-
-import type { MarketName } from './boardMarkets';
 
 /** One price of the board: always above 0; when it was seen, if the service says. */
 export type Quote = PriceSighting;
@@ -23,9 +22,6 @@ export interface PriceBoard {
   /** When the answer arrived: ages on screen are never counted from an earlier moment. */
   readonly receivedAtMs: number;
 }
-
-/** Which side of a row a price is: where one buys from sellers, or sells to buyers. */
-export type QuoteSide = 'sellOffer' | 'buyOrder';
 
 /** The markets the two price fields are filled from. */
 export interface MarketChoice {

@@ -1,10 +1,10 @@
 import type { CatalogItem } from '@/catalog/types';
 import { fetchMarketQuotes, type RequestControl } from '@/marketdata';
 import { nowMs } from '@/marketdata/clock';
+import { MARKETS } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
-import { BOARD_MARKETS } from './boardMarkets';
 import { boardRows, hasAnyPrice } from './boardRows';
 import type { PriceBoard } from './boardTypes';
 
@@ -21,7 +21,7 @@ export async function fetchBoard(
   control: RequestControl,
 ): Promise<PriceBoard | null> {
   const quotes = await fetchMarketQuotes(
-    { itemIds: [item.id], markets: BOARD_MARKETS, server, qualities: [quality] },
+    { itemIds: [item.id], markets: MARKETS, server, qualities: [quality] },
     control,
   );
   const rows = boardRows(quotes, quality);
