@@ -6,14 +6,12 @@ import { describeFailure } from '@/marketdata';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import type { DealScan } from './dealScan';
-import { checkFailedText, failedText, scanAgeText } from './dealTexts';
+import { failedText, scanAgeText } from './dealTexts';
 import type { ScanProgress } from './useDealScan';
 
 interface ScanStatusProps {
   scan: DealScan;
   progress: ScanProgress | null;
-  /** Requests of the last « Vérifier » that failed. */
-  checkFailures: number;
   nowMs: number;
   onRetryFailed: () => void;
 }
@@ -22,13 +20,7 @@ interface ScanStatusProps {
  * Under the scan: how old it is, whether it was cancelled, and how many of its requests failed
  * with « Réessayer les échecs ».
  */
-export function ScanStatus({
-  scan,
-  progress,
-  checkFailures,
-  nowMs,
-  onRetryFailed,
-}: ScanStatusProps) {
+export function ScanStatus({ scan, progress, nowMs, onRetryFailed }: ScanStatusProps) {
   const { t } = useTexts();
   const running = progress?.running ?? false;
   const failures = running ? 0 : scan.failedRequests;
@@ -54,9 +46,6 @@ export function ScanStatus({
             onPress={onRetryFailed}
           />
         </View>
-      ) : null}
-      {checkFailures > 0 ? (
-        <Text style={styles.warning}>{checkFailedText(t, checkFailures)}</Text>
       ) : null}
     </View>
   );

@@ -1,10 +1,8 @@
+import type { PriceSighting } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
 /** One price the service saw, above 0, and when (epoch milliseconds; null when it did not say). */
-export interface Sighting {
-  readonly price: number;
-  readonly at: number | null;
-}
+export type Sighting = PriceSighting;
 
 /** One item bought in one market and sold in another, per unit. */
 export interface Deal {

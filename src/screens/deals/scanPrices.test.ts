@@ -1,7 +1,9 @@
-import { seen } from './__fixtures__/dealFixtures';
-import { addScanPrices, type ItemQuote } from './scanPrices';
+import type { MarketQuote } from '@/marketdata';
 
-const quote = (itemId: string, market: string, quality = 1, sell = 100, buy = 90): ItemQuote => ({
+import { seen } from './__fixtures__/dealFixtures';
+import { addScanPrices } from './scanPrices';
+
+const quote = (itemId: string, market: string, quality = 1, sell = 100, buy = 90): MarketQuote => ({
   itemId,
   market,
   quality,

@@ -1,15 +1,7 @@
+import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
-import type { MarketPrices, Sighting } from './dealTypes';
-
-/** One item at one quality in one market, as the market-data client gives it. */
-export interface ItemQuote {
-  readonly itemId: string;
-  readonly market: string;
-  readonly quality: number;
-  readonly sellOffer: Sighting | null;
-  readonly buyOrder: Sighting | null;
-}
+import type { MarketPrices } from './dealTypes';
 
 /**
  * Adds an answer's quotes to a scan's prices: per item, the first quote of each of the scan's
@@ -17,7 +9,7 @@ export interface ItemQuote {
  */
 export function addScanPrices(
   prices: Map<string, readonly MarketPrices[]>,
-  quotes: readonly ItemQuote[],
+  quotes: readonly MarketQuote[],
   markets: readonly MarketName[],
   quality: number,
 ): void {

@@ -1,21 +1,15 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { useStableCallback } from '@/components/useStableCallback';
-import {
-  fetchCurrentPricesInBatches,
-  type CurrentPriceEntry,
-  type PriceBatchOutcome,
-} from '@/marketdata';
+import { fetchCurrentPricesInBatches, type PriceBatchOutcome } from '@/marketdata';
 import { nowMs } from '@/marketdata/clock';
 import type { MarketDataFailure } from '@/marketdata/failure';
 import type { ServerKey } from '@/marketdata/servers';
-import { parseServiceTime } from '@/marketdata/serviceTime';
 import { readText, writeText } from '@/platform/storage';
 
 import type { DealScan } from './dealScan';
 import { scopeMarkets, type DealScope } from './dealScope';
-import type { Sighting } from './dealTypes';
-import { addScanPrices, type ItemQuote } from './scanPrices';
+import { addScanPrices } from './scanPrices';
 import { DEAL_SCAN_KEY, parseDealScan, serializeDealScan } from './scanStore';
 
 /** Where a scan under way, or the last one, stands. */
@@ -30,21 +24,6 @@ export interface ScanProgress {
   readonly lastFailure: MarketDataFailure | null;
 }
 
-function sighting(price: number, seenAt: string | null): Sighting | null {
-  if (!(price > 0)) return null;
-  return { price, at: seenAt === null ? null : (parseServiceTime(seenAt) ?? null) };
-}
-
-function itemQuote(entry: CurrentPriceEntry): ItemQuote {
-  return {
-    itemId: entry.item_id,
-    market: entry.city,
-    quality: entry.quality,
-    sellOffer: sighting(entry.sell_price_min, entry.sell_price_min_date),
-    buyOrder: sighting(entry.buy_price_max, entry.buy_price_max_date),
-  };
-}
-
 interface Run {
   readonly controller: AbortController;
 }
@@ -53,6 +32,10 @@ interface Run {
  * The deals scan: its requests through the market-data queue, the prices as they come, its
  * progress, and the last scan in the store. A new scan replaces the one shown; a retry of the
  * failed requests adds to it. Leaving the screen or a new scan aborts the one under way.
+ *
+ * Not built on `useMarketRequest`, which runs one request and says its failure in an alert: a
+ * scan is dozens of requests whose answers are shown as they come, that a tap can cancel, and
+ * whose failures are counted on the screen, beside what answered.
  */
 export function useDealScan(server: ServerKey) {
   const [scan, setScan] = useState<DealScan | null>(null);
@@ -101,7 +84,7 @@ export function useDealScan(server: ServerKey) {
     const onBatch = (outcome: PriceBatchOutcome) => {
       if (current.current !== mine || mine.controller.signal.aborted) return;
       if (outcome.ok) {
-        addScanPrices(prices, outcome.entries.map(itemQuote), markets, scope.quality);
+        addScanPrices(prices, outcome.quotes, markets, scope.quality);
       } else {
         failedIds.push(...outcome.batch.itemIds);
         failedRequests += 1;
