@@ -2,7 +2,7 @@ import { calculateMarketplaceProfit } from '@/calc/fees';
 import { CITIES } from '@/marketdata/cities';
 
 import { market, seen } from './__fixtures__/dealFixtures';
-import { itemDeals, type DealPlaces } from './dealModel';
+import { dealFinder, type DealPlaces } from './dealModel';
 import { DEFAULT_DEAL_SCOPE } from './dealScope';
 
 const SWORD = { itemId: 'T5_MAIN_SWORD', quality: 1 };
@@ -11,7 +11,14 @@ const BETWEEN_CITIES: DealPlaces = { route: 'cities', buyCities: CITIES, sellCit
 const PREMIUM_INSTANT = { isPremium: true, useOrders: false };
 const PREMIUM_ORDERS = { isPremium: true, useOrders: true };
 
-describe(itemDeals, () => {
+const itemDeals = (
+  item: typeof SWORD,
+  prices: Parameters<ReturnType<typeof dealFinder>>[1],
+  places: DealPlaces,
+  terms: typeof PREMIUM_ORDERS,
+) => dealFinder(places, terms)(item, prices);
+
+describe(dealFinder, () => {
   it('buys the Martlock sell offer and sells to the Black Market order at the fee functions figure', () => {
     const deals = itemDeals(
       SWORD,

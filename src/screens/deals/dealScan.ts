@@ -1,4 +1,4 @@
-import { itemDeals } from './dealModel';
+import { dealFinder } from './dealModel';
 import type { DealScope } from './dealScope';
 import type { Deal, DealTerms, MarketPrices } from './dealTypes';
 
@@ -8,7 +8,10 @@ export interface DealScan {
   readonly scope: DealScope;
   /** When its last answer came, in epoch milliseconds. */
   readonly fetchedAt: number;
-  /** Each answered item's prices in the scan's markets; an item without a price is left out. */
+  /**
+   * Each answered item's prices in the scan's markets; an item without a price is left out. An
+   * answer sets new lists for its items only, so a list that keeps its identity kept its prices.
+   */
   readonly prices: ReadonlyMap<string, readonly MarketPrices[]>;
   /** The items of the requests that failed, for « Réessayer les échecs ». */
   readonly failedIds: readonly string[];
@@ -16,20 +19,25 @@ export interface DealScan {
   readonly failedRequests: number;
 }
 
-/** Every deal of a scan's items, for the trader's current choices. */
-export function scanDeals(scan: DealScan, terms: DealTerms): Deal[] {
-  const deals: Deal[] = [];
-  const { quality } = scan.scope;
-  for (const [itemId, prices] of scan.prices) {
-    for (const deal of itemDeals({ itemId, quality }, prices, scan.scope, terms)) deals.push(deal);
-  }
-  return deals;
-}
-
-/** Whether an item can make a deal in some mode, with the lower (Premium) tax. */
-export function hasAnyDeal(itemId: string, prices: readonly MarketPrices[], scope: DealScope) {
-  const item = { itemId, quality: scope.quality };
-  return [true, false].some(
-    (useOrders) => itemDeals(item, prices, scope, { isPremium: true, useOrders }).length > 0,
-  );
+/**
+ * Every deal of a scan's items for the trader's choices, as a function of the scan: each item's
+ * deals are found once per list of prices, so as answers come only their items are counted
+ * again. One per scope and choices.
+ */
+export function createScanDeals(scope: DealScope, terms: DealTerms): (scan: DealScan) => Deal[] {
+  const find = dealFinder(scope, terms);
+  const found = new WeakMap<readonly MarketPrices[], readonly Deal[]>();
+  return (scan) => {
+    const deals: Deal[] = [];
+    const { quality } = scan.scope;
+    for (const [itemId, prices] of scan.prices) {
+      let itemDeals = found.get(prices);
+      if (itemDeals === undefined) {
+        itemDeals = find({ itemId, quality }, prices);
+        found.set(prices, itemDeals);
+      }
+      for (const deal of itemDeals) deals.push(deal);
+    }
+    return deals;
+  };
 }
