@@ -8,8 +8,7 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { useChoice } from '@/screens/sharedChoices';
 
 import { flippingHighlight, flippingRows } from './flippingCard';
 import { flippingResult, type FlippingInputs } from './flippingResult';
@@ -19,14 +18,11 @@ import { PlannerFigures } from './planner/PlannerFigures';
 import { useCraftPlanner } from './planner/useCraftPlanner';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen({
-  server,
-  isPremium,
-  onPremiumChange,
-  useOrders,
-  onOrderModeChange,
-}: { server: ServerKey } & PremiumChoice & OrderModeChoice) {
+export function FlippingScreen() {
   const { t } = useTexts();
+  const [server] = useChoice('server');
+  const [isPremium, setPremium] = useChoice('isPremium');
+  const [useOrders, setOrderMode] = useChoice('useOrders');
   const [materialText, setMaterialText] = useState('');
   const [productText, setProductText] = useState('');
   const [itemValueText, setItemValueText] = useState('');
@@ -57,12 +53,12 @@ export function FlippingScreen({
       <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={onPremiumChange}
+        onToggle={setPremium}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
       <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
