@@ -13,7 +13,8 @@ const inSrc = (...parts) => path.join(SRC, ...parts);
  * know none of them; among themselves the imports run one way only.
  */
 const FOUNDATIONS = {
-  calc: [],
+  // A deal's sides depend on the market: the Black Market only buys.
+  calc: ['marketdata'],
   // The crafting places' bonuses are read against the return rate.
   catalog: ['calc'],
   config: [],

@@ -82,6 +82,7 @@ describe('layer rules', () => {
 describe('the foundations import one another one way only', () => {
   it.each([
     ['src/calc/probe.ts', `import { findItems } from '@/catalog/catalog';`],
+    ['src/marketdata/probe.ts', `import { parseAmount } from '@/calc/parse';`],
     ['src/config/probe.ts', `import { SERVERS } from '@/marketdata/servers';`],
     ['src/i18n/probe.ts', `import { COLORS } from '@/theme';`],
     ['src/theme/probe.ts', `import { textLookup } from '@/i18n/translations';`],
@@ -93,6 +94,7 @@ describe('the foundations import one another one way only', () => {
 
   it.each([
     ['src/catalog/probe.ts', `import { returnRate } from '@/calc/returnRate';`],
+    ['src/calc/probe.ts', `import { MARKETS } from '@/marketdata/markets';`],
     ['src/marketdata/probe.ts', `import { MARKET_DATA_ORIGINS } from '@/config';`],
     ['src/marketdata/probe.ts', `import { textLookup } from '@/i18n/translations';`],
     ['src/platform/probe.ts', `import { COLORS } from '@/theme';`],
