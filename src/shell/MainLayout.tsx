@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { createMarketplaceChannel, MarketplaceChannelProvider } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
@@ -18,6 +19,8 @@ export function MainLayout() {
   const [language] = useChoice('language');
   const insets = useSafeAreaInsets();
   const { activeTab, openedTabs, selectTab } = useTabs();
+  // A trade opened on another screen (a deal) shows Marketplace, which takes it in.
+  const [marketplace] = useState(() => createMarketplaceChannel(() => selectTab('marketplace')));
 
   useEffect(() => setDocumentLanguage(language), [language]);
 
@@ -28,7 +31,9 @@ export function MainLayout() {
         <StatusBar style="light" />
         <View style={{ height: insets.top }} />
         <View style={styles.screenArea}>
-          <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+          <MarketplaceChannelProvider channel={marketplace}>
+            <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+          </MarketplaceChannelProvider>
         </View>
         <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
       </View>

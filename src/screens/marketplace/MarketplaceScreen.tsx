@@ -11,6 +11,7 @@ import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
+import { useMarketplaceOpening, type MarketplaceTrade } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
 import { PriceBoardCard } from './board/PriceBoardCard';
@@ -51,6 +52,12 @@ export function MarketplaceScreen() {
     setQuality(next);
     live.qualityChanged(next);
   });
+  // A trade opened on another screen (a deal) comes with its quality, markets and prices.
+  const takeTrade = useStableCallback((trade: MarketplaceTrade) => {
+    setQuality(trade.quality);
+    live.openTrade(trade);
+  });
+  useMarketplaceOpening(takeTrade);
   const openPicker = useStableCallback(live.openPicker);
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);

@@ -8,9 +8,11 @@ import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
+import type { MarketplaceTrade } from '@/screens/marketplaceOpening';
 
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { fetchBoard, type BoardAsk } from './board/fetchBoard';
+import { tradeRows } from './board/tradeRows';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 
 interface LivePriceInputs extends PriceFieldTargets {
@@ -77,6 +79,15 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
       if (fill.choice.buyMarket !== next || fill.choice.sellMarket !== next) {
         refill({ buyMarket: next, sellMarket: next });
       }
+    },
+    /**
+     * Takes a trade opened on another screen: both fields at once from its own prices and
+     * markets, then the item's board at its quality, which fills them again from those markets.
+     */
+    openTrade: (trade: MarketplaceTrade) => {
+      const choice = { buyMarket: trade.buy.market, sellMarket: trade.sell.market };
+      fill.fill(tradeRows(trade, useOrders), useOrders, choice);
+      void ask(trade.item, trade.quality);
     },
     buyIn: (market: MarketName) => refill(fill.withMarket('buyMarket', market)),
     sellIn: (market: MarketName) => refill(fill.withMarket('sellMarket', market)),
