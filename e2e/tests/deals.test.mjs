@@ -146,7 +146,7 @@ test('the sword bought at 10,000 in Martlock and sold at 14,000 to the Black Mar
   await scanToEnd(page);
 
   const first = screenOf(page).getByTestId('deal-0');
-  assert.match(await first.innerText(), /Épée large de l'expert \(5\) · Normale/);
+  assert.match(await first.innerText(), /^Épée large de l'expert \(5\)\n· Normale\n/);
   assert.equal(await first.getByTestId('deal-0-route').innerText(), 'Martlock → Marché noir');
   // The fee functions' direct sale, Premium: 14,000 − 560 of tax − 10,000.
   assert.equal(plain(await first.getByTestId('deal-0-net').innerText()), '+3 440 / u');
@@ -160,9 +160,9 @@ test('the sword bought at 10,000 in Martlock and sold at 14,000 to the Black Mar
   const rows = screenOf(page).locator('[data-testid^="deal-"][role="button"]');
   const names = async () => (await rows.allInnerTexts()).map((text) => text.split('\n')[0]);
   assert.ok(!(await names()).some((name) => name.startsWith('Hache de guerre de l')));
-  assert.ok((await names()).includes("Masse de l'expert (5) · Normale"));
+  assert.ok((await names()).includes("Masse de l'expert (5)"));
   await screenOf(page).getByTestId('deals-age-1').click();
-  await screenOf(page).getByText("Masse de l'expert (5) · Normale").waitFor({ state: 'detached' });
+  await screenOf(page).getByText("Masse de l'expert (5)").waitFor({ state: 'detached' });
   await screenOf(page).getByTestId('deals-count').scrollIntoViewIfNeeded();
   await screenshot(page, 'deals-ranked');
   await close();
@@ -232,6 +232,7 @@ test('the scope and the last scan survive a restart, with the scan’s age', asy
   const again = await context.newPage();
   await again.goto(page.url());
   await openDeals(again);
+  await screenOf(again).getByTestId('deals-scope-toggle').click();
   assert.equal(
     await screenOf(again).getByTestId('deals-category-weapon').getAttribute('aria-checked'),
     'true',

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatLocaleInteger } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemIcon } from '@/components/ItemIcon';
+import { itemTitle } from '@/components/itemTitle';
 import { percentText } from '@/components/resultTexts';
 import { useTouchArea } from '@/components/useTouchArea';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
 import type { DealCheck } from './dealCheck';
-import { ageText, dailySalesText, dealTitle, routeText, weekAveragesText } from './dealTexts';
+import { ageText, dailySalesText, qualityName, routeText, weekAveragesText } from './dealTexts';
 import type { Deal, Sighting } from './dealTypes';
 
 /** Every row has this height, so the list places row i at a known offset without measuring. */
@@ -65,8 +66,10 @@ export const DealRow = memo(function DealRow({
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {dealTitle(t, lang, item, deal.quality)}
+            {itemTitle(item, lang)}
           </Text>
+          {/* Apart from the name, so that a long name is cut before its quality is. */}
+          <Text style={styles.quality}>{`· ${qualityName(t, deal.quality)}`}</Text>
           <Text testID={`${testID}-net`} style={styles.net}>
             {`+${formatLocaleInteger(deal.net)}${t('deals.perUnit')}`}
           </Text>
@@ -110,7 +113,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   body: { flex: 1, gap: SPACING.xxs },
   line: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.sm },
-  name: { flex: 1, color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '600' },
+  name: { flexShrink: 1, color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '600' },
+  quality: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   net: { color: COLORS.profit, fontSize: FONT_SIZE.md, fontWeight: '700' },
   route: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   roi: { color: COLORS.profit, fontSize: FONT_SIZE.sm, fontWeight: '600' },

@@ -43,12 +43,15 @@ const fetchMock = jest.fn(async (url: string) => {
   return new Response(JSON.stringify(KNOWN.filter((known) => ids.includes(known.item_id))));
 });
 
+// Fake timers: the list's own batched redraws then run only when a query waits, inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   failing = null;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 /** Renders the screen once its stored scope and scan have been read. */
 async function renderDeals() {
@@ -80,7 +83,8 @@ describe('DealsScreen', () => {
     await scan();
 
     const first = within(screen.getByTestId('deal-0'));
-    first.getByText("Épée large de l'expert (5) · Normale");
+    first.getByText("Épée large de l'expert (5)");
+    first.getByText('· Normale');
     first.getByText('Martlock → Marché noir');
     // 14,000 − 560 of tax − 10,000, as a direct trade.
     first.getByText(`+${silver(3_440)} / u`);
@@ -111,7 +115,7 @@ describe('DealsScreen', () => {
     fireEvent.changeText(screen.getByTestId('deals-min-net'), '');
     fireEvent.changeText(screen.getByTestId('deals-max-buy'), '11000');
     await screen.findByText('1 affaire');
-    screen.getByText("Épée large de l'expert (5) · Normale");
+    screen.getByText("Épée large de l'expert (5)");
     fireEvent.changeText(screen.getByTestId('deals-max-buy'), '');
 
     // With orders the sword is bought at Martlock's 9,000 buy order (225 of setup fee).
@@ -129,7 +133,7 @@ describe('DealsScreen', () => {
 
     failing = null;
     await act(async () => fireEvent.press(screen.getByText('Réessayer les échecs')));
-    await screen.findByText("Épée large de l'expert (5) · Normale");
+    await screen.findByText("Épée large de l'expert (5)");
     expect(fetchMock.mock.calls.length).toBe(asked + 1);
     expect(screen.queryByText(/requête a échoué/)).toBeNull();
   });
@@ -156,6 +160,12 @@ describe('DealsScreen', () => {
     await renderDeals();
     await screen.findByText("scan d'il y a 14 min");
     within(screen.getByTestId('deal-0')).getByText(`+${silver(3_440)} / u`);
+    // With a scan to look at, the scope is folded into its summary.
+    expect(screen.queryByTestId('deals-tier-6')).toBeNull();
+    screen.getByText(
+      'Toutes catégories · T6 · .0–.3 · Normale · Vers le Marché noir · toutes les villes',
+    );
+    fireEvent.press(screen.getByTestId('deals-scope-toggle'));
     expect(screen.getByTestId('deals-tier-6')).toBeChecked();
     expect(screen.getByTestId('deals-tier-4')).not.toBeChecked();
     expect(fetchMock).not.toHaveBeenCalled();

@@ -1,5 +1,12 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { parseAmount } from '@/calc/parse';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -17,7 +24,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { CHECKED_DEALS } from './dealCheck';
 import { DealFiltersCard } from './DealFiltersCard';
 import { rankDeals, type DealSort, type MaxAgeHours } from './dealRanking';
-import { DealRow } from './DealRow';
+import { DEAL_ROW_HEIGHT, DealRow } from './DealRow';
 import { createScanDeals } from './dealScan';
 import { isScannable, scopeItemIds, scopeMarkets } from './dealScope';
 import { dealCountText, scopeSizeText } from './dealTexts';
@@ -55,6 +62,8 @@ export function DealsScreen() {
   const [maxBuyText, setMaxBuyText] = useState('');
   const [maxAgeHours, setMaxAgeHours] = useState<MaxAgeHours>(6);
   const [sort, setSort] = useState<DealSort>('net');
+  // Unfolded until there is a scan to look at, then as the trader leaves it.
+  const [scopeOpen, setScopeOpen] = useState<boolean | null>(null);
   const { scan, progress } = scanner;
   const nowMs = useNow(scan?.fetchedAt);
 
@@ -92,8 +101,11 @@ export function DealsScreen() {
 
   const start = useStableCallback(() => {
     if (scope === null || scopeIds === null || !scannable) return;
+    setScopeOpen(false);
     scanner.start(scope, scopeIds);
   });
+  const scopeExpanded = scopeOpen ?? scan === null;
+  const toggleScope = useStableCallback(() => setScopeOpen(!scopeExpanded));
   const checkTop = useStableCallback(() => {
     if (scan !== null) void checks.check(scan, ranked.slice(0, CHECKED_DEALS));
   });
@@ -127,8 +139,24 @@ export function DealsScreen() {
     [catalog, checkResults, nowMs, openDeal],
   );
 
+  // The rows sit under the controls: their place is the header's height plus theirs, known
+  // without measuring a row.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const noteHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const rowLayout = useCallback(
+    (_: ArrayLike<Deal> | null | undefined, index: number) => ({
+      length: DEAL_ROW_HEIGHT,
+      offset: headerHeight + DEAL_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
   const header = (
-    <>
+    <View style={styles.header} onLayout={noteHeader}>
       <ScreenTitle>{t('deals')}</ScreenTitle>
       <PremiumToggle
         isPremium={isPremium}
@@ -146,6 +174,8 @@ export function DealsScreen() {
           scannable={scannable}
           running={progress?.running ?? false}
           onStart={start}
+          expanded={scopeExpanded}
+          onToggle={toggleScope}
         />
       ) : null}
       {progress ? (
@@ -184,7 +214,7 @@ export function DealsScreen() {
             ? t('deals.noDeal')
             : dealCountText(t, ranked.length)}
       </Text>
-    </>
+    </View>
   );
 
   return (
@@ -193,6 +223,7 @@ export function DealsScreen() {
       data={catalog ? ranked : []}
       keyExtractor={dealKey}
       renderItem={renderDeal}
+      getItemLayout={rowLayout}
       ListHeaderComponent={header}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -203,7 +234,8 @@ export function DealsScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: SPACING.lg, paddingBottom: SPACING.xxl },
+  content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
+  header: { paddingTop: SPACING.lg },
   count: {
     color: COLORS.textSecondary,
     fontSize: FONT_SIZE.sm,

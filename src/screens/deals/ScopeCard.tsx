@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
-import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 import { ChipRow } from './ChipRow';
 import type { DealScope } from './dealScope';
+import { scopeSummary } from './dealTexts';
 import {
   ALL_CATEGORIES,
   categoryOptions,
@@ -30,9 +31,15 @@ interface ScopeCardProps {
   /** A scan runs: « Lancer la recherche » waits for it. */
   running: boolean;
   onStart: () => void;
+  /** The chips show; folded, one line sums the scope up. */
+  expanded: boolean;
+  onToggle: () => void;
 }
 
-/** What the scan covers, and « Lancer la recherche ». */
+/**
+ * What the scan covers, and « Lancer la recherche ». Its chips fold into one line once there are
+ * deals to see, so that the list comes up the screen; a tap on the title unfolds them.
+ */
 export const ScopeCard = memo(function ScopeCard({
   scope,
   onScopeChange,
@@ -40,6 +47,8 @@ export const ScopeCard = memo(function ScopeCard({
   scannable,
   running,
   onStart,
+  expanded,
+  onToggle,
 }: ScopeCardProps) {
   const { t } = useTexts();
   const options = useMemo(
@@ -72,60 +81,84 @@ export const ScopeCard = memo(function ScopeCard({
 
   return (
     <Card style={styles.card}>
-      <ChipRow
-        title={t('deals.category')}
-        options={options.category}
-        chosen={category}
-        onPress={handlers.category}
-        testIDPrefix="deals-category"
-      />
-      <ChipRow
-        title={t('deals.tiers')}
-        options={TIER_OPTIONS}
-        chosen={scope.tiers}
-        multiple
-        onPress={handlers.tier}
-        testIDPrefix="deals-tier"
-      />
-      <ChipRow
-        title={t('deals.enchantments')}
-        options={ENCHANTMENT_OPTIONS}
-        chosen={scope.enchantments}
-        multiple
-        onPress={handlers.enchantment}
-        testIDPrefix="deals-enchantment"
-      />
-      <ChipRow
-        title={t('deals.quality')}
-        options={options.quality}
-        chosen={quality}
-        onPress={handlers.quality}
-        testIDPrefix="deals-quality"
-      />
-      <ChipRow
-        title={t('deals.route')}
-        options={options.route}
-        chosen={route}
-        onPress={handlers.route}
-        testIDPrefix="deals-route"
-      />
-      <ChipRow
-        title={t('deals.buyIn')}
-        options={CITY_OPTIONS}
-        chosen={scope.buyCities}
-        multiple
-        onPress={handlers.buyCity}
-        testIDPrefix="deals-buy"
-      />
-      {scope.route === 'cities' ? (
-        <ChipRow
-          title={t('deals.sellIn')}
-          options={CITY_OPTIONS}
-          chosen={scope.sellCities}
-          multiple
-          onPress={handlers.sellCity}
-          testIDPrefix="deals-sell"
-        />
+      <Pressable
+        testID="deals-scope-toggle"
+        role="button"
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{t('deals.scopeTitle')}</Text>
+          {expanded ? null : <Text style={styles.summary}>{scopeSummary(t, scope)}</Text>}
+        </View>
+        {/* The arrow is the only sign of the state, so it is spoken as a word. */}
+        <Text
+          role="img"
+          aria-label={t(expanded ? 'a11y.panelExpanded' : 'a11y.panelCollapsed')}
+          style={styles.arrow}
+        >
+          {expanded ? '▲' : '▼'}
+        </Text>
+      </Pressable>
+      {expanded ? (
+        <>
+          <ChipRow
+            title={t('deals.category')}
+            options={options.category}
+            chosen={category}
+            onPress={handlers.category}
+            testIDPrefix="deals-category"
+          />
+          <ChipRow
+            title={t('deals.tiers')}
+            options={TIER_OPTIONS}
+            chosen={scope.tiers}
+            multiple
+            onPress={handlers.tier}
+            testIDPrefix="deals-tier"
+          />
+          <ChipRow
+            title={t('deals.enchantments')}
+            options={ENCHANTMENT_OPTIONS}
+            chosen={scope.enchantments}
+            multiple
+            onPress={handlers.enchantment}
+            testIDPrefix="deals-enchantment"
+          />
+          <ChipRow
+            title={t('deals.quality')}
+            options={options.quality}
+            chosen={quality}
+            onPress={handlers.quality}
+            testIDPrefix="deals-quality"
+          />
+          <ChipRow
+            title={t('deals.route')}
+            options={options.route}
+            chosen={route}
+            onPress={handlers.route}
+            testIDPrefix="deals-route"
+          />
+          <ChipRow
+            title={t('deals.buyIn')}
+            options={CITY_OPTIONS}
+            chosen={scope.buyCities}
+            multiple
+            onPress={handlers.buyCity}
+            testIDPrefix="deals-buy"
+          />
+          {scope.route === 'cities' ? (
+            <ChipRow
+              title={t('deals.sellIn')}
+              options={CITY_OPTIONS}
+              chosen={scope.sellCities}
+              multiple
+              onPress={handlers.sellCity}
+              testIDPrefix="deals-sell"
+            />
+          ) : null}
+        </>
       ) : null}
       <Text testID="deals-scope-size" style={styles.size}>
         {scannable ? (sizeText ?? t('loading')) : t('deals.emptyScope')}
@@ -133,6 +166,7 @@ export const ScopeCard = memo(function ScopeCard({
       <Button
         testID="deals-start"
         label={t('deals.start')}
+        variant="primary"
         onPress={onStart}
         disabled={!scannable || sizeText === null}
         busy={running}
@@ -144,5 +178,11 @@ export const ScopeCard = memo(function ScopeCard({
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md, marginBottom: SPACING.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  pressed: { opacity: PRESSED_OPACITY },
+  headerText: { flex: 1, gap: SPACING.xxs },
+  title: { color: COLORS.primary, fontSize: FONT_SIZE.lg, fontWeight: '700' },
+  summary: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
+  arrow: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   size: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
 });

@@ -1,6 +1,7 @@
 import { textLookup } from '@/i18n/translations';
 
 import { MINUTE, NOW } from './__fixtures__/dealFixtures';
+import { DEFAULT_DEAL_SCOPE } from './dealScope';
 import {
   dealCountText,
   failedText,
@@ -8,6 +9,7 @@ import {
   routeText,
   scanAgeText,
   scopeSizeText,
+  scopeSummary,
   weekAveragesText,
 } from './dealTexts';
 
@@ -35,6 +37,22 @@ describe('deal texts', () => {
     [scopeSizeText(fr, 'fr', 930, 6), '930 items · 6 requêtes'],
     [scopeSizeText(en, 'en', 0, 0), '0 items · 0 requests'],
     [plain(weekAveragesText(fr, 30000, null)), 'moy. 7 j : 30 000 → —'],
+    [
+      scopeSummary(fr, DEFAULT_DEAL_SCOPE),
+      'Toutes catégories · T4–T8 · .0–.3 · Normale · Vers le Marché noir · toutes les villes',
+    ],
+    [
+      scopeSummary(en, {
+        ...DEFAULT_DEAL_SCOPE,
+        category: 'weapon',
+        tiers: ['2', '4', '5', '8'],
+        enchantments: [1],
+        route: 'cities',
+        buyCities: ['Martlock'],
+        sellCities: ['Caerleon', 'Thetford'],
+      }),
+      'Weapons · T2, T4–T5, T8 · .1 · Normal · Between cities · Martlock → 2 cities',
+    ],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
   });

@@ -1,10 +1,11 @@
 import { fixedText, formatLocaleInteger } from '@/calc/format';
-import type { CatalogItem } from '@/catalog/types';
-import { itemTitle } from '@/components/itemTitle';
 import type { LanguageCode, TextLookup } from '@/i18n';
 import { takesSingular } from '@/i18n/plural';
+import { CITIES } from '@/marketdata/cities';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { priceAgeText } from '@/marketdata/priceAge';
+
+import type { DealScope } from './dealScope';
 
 function filled(template: string, slots: Readonly<Record<string, string | number>>): string {
   return template.replace(/\{(\w+)\}/g, (slot, name: string) =>
@@ -40,16 +41,6 @@ export function scanAgeText(t: TextLookup, fetchedAt: number, nowMs: number): st
 /** "Normale" to "Chef-d'œuvre" for qualities 1 to 5. */
 export function qualityName(t: TextLookup, quality: number): string {
   return t('board.qualityNames')[quality - 1] ?? String(quality);
-}
-
-/** « Épée large de l'expert (5.1) · Normale ». */
-export function dealTitle(
-  t: TextLookup,
-  lang: LanguageCode,
-  item: CatalogItem,
-  quality: number,
-): string {
-  return `${itemTitle(item, lang)} · ${qualityName(t, quality)}`;
 }
 
 /** « 12 / 31 requêtes ». */
@@ -99,4 +90,46 @@ export function dailySalesText(t: TextLookup, perDay: number): string {
 /** « Vérification : 2 requêtes ont échoué ». */
 export function checkFailedText(t: TextLookup, count: number): string {
   return filled(t('deals.checkFailed'), { failed: failedText(t, count) });
+}
+
+/** "T4–T6", "T2, T4–T5": runs of following values joined by a dash. */
+function runsText(values: readonly number[], label: (value: number) => string): string {
+  const runs: number[][] = [];
+  for (const value of values) {
+    const run = runs.at(-1);
+    if (run !== undefined && value === run[run.length - 1] + 1) run.push(value);
+    else runs.push([value]);
+  }
+  return runs
+    .map((run) =>
+      run.length === 1 ? label(run[0]) : `${label(run[0])}–${label(run[run.length - 1])}`,
+    )
+    .join(', ');
+}
+
+function citiesText(t: TextLookup, cities: readonly string[]): string {
+  if (cities.length === CITIES.length) return t('deals.everyCity');
+  if (cities.length === 1) return cities[0];
+  return filled(t('deals.cityCount'), { count: cities.length });
+}
+
+/**
+ * The scope in one line, for the folded scope card: « Armes · T4–T6 · .0–.1 · Normale · Vers le
+ * Marché noir · toutes les villes ».
+ */
+export function scopeSummary(t: TextLookup, scope: DealScope): string {
+  const route =
+    scope.route === 'blackMarket'
+      ? `${t('deals.toBlackMarket')} · ${citiesText(t, scope.buyCities)}`
+      : `${t('deals.betweenCities')} · ${citiesText(t, scope.buyCities)} → ${citiesText(
+          t,
+          scope.sellCities,
+        )}`;
+  return [
+    scope.category === null ? t('deals.allCategories') : t(`category.${scope.category}`),
+    runsText(scope.tiers.map(Number), (tier) => `T${tier}`),
+    runsText(scope.enchantments, (level) => `.${level}`),
+    qualityName(t, scope.quality),
+    route,
+  ].join(' · ');
 }
