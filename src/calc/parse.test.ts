@@ -1,4 +1,4 @@
-import { parseAmount, parseQuantity } from '@/calc/parse';
+import { isWithinFieldLimit, parseAmount, parseQuantity, typedFieldText } from '@/calc/parse';
 
 describe('field texts', () => {
   it.each([
@@ -64,5 +64,34 @@ describe(parseQuantity, () => {
     ['9'.repeat(400), Infinity],
   ])('%p gives %p', (text, quantity) => {
     expect(parseQuantity(text)).toBe(quantity);
+  });
+});
+
+describe(typedFieldText, () => {
+  it.each([
+    ['12,5', '125'],
+    ['1 000\u202f000', '1000000'],
+    ['-1.5e+21', '1.521'],
+    ['Infinity', ''],
+    ['١٢٣4', '4'],
+    ['１２', ''],
+  ])('keeps of %j the text %j', (typed, kept) => {
+    expect(typedFieldText(typed)).toBe(kept);
+  });
+});
+
+describe(isWithinFieldLimit, () => {
+  it.each([
+    ['', true],
+    ['1000000000000', true],
+    ['1000000000000.', true],
+    ['0001000000000000.000', true],
+    ['999999999999.99', true],
+    ['1000000000000.5', false],
+    ['1000000000001', false],
+    ['10000000000000', false],
+    ['9'.repeat(400), false],
+  ])('%j: %p', (text, taken) => {
+    expect(isWithinFieldLimit(text)).toBe(taken);
   });
 });

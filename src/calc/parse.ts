@@ -26,3 +26,24 @@ export function parseQuantity(text: string): number {
   if (magnitude === 0) return 1;
   return match[1] === '-' ? -magnitude : magnitude;
 }
+
+// Only ASCII digits and the point survive: the parsers read "." as the decimal mark, so a decimal
+// comma is dropped rather than converted, and digits of other scripts are dropped too.
+const NOT_FIELD_CHARACTER = /[^0-9.]/g;
+
+/** What a number field keeps of a typed or pasted text: its digits 0-9 and points. */
+export function typedFieldText(typed: string): string {
+  return typed.replace(NOT_FIELD_CHARACTER, '');
+}
+
+/**
+ * The largest amount a number field takes, prices and quantities alike: a trillion, far above
+ * any deal of the game, and small enough that every total of the calculators stays a finite
+ * double whose text fits a line.
+ */
+export const MAX_FIELD_AMOUNT = 1e12;
+
+/** Whether a field takes this text (as `typedFieldText` leaves it): its amount is in the limit. */
+export function isWithinFieldLimit(text: string): boolean {
+  return parseAmount(text) <= MAX_FIELD_AMOUNT;
+}

@@ -1,4 +1,4 @@
-import { fixedText, numberText } from '@/calc/format';
+import { readableFixedText, readableNumberText } from '@/calc/format';
 import { returnRateText } from '@/calc/returnRate';
 import { ResultCard, type ResultRow } from '@/components/ResultCard';
 import { useTexts, type TextLookup } from '@/i18n';
@@ -21,7 +21,7 @@ function silverPerFocusRow(t: TextLookup, { focus, priced }: PlannerFiguresProps
   }
   return {
     label,
-    value: `${fixedText(perPoint, 2)}${t('unit.silver')}`,
+    value: `${readableFixedText(perPoint, 2)}${t('unit.silver')}`,
     color: perPoint >= 0 ? COLORS.profit : COLORS.loss,
     bold: true,
   };
@@ -39,7 +39,10 @@ export function PlannerFigures(props: PlannerFiguresProps) {
         { label: t('planner.returnRate'), value: returnRateText(rate) },
         {
           label: t('planner.focusUsed'),
-          value: focus.focusUsed === null ? t('planner.noFocusCost') : numberText(focus.focusUsed),
+          value:
+            focus.focusUsed === null
+              ? t('planner.noFocusCost')
+              : readableNumberText(focus.focusUsed),
         },
         silverPerFocusRow(t, props),
       ]}
