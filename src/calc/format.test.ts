@@ -1,5 +1,6 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
+import { UNREADABLE } from '@/calc/__fixtures__/unreadable';
 import {
   fixedText,
   formatChartSilver,
@@ -81,6 +82,28 @@ describe(fixedText, () => {
     [NaN, 1, '—'],
   ] as const)('%p with %p decimals gives %p', (x, decimals, text) => {
     expect(fixedText(x, decimals)).toBe(text);
+  });
+});
+
+describe('every number text', () => {
+  it('holds no exponent, no Infinity, NaN or ∞, whatever the double', () => {
+    const texts = (x: number) => [
+      numberText(x),
+      fixedText(x, 0),
+      fixedText(x, 2),
+      readableNumberText(x),
+      readableFixedText(x, 1),
+      formatLocaleInteger(x, 'en-US'),
+      formatWholeAmount(x, 'fr-FR'),
+      formatSilver(x, 'en-US'),
+      formatChartSilver(x, 'fr-FR'),
+    ];
+    fc.assert(
+      fc.property(fc.double(), (x) => {
+        for (const text of texts(x)) expect(text).not.toMatch(UNREADABLE);
+      }),
+      { seed: 24, numRuns: 5000 },
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { isWithinFieldLimit, parseAmount, parseQuantity, typedFieldText } from '@/calc/parse';
+import { parseAmount, parseQuantity, takenFieldText } from '@/calc/parse';
 
 describe('field texts', () => {
   it.each([
@@ -67,7 +67,7 @@ describe(parseQuantity, () => {
   });
 });
 
-describe(typedFieldText, () => {
+describe(takenFieldText, () => {
   it.each([
     ['12,5', '125'],
     ['1 000\u202f000', '1000000'],
@@ -75,23 +75,22 @@ describe(typedFieldText, () => {
     ['Infinity', ''],
     ['١٢٣4', '4'],
     ['１２', ''],
+    ['', ''],
+    ['1000000000000', '1000000000000'],
+    ['1000000000000.', '1000000000000.'],
+    ['0001000000000000.000', '0001000000000000.000'],
+    ['999999999999.99', '999999999999.99'],
   ])('keeps of %j the text %j', (typed, kept) => {
-    expect(typedFieldText(typed)).toBe(kept);
+    expect(takenFieldText(typed)).toBe(kept);
   });
-});
 
-describe(isWithinFieldLimit, () => {
   it.each([
-    ['', true],
-    ['1000000000000', true],
-    ['1000000000000.', true],
-    ['0001000000000000.000', true],
-    ['999999999999.99', true],
-    ['1000000000000.5', false],
-    ['1000000000001', false],
-    ['10000000000000', false],
-    ['9'.repeat(400), false],
-  ])('%j: %p', (text, taken) => {
-    expect(isWithinFieldLimit(text)).toBe(taken);
+    ['1000000000000.5'],
+    ['1000000000001'],
+    // A decimal comma is dropped, so its digits join the whole part.
+    ['1 000 000 000 000,5'],
+    ['9'.repeat(400)],
+  ])('refuses %j, above a trillion', (typed) => {
+    expect(takenFieldText(typed)).toBeNull();
   });
 });

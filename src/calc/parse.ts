@@ -31,19 +31,19 @@ export function parseQuantity(text: string): number {
 // comma is dropped rather than converted, and digits of other scripts are dropped too.
 const NOT_FIELD_CHARACTER = /[^0-9.]/g;
 
-/** What a number field keeps of a typed or pasted text: its digits 0-9 and points. */
-export function typedFieldText(typed: string): string {
-  return typed.replace(NOT_FIELD_CHARACTER, '');
-}
-
 /**
  * The largest amount a number field takes, prices and quantities alike: a trillion, far above
  * any deal of the game, and small enough that every total of the calculators stays a finite
- * double whose text fits a line.
+ * double.
  */
 export const MAX_FIELD_AMOUNT = 1e12;
 
-/** Whether a field takes this text (as `typedFieldText` leaves it): its amount is in the limit. */
-export function isWithinFieldLimit(text: string): boolean {
-  return parseAmount(text) <= MAX_FIELD_AMOUNT;
+/**
+ * What a number field holds after a keystroke or a paste that leaves `typed` in it: its digits
+ * 0-9 and points, or null when their amount is above `MAX_FIELD_AMOUNT` and the field refuses
+ * the change.
+ */
+export function takenFieldText(typed: string): string | null {
+  const text = typed.replace(NOT_FIELD_CHARACTER, '');
+  return parseAmount(text) <= MAX_FIELD_AMOUNT ? text : null;
 }

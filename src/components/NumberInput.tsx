@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isWithinFieldLimit, typedFieldText } from '@/calc/parse';
+import { takenFieldText } from '@/calc/parse';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
@@ -47,13 +47,13 @@ export const NumberInput = memo(function NumberInput({
   // changes, by the user's next keystroke or by the owner.
   const [refusedAt, setRefusedAt] = useState<string | null>(null);
   const change = (typed: string) => {
-    const text = typedFieldText(typed);
-    if (isWithinFieldLimit(text)) {
-      setRefusedAt(null);
-      onChangeText(text);
-    } else {
+    const text = takenFieldText(typed);
+    if (text === null) {
       // Not passed on: the field keeps the text it had.
       setRefusedAt(value);
+    } else {
+      setRefusedAt(null);
+      onChangeText(text);
     }
   };
   return (

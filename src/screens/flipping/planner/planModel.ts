@@ -5,7 +5,21 @@ import {
   type CraftMaterial,
   type FlippingTerms,
 } from '@/calc/craftPlan';
-import { parseAmount } from '@/calc/parse';
+import { parseAmount, parseQuantity } from '@/calc/parse';
+
+import type { FlippingInputs } from '../flippingResult';
+
+/** The Flipping fields and switches as the planner's focus figures read them. */
+export function flippingTerms(flip: FlippingInputs): FlippingTerms {
+  return {
+    productPrice: parseAmount(flip.productText),
+    itemValue: parseAmount(flip.itemValueText),
+    stationTax: parseAmount(flip.stationTaxText),
+    quantity: parseQuantity(flip.quantityText),
+    isPremium: flip.isPremium,
+    useOrders: flip.useOrders,
+  };
+}
 
 /** A recipe's material with the unit price text of its field. */
 export interface PricedMaterial {

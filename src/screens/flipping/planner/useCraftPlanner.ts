@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FlippingTerms } from '@/calc/craftPlan';
 import { numberText } from '@/calc/format';
-import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { DailyProductionBonus } from '@/calc/returnRate';
 import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
@@ -11,7 +9,12 @@ import { showAlert } from '@/platform/alert';
 
 import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
-import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
+import {
+  flippingTerms,
+  plannedFocusFigures,
+  plannedMaterialCost,
+  type FocusFigures,
+} from './planModel';
 import { plannerMaterials } from './plannerMaterials';
 import { loadPlannerLookups } from './recipeLoader';
 import type { ItemLookup } from './recipeLoader.types';
@@ -24,17 +27,6 @@ export interface PlannerTargets {
   setItemValueText: (text: string) => void;
   setMaterialText: (text: string) => void;
   setProductText: (text: string) => void;
-}
-
-function flippingTerms(flip: FlippingInputs): FlippingTerms {
-  return {
-    productPrice: parseAmount(flip.productText),
-    itemValue: parseAmount(flip.itemValueText),
-    stationTax: parseAmount(flip.stationTaxText),
-    quantity: parseQuantity(flip.quantityText),
-    isPremium: flip.isPremium,
-    useOrders: flip.useOrders,
-  };
 }
 
 /**
