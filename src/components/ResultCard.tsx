@@ -81,7 +81,14 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.md,
   },
   highlightLabel: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontWeight: '500' },
-  highlightValue: { fontSize: FONT_SIZE.xxl, fontWeight: '800', marginTop: SPACING.xs },
+  // As wide as the box, so that an amount too long for one line wraps inside it.
+  highlightValue: {
+    alignSelf: 'stretch',
+    fontSize: FONT_SIZE.xxl,
+    fontWeight: '800',
+    marginTop: SPACING.xs,
+    textAlign: 'center',
+  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -93,6 +100,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flexShrink: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.md },
   rowLabelBold: { color: COLORS.text, fontWeight: '700' },
-  rowValue: { fontSize: FONT_SIZE.md, fontWeight: '500', textAlign: 'right' },
+  // A long amount wraps inside the row rather than running off the card.
+  rowValue: { flexShrink: 1, fontSize: FONT_SIZE.md, fontWeight: '500', textAlign: 'right' },
   bold: { fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { whenIdle } from '@/platform/whenIdle';
 import { COLORS, FONT_SIZE } from '@/theme';
 
+import { StoreFailureNotice } from './StoreFailureNotice';
 import { TabBar } from './TabBar';
 import { preloadScreens, TabScreens } from './TabScreens';
 import { usePreferences } from './usePreferences';
@@ -63,6 +64,7 @@ export function AppContent() {
       </View>
       {/* Above the screens, so an alert outlives the screen that raised it. */}
       <AlertHost />
+      <StoreFailureNotice />
     </TextsProvider>
   );
 }

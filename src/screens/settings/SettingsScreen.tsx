@@ -5,6 +5,7 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { DONATION_ADDRESS } from '@/config';
 import { useTexts, type LanguageCode } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { SPACING } from '@/theme';
@@ -72,10 +73,12 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
         <CreditsList />
       </View>
 
-      <View style={styles.section}>
-        <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
-        <DonationCard />
-      </View>
+      {DONATION_ADDRESS === null ? null : (
+        <View style={styles.section}>
+          <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
+          <DonationCard address={DONATION_ADDRESS} />
+        </View>
+      )}
 
       <VersionBox />
     </ScreenScroll>
