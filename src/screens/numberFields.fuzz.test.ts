@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { UNREADABLE } from '@/calc/__fixtures__/unreadable';
 import { calculateBarWidths } from '@/calc/barWidths';
 import { breakEvenSellPrice } from '@/calc/breakEven';
-import { numberText } from '@/calc/format';
+import type { FlippingTerms } from '@/calc/craftPlan';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { ResultRow } from '@/components/ResultCard';
 import { highlightText, rowValueText, silverText } from '@/components/resultTexts';
@@ -16,13 +16,10 @@ import { textLookup, type TextLookup } from '@/i18n/translations';
 import { typedInto, typings } from './__fixtures__/typedTexts';
 import { craftingHighlight, craftingRows } from './crafting/craftingCard';
 import { craftingResultOf } from './crafting/craftingResult';
+import { givenAmount, typedAmount } from './flipping/amountField';
 import { flippingHighlight, flippingRows } from './flipping/flippingCard';
-import { flippingResult, type FlippingInputs } from './flipping/flippingResult';
-import {
-  flippingTerms,
-  plannedFocusFigures,
-  plannedMaterialCost,
-} from './flipping/planner/planModel';
+import { flippingResult, flippingTerms } from './flipping/flippingResult';
+import { plannedFocusFigures, plannedMaterialCost } from './flipping/planner/planModel';
 import { plannerFigureRows } from './flipping/planner/plannerFiguresCard';
 import { plannerMaterials } from './flipping/planner/plannerMaterials';
 import { copySummary } from './marketplace/copySummary';
@@ -119,14 +116,16 @@ describe('the Crafting texts, for any typing of its fields', () => {
   });
 });
 
-function flippingTexts(t: TextLookup, inputs: FlippingInputs): string[] {
-  const result = flippingResult(inputs);
+/** The result card of the flip, with orders or direct trades as the switch says. */
+function flippingTexts(
+  t: TextLookup,
+  materialCost: number,
+  { terms, useOrders }: { terms: FlippingTerms; useOrders: boolean },
+): string[] {
+  const result = flippingResult(materialCost, terms);
   if (!result) return [];
   const highlight = flippingHighlight(t, result);
-  return [
-    highlight.label,
-    ...cardTexts(t, highlight.value, flippingRows(t, result, inputs.useOrders)),
-  ];
+  return [highlight.label, ...cardTexts(t, highlight.value, flippingRows(t, result, useOrders))];
 }
 
 const flippingFields = fc.record({
@@ -141,31 +140,33 @@ const flippingFields = fc.record({
 
 type FlippingFields = typeof flippingFields extends fc.Arbitrary<infer Fields> ? Fields : never;
 
-function typedFlip(fields: FlippingFields): FlippingInputs {
-  return {
-    materialText: typedInto('', fields.material),
-    productText: typedInto('', fields.product),
-    itemValueText: typedInto('', fields.itemValue),
-    stationTaxText: typedInto('', fields.stationTax),
-    quantityText: typedInto('1', fields.quantity),
+/** The Flipping fields as typed, and the terms the screen reads of them. */
+function typedFlip(fields: FlippingFields) {
+  const texts = {
+    material: typedInto('', fields.material),
+    product: typedInto('', fields.product),
+    itemValue: typedInto('', fields.itemValue),
+    stationTax: typedInto('', fields.stationTax),
+    quantity: typedInto('1', fields.quantity),
+  };
+  const terms = flippingTerms({
+    productText: texts.product,
+    itemValue: typedAmount(texts.itemValue).amount,
+    stationTaxText: texts.stationTax,
+    quantityText: texts.quantity,
     isPremium: fields.isPremium,
     useOrders: fields.useOrders,
-  };
+  });
+  return { texts, terms, useOrders: fields.useOrders };
 }
 
 describe('the Flipping texts, for any typing of its fields', () => {
   it('hold no exponent, no Infinity, NaN or ∞', () => {
     fc.assert(
       fc.property(flippingFields, lookup, (fields, t) => {
-        const inputs = typedFlip(fields);
-        expectReadable([
-          inputs.materialText,
-          inputs.productText,
-          inputs.itemValueText,
-          inputs.stationTaxText,
-          inputs.quantityText,
-          ...flippingTexts(t, inputs),
-        ]);
+        const flip = typedFlip(fields);
+        const material = typedAmount(flip.texts.material).amount;
+        expectReadable([...Object.values(flip.texts), ...flippingTexts(t, material, flip)]);
       }),
       RUNS,
     );
@@ -208,28 +209,31 @@ describe('the craft planner texts, for any typing of its price fields and the Fl
         lookup,
         (planned, priceTypings, fields, rateWithoutFocus, rateWithFocus, focusOn, t) => {
           const flip = typedFlip(fields);
-          const terms = flippingTerms(flip);
+          const { terms } = flip;
           const priceTexts = Object.fromEntries(
             Object.entries(priceTypings).map(([id, typed]) => [id, typedInto('', typed)]),
           );
-          const materials = plannerMaterials(planned, noItem, priceTexts, terms.quantity, 'fr');
+          const materials = plannerMaterials(planned, {
+            itemOf: noItem,
+            priceTexts,
+            quantity: terms.quantity,
+            lang: 'fr',
+          });
           const rate = focusOn ? rateWithFocus : rateWithoutFocus;
           const cost = plannedMaterialCost(materials, planned, rate);
-          // The planner writes the cost into the material field, which the result card reads.
-          const plannedFlip = { ...flip, materialText: cost === null ? '' : numberText(cost) };
-          const focus = plannedFocusFigures(
-            materials,
-            planned,
-            { withoutFocus: rateWithoutFocus, withFocus: rateWithFocus },
+          // The planner hands the cost to the material field, and the result card takes it.
+          const material = givenAmount(cost);
+          const focus = plannedFocusFigures(materials, planned, {
+            rates: { withoutFocus: rateWithoutFocus, withFocus: rateWithFocus },
             terms,
             focusOn,
-          );
+          });
           const figureRows = plannerFigureRows(t, { rate, focus, priced: cost !== null });
           expectReadable([
             ...Object.values(priceTexts),
             ...materials.map((material) => material.label),
-            plannedFlip.materialText,
-            ...flippingTexts(t, plannedFlip),
+            material.text,
+            ...flippingTexts(t, material.amount, flip),
             ...figureRows.map((row) => rowValueText(row.value)),
           ]);
         },

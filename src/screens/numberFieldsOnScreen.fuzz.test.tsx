@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 
 import { UNREADABLE } from '@/calc/__fixtures__/unreadable';
 import { MAX_FIELD_AMOUNT, parseAmount } from '@/calc/parse';
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { typedText } from './__fixtures__/typedTexts';
 import { CraftingScreen } from './crafting/CraftingScreen';
@@ -48,10 +48,7 @@ const SCREENS = [
   ],
   [
     'Flipping',
-    () =>
-      renderWithProviders(
-        <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-      ),
+    () => renderWithProviders(<FlippingScreen />),
     [
       'material-cost-input',
       'item-value-input',

@@ -5,21 +5,7 @@ import {
   type CraftMaterial,
   type FlippingTerms,
 } from '@/calc/craftPlan';
-import { parseAmount, parseQuantity } from '@/calc/parse';
-
-import type { FlippingInputs } from '../flippingResult';
-
-/** The Flipping fields and switches as the planner's focus figures read them. */
-export function flippingTerms(flip: FlippingInputs): FlippingTerms {
-  return {
-    productPrice: parseAmount(flip.productText),
-    itemValue: parseAmount(flip.itemValueText),
-    stationTax: parseAmount(flip.stationTaxText),
-    quantity: parseQuantity(flip.quantityText),
-    isPremium: flip.isPremium,
-    useOrders: flip.useOrders,
-  };
-}
+import { parseAmount } from '@/calc/parse';
 
 /** A recipe's material with the unit price text of its field. */
 export interface PricedMaterial {
@@ -77,13 +63,18 @@ export interface FocusFigures {
   readonly silverPerFocusPoint: number | null;
 }
 
+/** How the plan is crafted and sold, for its focus figures. */
+export interface FocusTerms {
+  readonly rates: { readonly withoutFocus: number; readonly withFocus: number };
+  readonly terms: FlippingTerms;
+  readonly focusOn: boolean;
+}
+
 /** The focus figures of the plan, from the flip's terms at both return rates. */
 export function plannedFocusFigures(
   materials: readonly PricedMaterial[],
   shape: PlanShape,
-  rates: { readonly withoutFocus: number; readonly withFocus: number },
-  terms: FlippingTerms,
-  focusOn: boolean,
+  { rates, terms, focusOn }: FocusTerms,
 ): FocusFigures {
   const baseFocusCost = shape.focusCost;
   if (baseFocusCost === undefined) return { focusUsed: null, silverPerFocusPoint: null };
