@@ -49,6 +49,20 @@ export function sideTerms(
   return useOrders ? PLACE_SELL_ORDER : FILL_BUY_ORDER;
 }
 
+/**
+ * The side of a deal that takes this price of the market in the mode, the inverse of
+ * `sideTerms`: with orders a buy order is where one buys; at once, where one sells. Null for a
+ * price no side takes (a sell offer at the Black Market).
+ */
+export function actionTakingQuote(
+  quote: QuoteSide,
+  market: MarketName,
+  useOrders: boolean,
+): TradeAction | null {
+  if (sideTerms('sell', market, useOrders).quote === quote) return 'sell';
+  return sideTerms('buy', market, useOrders)?.quote === quote ? 'buy' : null;
+}
+
 /** A market's two prices, null where it has none; the price record is the caller's own. */
 export interface MarketQuotes<Price> {
   readonly sellOffer: Price | null;

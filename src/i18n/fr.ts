@@ -25,6 +25,13 @@ export const fr = {
   perItem: 'Par item',
   copy: 'Copier',
   copied: 'Copié !',
+  share: 'Partager',
+  // Under the result's title when the sale goes to the Black Market, with no sell setup fee.
+  directSaleBlackMarket: 'Vente directe au Marché noir',
+  // The first line of a copied or shared result: item · buy … · sell … · quantity ….
+  'copy.buy': 'achat',
+  'copy.sell': 'vente',
+  'copy.quantity': 'quantité',
   fetchLive: 'Prix live',
   loading: 'Chargement...',
   error: 'Erreur',
@@ -228,9 +235,18 @@ export const fr = {
   ] as readonly string[],
   'board.sellOffer': 'Offre de vente',
   'board.buyOrder': "Ordre d'achat",
+  // The hint follows the mode: the tapped price goes into the field of the side that takes it.
   'board.tapHint': "Touchez une offre de vente pour y acheter, un ordre d'achat pour y vendre.",
+  'board.tapHintOrders':
+    "Touchez un ordre d'achat pour y acheter par ordre, une offre de vente pour y vendre par ordre.",
   'board.bestBuy': 'meilleur achat',
   'board.bestSell': 'meilleure vente',
+  'board.bestNet': 'meilleur net',
+  // Shown instead of the marks when every price is more than a day old.
+  'board.noRecentPrice': 'aucun prix récent',
+  'board.sortByNet': 'Trier par net',
+  // A sale's net profit per unit once something is bought; {net} is the signed amount.
+  'board.net': 'net {net}',
   'board.old': 'ancien',
   'board.refresh': 'Actualiser',
   'board.noPrice': '—',

@@ -1,5 +1,6 @@
 import { useDeferredValue, useState } from 'react';
 
+import { parseAmount, parseQuantity } from '@/calc/parse';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -10,15 +11,35 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
+import type { FieldSource } from './board/boardFill';
+import type { NetTerms } from './board/boardNets';
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
 import { useLivePrices } from './useLivePrices';
+
+/** The market a price field was filled from; null for a typed price or an empty field. */
+function filledMarket(source: FieldSource | null): MarketName | null {
+  return source?.kind === 'live' ? source.market : null;
+}
+
+/** What the board counts its nets for: the buy field's price, once there is one. */
+function boardNetTerms(
+  buyText: string,
+  quantityText: string,
+  isPremium: boolean,
+  useOrders: boolean,
+): NetTerms | null {
+  const buyPrice = parseAmount(buyText);
+  if (!(buyPrice > 0)) return null;
+  return { buyPrice, quantity: parseQuantity(quantityText), isPremium, useOrders };
+}
 
 interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
   server: ServerKey;
@@ -54,6 +75,9 @@ export function MarketplaceScreen({
   const resultSellText = useDeferredValue(sellText);
   const resultQuantityText = useDeferredValue(quantityText);
   const resultHidden = useDeferredValue(live.hidesResult);
+  const resultBuyMarket = useDeferredValue(filledMarket(live.sources.buy));
+  const resultSellMarket = useDeferredValue(filledMarket(live.sources.sell));
+  const netTerms = boardNetTerms(resultBuyText, resultQuantityText, isPremium, useOrders);
 
   // One identity per handler for the memoized chips and fields: a keystroke in one field then
   // redraws that field alone, not the other fields and the dozen chips.
@@ -92,6 +116,8 @@ export function MarketplaceScreen({
         <PriceBoardCard
           board={live.board}
           choice={live.choice}
+          useOrders={useOrders}
+          netTerms={netTerms}
           isLoading={live.isLoading}
           onRefresh={live.refresh}
           onBuyIn={live.buyIn}
@@ -129,6 +155,9 @@ export function MarketplaceScreen({
         isPremium={isPremium}
         useOrders={useOrders}
         hidden={resultHidden}
+        item={live.board?.item ?? null}
+        buyMarket={resultBuyMarket}
+        sellMarket={resultSellMarket}
       />
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { tierLabel, itemName } from '@/catalog/labels';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { SelectItemButton } from '@/components/SelectItemButton';
+import { SwitchRow } from '@/components/SwitchRow';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { FlippingSection } from '../FlippingSection';
 import { ChoiceChips } from './ChoiceChips';
-import { FocusSwitch } from './FocusSwitch';
 import { LivePriceControls } from './LivePriceControls';
 import { MaterialPriceRow } from './MaterialPriceRow';
 import { DAILY_BONUS_CHOICES, placeChoices } from './plannerChoices';
@@ -66,7 +66,12 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             onChoose={planner.choosePlace}
             testIDPrefix="planner-place"
           />
-          <FocusSwitch focus={planner.focus} onChange={planner.setFocus} />
+          <SwitchRow
+            testID="planner-focus"
+            label={t('planner.focus')}
+            value={planner.focus}
+            onChange={planner.setFocus}
+          />
           <ChoiceChips
             title={t('planner.dailyBonus')}
             choices={DAILY_BONUS_CHOICES}
