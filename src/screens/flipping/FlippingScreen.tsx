@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { dealOrderSides } from '@/calc/tradeSides';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -8,6 +9,7 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
@@ -42,7 +44,6 @@ export function FlippingScreen({
     isPremium,
     useOrders,
   };
-  const result = flippingResult(inputs);
   const planner = useCraftPlanner({
     flip: inputs,
     server,
@@ -50,6 +51,9 @@ export function FlippingScreen({
     setMaterialText,
     setProductText,
   });
+  // A product planned is sold where the planner says; a price typed alone follows the mode.
+  const saleMarket = planner.product ? planner.markets.saleMarket : null;
+  const result = flippingResult(inputs, saleMarket);
 
   return (
     <ScreenScroll>
@@ -109,8 +113,9 @@ export function FlippingScreen({
         <ResultCard
           testID="result-card"
           title={t('flipping.resultTitle')}
+          note={saleMarket === BLACK_MARKET ? t('directSaleBlackMarket') : undefined}
           highlight={flippingHighlight(t, result)}
-          rows={flippingRows(t, result, useOrders)}
+          rows={flippingRows(t, result, dealOrderSides(useOrders, saleMarket))}
         />
       ) : null}
       {planner.focusFigures ? (

@@ -1,5 +1,7 @@
 import { calculateFlippingProfit, type FlippingResult } from '@/calc/fees';
 import { parseAmount, parseQuantity } from '@/calc/parse';
+import { dealOrderSides } from '@/calc/tradeSides';
+import type { MarketName } from '@/marketdata/markets';
 
 /** What the Flipping fields and the two switches hold. */
 export interface FlippingInputs {
@@ -14,9 +16,13 @@ export interface FlippingInputs {
 
 /**
  * The flip the fields describe, once the materials or the product have a price; with orders, a
- * setup fee is paid on the buy and on the sell order.
+ * setup fee is paid on the buy and on the sell order, except on a sale to the Black Market
+ * (`saleMarket`, the planner's; null for a product price typed alone), which is direct.
  */
-export function flippingResult(inputs: FlippingInputs): FlippingResult | null {
+export function flippingResult(
+  inputs: FlippingInputs,
+  saleMarket: MarketName | null,
+): FlippingResult | null {
   const material = parseAmount(inputs.materialText);
   const product = parseAmount(inputs.productText);
   const itemValue = parseAmount(inputs.itemValueText);
@@ -30,6 +36,6 @@ export function flippingResult(inputs: FlippingInputs): FlippingResult | null {
     stationTax,
     quantity,
     inputs.isPremium,
-    inputs.useOrders,
+    dealOrderSides(inputs.useOrders, saleMarket),
   );
 }

@@ -37,6 +37,18 @@ describe(shoppingList, () => {
     ]);
   });
 
+  it('lists materials of no known market yet after the cities', () => {
+    const list = shoppingList(
+      [purchase('T4_PLANKS', 8, null, ''), purchase('T4_METALBAR', 16, 'Caerleon', '240')],
+      1,
+      1,
+    );
+    expect(list.map(({ market, silver, unpriced }) => [market, silver, unpriced])).toEqual([
+      ['Caerleon', 3840, false],
+      [null, 0, true],
+    ]);
+  });
+
   it('buys whole crafts, and says when a price is missing from a sum', () => {
     // Potions come 5 a craft: 7 of them take two crafts' worth.
     const [thetford] = shoppingList(

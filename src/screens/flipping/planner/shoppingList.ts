@@ -8,7 +8,8 @@ export interface MaterialPurchase {
   readonly id: string;
   /** How many one craft takes. */
   readonly count: number;
-  readonly market: CityName;
+  /** Null while « moins cher » has found no market yet (before live prices). */
+  readonly market: CityName | null;
   readonly priceText: string;
 }
 
@@ -23,7 +24,8 @@ export interface ShoppingLine {
 
 /** What to buy in one market and the silver to bring there. */
 export interface MarketShopping {
-  readonly market: CityName;
+  /** Null for the materials whose cheapest market is not known yet. */
+  readonly market: CityName | null;
   readonly lines: readonly ShoppingLine[];
   /** The silver of the priced lines. */
   readonly silver: number;
@@ -33,7 +35,8 @@ export interface MarketShopping {
 
 /**
  * The materials of `quantity` products grouped by the market each is bought in, in the cities'
- * usual order: the amount of each (count × crafts needed) and its silver, summed per market.
+ * usual order (those of no known market last): the amount of each (count × crafts needed) and
+ * its silver, summed per market.
  * The amounts are what is bought before crafting; the return rate gives its share back only
  * after.
  */
@@ -42,7 +45,7 @@ export function shoppingList(
   unitsPerCraft: number,
   quantity: number,
 ): MarketShopping[] {
-  return CITIES.flatMap((market) => {
+  return [...CITIES, null].flatMap((market) => {
     const bought = purchases.filter((purchase) => purchase.market === market);
     if (bought.length === 0) return [];
     const lines = bought.map(({ id, count, priceText }): ShoppingLine => {

@@ -4,8 +4,10 @@ import type { FlippingTerms } from '@/calc/craftPlan';
 import { numberText } from '@/calc/format';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { DailyProductionBonus } from '@/calc/returnRate';
+import { dealOrderSides } from '@/calc/tradeSides';
 import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
@@ -15,6 +17,8 @@ import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './p
 import { plannerMaterials } from './plannerMaterials';
 import { loadPlannerLookups } from './recipeLoader';
 import type { ItemLookup } from './recipeLoader.types';
+import { shoppingList } from './shoppingList';
+import { usePlanMarkets } from './usePlanMarkets';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
 /** The Flipping fields the planner fills, and what they hold. */
@@ -26,14 +30,14 @@ export interface PlannerTargets {
   setProductText: (text: string) => void;
 }
 
-function flippingTerms(flip: FlippingInputs): FlippingTerms {
+function flippingTerms(flip: FlippingInputs, saleMarket: MarketName): FlippingTerms {
   return {
     productPrice: parseAmount(flip.productText),
     itemValue: parseAmount(flip.itemValueText),
     stationTax: parseAmount(flip.stationTaxText),
     quantity: parseQuantity(flip.quantityText),
     isPremium: flip.isPremium,
-    useOrders: flip.useOrders,
+    useOrders: dealOrderSides(flip.useOrders, saleMarket),
   };
 }
 
@@ -66,7 +70,8 @@ export function useCraftPlanner({
 
   const product = plan?.product ?? null;
   const recipe = plan?.recipe;
-  const terms = flippingTerms(flip);
+  const markets = usePlanMarkets(place);
+  const terms = flippingTerms(flip, markets.saleMarket);
   const materials = plan
     ? plannerMaterials(plan.recipe, plan.itemOf, priceTexts, terms.quantity, lang)
     : [];
@@ -116,7 +121,8 @@ export function useCraftPlanner({
     server,
     product,
     recipe,
-    place,
+    markets,
+    useOrders: flip.useOrders,
     priceTexts,
     setMaterialPrices: setPriceTexts,
     productText: flip.productText,
@@ -134,10 +140,26 @@ export function useCraftPlanner({
   }, []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 
+  const shopping = recipe
+    ? shoppingList(
+        materials.map(({ id, count, priceText }) => {
+          const chosen = markets.marketOf(id);
+          const market = live.filledMarketOf(id) ?? (chosen === 'cheapest' ? null : chosen);
+          return { id, count, market: market === BLACK_MARKET ? null : market, priceText };
+        }),
+        recipe.units,
+        terms.quantity,
+      )
+    : [];
+
   return {
     product,
     recipe,
     materials,
+    markets,
+    shopping,
+    quantity: terms.quantity,
+    itemOf: plan?.itemOf,
     pickerVisible,
     openPicker,
     closePicker,
