@@ -7,7 +7,7 @@ import { copySummary, type DealPlaces } from './copySummary';
 const BAG: CatalogItem = {
   id: 'T6_BAG',
   n: "Master's Bag",
-  fr: 'Sac de maître',
+  fr: 'Sac du maître',
   t: '6',
   e: 0,
   c: 'equipment',
@@ -54,7 +54,7 @@ describe(copySummary, () => {
   it.each([
     [
       'fr',
-      'Sac de maître (6) · achat Martlock 21000 silver · vente Marché noir 23800 silver · quantité 1\n' +
+      'Sac du maître (6) · achat Martlock 21000 silver · vente Marché noir 23800 silver · quantité 1\n' +
         'Profit net: 1323 silver | % de frais: 6.2% | % de marge: 6.3%',
     ],
     [
