@@ -25,7 +25,8 @@ async function pickProduct(page, id) {
   await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
 }
 
-const field = (page, id) => page.getByTestId(id);
+/** The Flipping tab's own field: the Marketplace's, hidden, has the same ids. */
+const field = (page, id) => page.getByTestId('tab-panel-flipping').getByTestId(id);
 const returnRate = (page) => field(page, 'planner-return-rate').innerText();
 const placeChip = (page, name) =>
   page.getByRole('radiogroup', { name: 'Lieu de craft' }).getByRole('radio', { name, exact: true });
@@ -129,7 +130,7 @@ test('instant flip of 10 broadswords: materials from the offers, the sword to it
   assert.deepEqual(await prices(page), ['240', '260', '5600']);
   assert.match(await field(page, 'planner-price-T4_METALBAR-note').innerText(), /^Lymhurst · /);
 
-  await page.getByTestId('order-mode-direct').click();
+  await field(page, 'order-mode-direct').click();
   assert.deepEqual(await prices(page), ['247', '275', '5100']);
   // By hand: Lymhurst returns 33 ÷ 133 of the materials, so a sword takes
   // (16 × 247 + 8 × 275) × 100 ÷ 133 = 4625.56… → 4626 silver of them.
@@ -140,7 +141,7 @@ test('instant flip of 10 broadswords: materials from the offers, the sword to it
   // materials; no setup fee, no station tax typed.
   const profit = 10 * 5100 - 10 * Math.ceil(5100 * 0.04) - 10 * materialCost;
   assert.equal(profit, 2700);
-  const card = page.getByTestId('result-card');
+  const card = field(page, 'result-card');
   await card.getByText('2.7k silver', { exact: true }).waitFor();
   await card.getByText('2040 silver', { exact: true }).waitFor();
   await card.getByText(`${((profit / (10 * materialCost)) * 100).toFixed(1)}%`).waitFor();
@@ -161,7 +162,7 @@ test('the product sold in Thetford takes Thetford’s price; at the Black Market
   await fetchLive(page);
   assert.equal(await field(page, 'product-price-input').inputValue(), '5900');
   assert.match(await field(page, 'product-price-input-note').innerText(), /^Thetford · /);
-  const card = page.getByTestId('result-card');
+  const card = field(page, 'result-card');
   await card.getByText('Setup Fee (vente)').waitFor();
 
   await page.getByTestId('planner-sale-Black Market').click();

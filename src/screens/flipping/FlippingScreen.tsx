@@ -99,7 +99,7 @@ export function FlippingScreen({
           label={t('productPrice')}
           value={productText}
           onChangeText={setProductText}
-          info={planner.live.productNote}
+          note={planner.live.productNote}
         />
       </FlippingSection>
       <NumberInput

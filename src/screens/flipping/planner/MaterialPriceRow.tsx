@@ -50,7 +50,7 @@ export function MaterialPriceRow({
           label={label}
           value={priceText}
           onChangeText={(text) => onChangePrice(id, text)}
-          info={note}
+          note={note}
           labelMark={
             returned ? undefined : (
               <Text style={styles.notReturned}>{t('planner.notReturned')}</Text>
