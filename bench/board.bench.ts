@@ -4,6 +4,7 @@
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import { decodeCurrentPrices } from '@/marketdata/decode';
 import { MARKETS } from '@/marketdata/markets';
+import { marketQuote } from '@/marketdata/records';
 import { bestMarks } from '@/screens/marketplace/board/bestMarks';
 import { fillFromBoard } from '@/screens/marketplace/board/boardFill';
 import { boardNets, marketsByNet } from '@/screens/marketplace/board/boardNets';
@@ -49,7 +50,7 @@ export function run(): void {
   const nowMs = Date.UTC(2026, 11, 24, 11, 0);
   const terms = { buyPrice: 9100, quantity: 7, isPremium: true, useOrders: true };
   const ms = medianMs(() => {
-    const rows = boardRows(decodeCurrentPrices(answer) ?? [], 1);
+    const rows = boardRows((decodeCurrentPrices(answer) ?? []).map(marketQuote), 1);
     bestMarks(rows, true, nowMs);
     marketsByNet(boardNets(rows, terms, nowMs));
     return fillFromBoard(rows, { buyMarket: 'Bridgewatch', sellMarket: 'Black Market' }, false);

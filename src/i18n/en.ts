@@ -89,6 +89,10 @@ export const en: Texts = {
   'unit.silver': ' silver',
   'unit.items': ' items',
 
+  // A failed or empty request about one item: the item, then what went wrong; the alert's
+  // second button asks again.
+  'request.about': '{subject}: {notice}',
+  retry: 'Try again',
   'alert.ok': 'OK',
 
   'picker.title': 'Search item',

@@ -99,6 +99,10 @@ export const fr = {
   'unit.items': ' items',
 
   // The acknowledge button of every alert
+  // A failed or empty request about one item: the item, then what went wrong; the alert's
+  // second button asks again.
+  'request.about': '{subject} : {notice}',
+  retry: 'Réessayer',
   'alert.ok': 'OK',
 
   // Item picker

@@ -374,7 +374,48 @@ describe('filling the price fields', () => {
   });
 });
 
+/** The picked items' titles, as the failure alerts name them. */
+const NAMES: Record<string, { fr: string; en: string }> = {
+  T6_PLANKS: { fr: 'Planches de chêne rouge (6)', en: 'Bloodoak Planks (6)' },
+  T7_PLANKS: { fr: 'Planches de frêne (7)', en: 'Ashenbark Planks (7)' },
+  T4_CAPE: { fr: "Cape de l'adepte (4)", en: "Adept's Cape (4)" },
+  T8_PLANKS: { fr: "Planches d'épicéa (8)", en: 'Whitewood Planks (8)' },
+  T8_METALBAR: { fr: "Barre d'adamantine (8)", en: 'Adamantium Steel Bar (8)' },
+  T4_STONEBLOCK: { fr: 'Bloc de travertin (4)', en: 'Travertine Block (4)' },
+  T5_STONEBLOCK: { fr: 'Bloc de granite (5)', en: 'Granite Block (5)' },
+  T6_STONEBLOCK: { fr: "Bloc d'ardoise (6)", en: 'Slate Block (6)' },
+};
+
+/** The « Réessayer » button of the last alert, as the system alert would press it. */
+function retryOfLastAlert(): () => void {
+  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+  const retry = buttons[1]?.onPress;
+  if (!retry) throw new Error('the last alert has no second button');
+  return () => retry();
+}
+
 describe('failures and missing data', () => {
+  it('« Réessayer » asks once more past the stored answer and shows what comes', async () => {
+    renderMarketplace();
+    await pickWith('T4_BAG@1', BOARD);
+    // The refresh fails; the board's answer stays stored, and what is shown stays.
+    answers.push({ status: 500, body: { error: 'busy' } });
+    await act(async () => fireEvent.press(screen.getByText('Actualiser')));
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Erreur',
+      "Sac de l'adepte (4.1) : Error: API error: 500",
+      expect.anything(),
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    const changed = BOARD.map((e) => (e.city === 'Caerleon' ? { ...e, buy_price_max: 870 } : e));
+    answers.push({ status: 200, body: changed });
+    await act(async () => retryOfLastAlert()());
+    // One request more, not served from the stored answer: the new price is on the board.
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fields()).toEqual(['870', '1010']);
+  });
+
   it.each([
     [
       'fr',
@@ -440,7 +481,12 @@ describe('failures and missing data', () => {
       fireEvent.changeText(screen.getByTestId('sell-price-input'), '12');
       answers.push(answer as Answer);
       await pick(id, lang);
-      expect(Alert.alert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
+      // The message names the item the request was for, and the alert offers to ask again.
+      const named = lang === 'fr' ? `${NAMES[id].fr} : ${message}` : `${NAMES[id].en}: ${message}`;
+      expect(Alert.alert).toHaveBeenCalledWith(title, named, [
+        { text: 'OK' },
+        { text: lang === 'fr' ? 'Réessayer' : 'Try again', onPress: expect.any(Function) },
+      ]);
       expect(fields()).toEqual(['', '12']);
       expect(screen.queryByTestId('price-board')).toBeNull();
       expect(screen.getByText(lang === 'fr' ? 'Prix live' : 'Live prices')).toBeTruthy();
@@ -490,8 +536,8 @@ describe('failures and missing data', () => {
     await act(async () => fail(new TypeError('Network request failed')));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',
-      'Pas de connexion au service de prix. Vérifie ta connexion.',
-      [{ text: 'OK' }],
+      'Planches de cèdre (5) : Pas de connexion au service de prix. Vérifie ta connexion.',
+      [{ text: 'OK' }, { text: 'Réessayer', onPress: expect.any(Function) }],
     );
   });
 });

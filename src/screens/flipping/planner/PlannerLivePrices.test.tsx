@@ -226,7 +226,11 @@ describe('live prices of the craft planner', () => {
     await pickSword();
     fireEvent.changeText(field('planner-price-T4_METALBAR'), '100');
     await fetchLive(404);
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Error: API error: 404', [{ text: 'OK' }]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Épée large de l'adepte (4) : Error: API error: 404",
+      [{ text: 'OK' }, { text: 'Réessayer', onPress: expect.any(Function) }],
+    );
     expect(value('planner-price-T4_METALBAR')).toBe('100');
     expect(screen.getByText('Prix live')).toBeTruthy();
   });

@@ -1,5 +1,7 @@
+import type { MarketQuote } from '@/marketdata';
+
 import { fillNote, type FillNoteTexts } from './planFillNote';
-import { materialFill, productFill, type PlanFill, type PlanQuote } from './planFills';
+import { materialFill, productFill, type PlanFill } from './planFills';
 
 const NOW = Date.UTC(2026, 11, 24, 12, 0);
 const HOUR = 3_600_000;
@@ -10,15 +12,15 @@ function quote(
   sell: number | null,
   buy: number | null,
   hoursAgo = 1,
-): PlanQuote {
+): MarketQuote {
   const seen = (price: number | null) =>
     price === null ? null : { price, at: NOW - hoursAgo * HOUR };
-  return { itemId, market, sellOffer: seen(sell), buyOrder: seen(buy) };
+  return { itemId, market, quality: 1, sellOffer: seen(sell), buyOrder: seen(buy) };
 }
 
 // Metal bars: 247 offered / 240 asked in Martlock; cheaper in Thetford but 3 days old; Lymhurst
 // has the cheapest fresh offer, Bridgewatch the cheapest fresh buy order.
-const QUOTES: readonly PlanQuote[] = [
+const QUOTES: readonly MarketQuote[] = [
   quote('T4_METALBAR', 'Martlock', 247, 240),
   quote('T4_METALBAR', 'Thetford', 200, 190, 72),
   quote('T4_METALBAR', 'Lymhurst', 244, 241),

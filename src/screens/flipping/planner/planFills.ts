@@ -1,39 +1,25 @@
 import { quoteForSide, type TradeAction } from '@/calc/tradeSides';
-import { CITIES, type CityName } from '@/marketdata';
+import { CITIES, type CityName, type MarketQuote, type PriceSighting } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import { isFreshPrice } from '@/marketdata/priceAge';
-
-/** One price the service saw, with when (epoch ms, null when unknown). */
-export interface Sighting {
-  readonly price: number;
-  readonly at: number | null;
-}
-
-/** One item's prices in one market, as the answer holds them. */
-export interface PlanQuote {
-  readonly itemId: string;
-  readonly market: string;
-  readonly sellOffer: Sighting | null;
-  readonly buyOrder: Sighting | null;
-}
 
 /** Where a material is bought: a city, or the cheapest city with a fresh price. */
 export type MaterialMarket = CityName | 'cheapest';
 
 /** What a live fill puts into a field: a price from a market, or nothing and why. */
 export type PlanFill =
-  | { readonly kind: 'live'; readonly market: MarketName; readonly sighting: Sighting }
+  | { readonly kind: 'live'; readonly market: MarketName; readonly sighting: PriceSighting }
   | { readonly kind: 'missing'; readonly market: MarketName }
   /** « moins cher » found no city with a fresh price. */
   | { readonly kind: 'noRecent' };
 
 function sightingIn(
-  quotes: readonly PlanQuote[],
+  quotes: readonly MarketQuote[],
   itemId: string,
   market: MarketName,
   action: TradeAction,
   useOrders: boolean,
-): Sighting | null {
+): PriceSighting | null {
   const quote = quotes.find(
     (candidate) => candidate.itemId === itemId && candidate.market === market,
   );
@@ -41,7 +27,7 @@ function sightingIn(
 }
 
 function fillIn(
-  quotes: readonly PlanQuote[],
+  quotes: readonly MarketQuote[],
   itemId: string,
   market: MarketName,
   action: TradeAction,
@@ -58,7 +44,7 @@ function fillIn(
  * cheap price days old is most likely gone.
  */
 export function materialFill(
-  quotes: readonly PlanQuote[],
+  quotes: readonly MarketQuote[],
   itemId: string,
   market: MaterialMarket,
   useOrders: boolean,
@@ -84,7 +70,7 @@ export function materialFill(
  * at once the highest buy order; at the Black Market always its buy order.
  */
 export function productFill(
-  quotes: readonly PlanQuote[],
+  quotes: readonly MarketQuote[],
   itemId: string,
   market: MarketName,
   useOrders: boolean,

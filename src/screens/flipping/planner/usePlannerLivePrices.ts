@@ -1,25 +1,23 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem, Recipe } from '@/catalog/types';
-import { useLatest } from '@/components/useLatest';
+import { itemTitle } from '@/components/itemTitle';
+import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
+import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts, type TextLookup } from '@/i18n';
-import { describeFailure, fetchCurrentPrices, type CurrentPriceEntry } from '@/marketdata';
 import { nowMs } from '@/marketdata/clock';
-import { BLACK_MARKET, MARKETS, type MarketName } from '@/marketdata/markets';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
-import { parseServiceTime } from '@/marketdata/serviceTime';
-import { showAlert } from '@/platform/alert';
 
-import { fillNote, type FillNoteTexts } from './planFillNote';
 import {
-  materialFill,
-  productFill,
-  type MaterialMarket,
-  type PlanFill,
-  type PlanQuote,
-  type Sighting,
-} from './planFills';
+  fetchPlanPrices,
+  hasAnyPrice,
+  type PlanPrices,
+  type PlanPricesAsk,
+} from './fetchPlanPrices';
+import { fillNote, type FillNoteTexts } from './planFillNote';
+import { materialFill, productFill, type MaterialMarket, type PlanFill } from './planFills';
 import { useMinuteTick } from './useMinuteTick';
 import type { PlanMarkets } from './usePlanMarkets';
 
@@ -30,12 +28,6 @@ interface Filled {
 }
 
 type FilledById = Readonly<Record<string, Filled>>;
-
-/** The last answer of « Prix live »: every material and the product in every market. */
-interface PlanAnswer {
-  readonly productId: string;
-  readonly quotes: readonly PlanQuote[];
-}
 
 interface LivePriceInputs {
   server: ServerKey;
@@ -58,20 +50,6 @@ function noteTexts(t: TextLookup): FillNoteTexts {
     noPrice: t('planner.noPrice'),
     noRecentPrice: t('planner.noRecentPrice'),
     marketLabel: (market) => (market === BLACK_MARKET ? t('board.blackMarket') : market),
-  };
-}
-
-function sighting(price: number, seenAt: string | null): Sighting | null {
-  if (!(price > 0)) return null;
-  return { price, at: seenAt === null ? null : (parseServiceTime(seenAt) ?? null) };
-}
-
-function planQuote(entry: CurrentPriceEntry): PlanQuote {
-  return {
-    itemId: entry.item_id,
-    market: entry.city,
-    sellOffer: sighting(entry.sell_price_min, entry.sell_price_min_date),
-    buyOrder: sighting(entry.buy_price_max, entry.buy_price_max_date),
   };
 }
 
@@ -98,24 +76,15 @@ export function usePlannerLivePrices({
   productText,
   setProductText,
 }: LivePriceInputs) {
-  const { t } = useTexts();
-  const [isLoading, setIsLoading] = useState(false);
-  const [answer, setAnswer] = useState<PlanAnswer | null>(null);
+  const { t, lang } = useTexts();
   const [filledOrders, setFilledOrders] = useState<boolean | null>(null);
   // Apart, since an item can be the product of one plan and a material of the next.
   const [materialsFilled, setMaterialsFilled] = useState<FilledById>({});
   const [productsFilled, setProductsFilled] = useState<FilledById>({});
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   useMinuteTick(Object.keys(materialsFilled).length + Object.keys(productsFilled).length > 0);
 
   const fillMaterials = (
-    from: PlanAnswer,
+    from: PlanPrices,
     marketOf: (id: string) => MaterialMarket,
     ids: readonly string[],
     orders: boolean,
@@ -132,7 +101,7 @@ export function usePlannerLivePrices({
   };
 
   const fillProduct = (
-    from: PlanAnswer,
+    from: PlanPrices,
     market: MarketName,
     orders: boolean,
     shownId: string | undefined,
@@ -146,15 +115,25 @@ export function usePlannerLivePrices({
 
   const materialIds = recipe?.materials.map((material) => material.id) ?? [];
 
-  const fillAll = (from: PlanAnswer, orders: boolean, shownId: string | undefined) => {
+  const fillAll = (from: PlanPrices, orders: boolean, shownId: string | undefined) => {
     fillMaterials(from, markets.marketOf, materialIds, orders);
     fillProduct(from, markets.saleMarket, orders, shownId);
     setFilledOrders(orders);
   };
 
-  const latest = useLatest({
-    fillAll: (from: PlanAnswer) => fillAll(from, useOrders, product?.id),
+  // Drawn with the markets and the mode in force when the answer arrives, not those of the tap.
+  const livePrices = useMarketRequest<PlanPricesAsk, PlanPrices>({
+    request: async (ask, context) => {
+      const prices = await fetchPlanPrices(ask, context);
+      // Nothing priced anywhere: the fields keep what they hold.
+      return hasAnyPrice(prices) ? showAnswer(prices) : keepShown(t('noData'));
+    },
+    onData: (prices) => fillAll(prices, useOrders, product?.id),
+    subject: (ask) => itemTitle(ask.product, lang),
   });
+  // The kept answer fills again only the plan it was asked for: another product's materials
+  // would be emptied by it.
+  const answer = livePrices.data?.productId === product?.id ? (livePrices.data ?? null) : null;
 
   // Whatever switches the mode (this screen or another tab holding the same choice), the fields
   // follow it at once: prices filled for orders would give an instant flip's profit wrong.
@@ -162,25 +141,9 @@ export function usePlannerLivePrices({
     fillAll(answer, useOrders, product?.id);
   }
 
-  const fetchLive = async () => {
+  const fetchLive = () => {
     if (product === null || recipe === undefined) return;
-    const productId = product.id;
-    setIsLoading(true);
-    try {
-      // Quality 1 is what a material always is and what a fresh craft is sure to reach.
-      const entries = await fetchCurrentPrices([...materialIds, productId], MARKETS, server, {
-        qualities: [1],
-      });
-      if (!alive.current) return;
-      const next: PlanAnswer = { productId, quotes: entries.map(planQuote) };
-      setAnswer(next);
-      // The markets and the mode in force when the answer arrives, not those of the tap.
-      latest.current.fillAll(next);
-    } catch (error) {
-      showAlert(t('error'), describeFailure(error, t));
-    } finally {
-      if (alive.current) setIsLoading(false);
-    }
+    void livePrices.run({ product, materialIds, server });
   };
 
   const now = nowMs();
@@ -194,7 +157,7 @@ export function usePlannerLivePrices({
   };
 
   return {
-    isLoading,
+    isLoading: livePrices.isPending,
     fetchLive,
     /** Every material bought in one market, filled again from the kept answer. */
     chooseForAll: (market: MaterialMarket) => {

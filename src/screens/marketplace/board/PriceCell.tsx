@@ -44,8 +44,8 @@ export function PriceCell({
 }: PriceCellProps) {
   const { t } = useTexts();
   const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
-  const age = quote?.seenAtMs != null ? ageText(t, quote.seenAtMs, nowMs) : null;
-  const old = quote !== null && isOldPrice(quote.seenAtMs, nowMs);
+  const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
+  const old = quote !== null && isOldPrice(quote.at, nowMs);
   const shownNet = net ? netText(t, roundHalfUp(net.net)) : null;
   const spoken = [
     spokenPlace,

@@ -10,7 +10,7 @@ type Aged = [price: number, hoursAgo: number] | null;
 
 function aged(market: BoardRow['market'], sellOffer: Aged, buyOrder: Aged): BoardRow {
   const quote = (price: Aged) =>
-    price === null ? null : { price: price[0], seenAtMs: NOW - price[1] * HOUR };
+    price === null ? null : { price: price[0], at: NOW - price[1] * HOUR };
   return { market, sellOffer: quote(sellOffer), buyOrder: quote(buyOrder) };
 }
 
@@ -60,7 +60,7 @@ describe(bestMarks, () => {
 
   it('gives a price without a date no mark', () => {
     const rows: BoardRow[] = [
-      { market: 'Martlock', sellOffer: { price: 5, seenAtMs: null }, buyOrder: null },
+      { market: 'Martlock', sellOffer: { price: 5, at: null }, buyOrder: null },
     ];
     expect(marked(bestMarks(rows, false, NOW))).toEqual({
       buy: [],

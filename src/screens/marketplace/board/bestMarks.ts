@@ -30,7 +30,7 @@ function marketsAtBest(
 ): ReadonlySet<MarketName> {
   const priced = rows.flatMap((row) => {
     const quote = quoteForSide(row, action, useOrders);
-    return quote && isFreshPrice(quote.seenAtMs, nowMs)
+    return quote && isFreshPrice(quote.at, nowMs)
       ? [{ market: row.market, price: quote.price }]
       : [];
   });
@@ -41,7 +41,7 @@ function marketsAtBest(
 }
 
 const isFresh = (quote: Quote | null, nowMs: number) =>
-  quote !== null && isFreshPrice(quote.seenAtMs, nowMs);
+  quote !== null && isFreshPrice(quote.at, nowMs);
 
 /**
  * Where to buy and where to sell, by the prices each side takes in the mode (`sideTerms`), fresh

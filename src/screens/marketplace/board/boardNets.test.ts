@@ -7,7 +7,7 @@ import type { BoardRow } from './boardTypes';
 const NOW = SEEN_AT_MS + 60_000;
 const DAY = 86_400_000;
 
-const quote = (price: number, seenAtMs = SEEN_AT_MS) => ({ price, seenAtMs });
+const quote = (price: number, at = SEEN_AT_MS) => ({ price, at });
 
 // A T6 bag: sell offers and buy orders in three cities, the Black Market's buy order.
 const ROWS: readonly BoardRow[] = [

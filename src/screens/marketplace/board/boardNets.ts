@@ -47,7 +47,7 @@ function saleNet(
       sell: sellPlacesOrder,
     },
   );
-  return { net: result.profitPerItem, fresh: isFreshPrice(quote.seenAtMs, nowMs) };
+  return { net: result.profitPerItem, fresh: isFreshPrice(quote.at, nowMs) };
 }
 
 /**
