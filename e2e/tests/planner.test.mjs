@@ -143,7 +143,9 @@ test('instant flip of 10 broadswords: materials from the offers, the sword to it
   assert.equal(profit, 2700);
   const card = field(page, 'result-card');
   await card.getByText('2.7k silver', { exact: true }).waitFor();
-  await card.getByText('2040 silver', { exact: true }).waitFor();
+  // The tax is every fee there is: its row and the fees' total both read 2,040.
+  await card.getByText('Taxe de vente', { exact: true }).waitFor();
+  assert.equal(await card.getByText('2040 silver', { exact: true }).count(), 2);
   await card.getByText(`${((profit / (10 * materialCost)) * 100).toFixed(1)}%`).waitFor();
   assert.equal(await card.getByText('Setup Fee (achat)').count(), 0);
   assert.equal((await requestsTo('americas')).length, 1);
