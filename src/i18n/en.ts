@@ -142,7 +142,6 @@ export const en: Texts = {
   'planner.perCraft': ' per craft',
   'planner.materials': 'Materials',
   'planner.notReturned': 'not returned',
-  'planner.sellOffer': 'sell offer',
   'planner.noPrice': 'no price',
   'planner.buyCity': 'Where the materials are bought',
   'planner.cheapest': 'cheapest',

@@ -161,7 +161,6 @@ export const fr = {
   'planner.perCraft': ' par craft',
   'planner.materials': 'Matériaux',
   'planner.notReturned': 'non rendu',
-  'planner.sellOffer': 'offre de vente',
   'planner.noPrice': 'pas de prix',
   'planner.buyCity': "Marché d'achat des matériaux",
   // « moins cher »: each material from the city where its price is lowest among fresh ones.

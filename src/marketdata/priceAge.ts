@@ -15,7 +15,7 @@ const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
 /** How long a price stays fresh: older, the market has most likely moved since. */
-export const FRESH_PRICE_MS = DAY_MS;
+const FRESH_PRICE_MS = DAY_MS;
 
 /**
  * Whether a price seen at `seenAtMs` is at most 24 hours old when the clock reads `nowMs`; one

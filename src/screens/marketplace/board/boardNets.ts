@@ -68,7 +68,7 @@ export function boardNets(rows: readonly BoardRow[], terms: NetTerms, nowMs: num
 }
 
 /** The better of a market's two nets; null when it has neither. */
-export function bestNetOf(nets: MarketNets): number | null {
+function bestNetOf(nets: MarketNets): number | null {
   const values = [nets.bySellOrder, nets.byDirectSale].flatMap((sale) => (sale ? [sale.net] : []));
   return values.length > 0 ? Math.max(...values) : null;
 }
