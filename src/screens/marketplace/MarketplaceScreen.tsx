@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
@@ -77,7 +77,10 @@ export function MarketplaceScreen({
   const resultHidden = useDeferredValue(live.hidesResult);
   const resultBuyMarket = useDeferredValue(filledMarket(live.sources.buy));
   const resultSellMarket = useDeferredValue(filledMarket(live.sources.sell));
-  const netTerms = boardNetTerms(resultBuyText, resultQuantityText, isPremium, useOrders);
+  const netTerms = useMemo(
+    () => boardNetTerms(resultBuyText, resultQuantityText, isPremium, useOrders),
+    [resultBuyText, resultQuantityText, isPremium, useOrders],
+  );
 
   // One identity per handler for the memoized chips and fields: a keystroke in one field then
   // redraws that field alone, not the other fields and the dozen chips.
@@ -92,6 +95,9 @@ export function MarketplaceScreen({
   const openPicker = useStableCallback(live.openPicker);
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
+  const refreshBoard = useStableCallback(live.refresh);
+  const buyIn = useStableCallback(live.buyIn);
+  const sellIn = useStableCallback(live.sellIn);
 
   return (
     <ScreenScroll>
@@ -119,9 +125,9 @@ export function MarketplaceScreen({
           useOrders={useOrders}
           netTerms={netTerms}
           isLoading={live.isLoading}
-          onRefresh={live.refresh}
-          onBuyIn={live.buyIn}
-          onSellIn={live.sellIn}
+          onRefresh={refreshBoard}
+          onBuyIn={buyIn}
+          onSellIn={sellIn}
         />
       ) : null}
 

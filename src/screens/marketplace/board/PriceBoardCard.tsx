@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { actionTakingQuote, sideTerms, type QuoteSide } from '@/calc/tradeSides';
@@ -58,8 +58,9 @@ function sortedRows(rows: readonly BoardRow[], order: readonly MarketName[]): Bo
  * The live prices of the fetched item in every market, each with its age, the best places to buy
  * and to sell marked among fresh prices, and, once a buy price is known, the net of selling in
  * each market; tapping a price puts it into the field of the side that takes it in the mode.
+ * Memoized: a keystroke in a price field redraws the board only once its nets change.
  */
-export function PriceBoardCard({
+export const PriceBoardCard = memo(function PriceBoardCard({
   board,
   choice,
   useOrders,
@@ -138,7 +139,7 @@ export function PriceBoardCard({
       ))}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: SPACING.lg },
