@@ -45,7 +45,8 @@ export interface PlacedOrders {
 /** The placed orders of a deal, or `true` / `false` for both sides alike. */
 export type OrderSides = boolean | PlacedOrders;
 
-function sidesOf(orders: OrderSides): PlacedOrders {
+/** The placed orders of each side. */
+export function placedOrders(orders: OrderSides): PlacedOrders {
   return typeof orders === 'boolean' ? { buy: orders, sell: orders } : orders;
 }
 
@@ -65,6 +66,7 @@ const NUTRITION_PER_ITEM_VALUE = 0.1125;
  * Fees and profit of buying `quantity` items at `buyPrice` and re-selling them at `sellPrice`.
  * The game charges the fees per item, rounded up to whole silver, before the quantity.
  */
+// eslint-disable-next-line max-params -- the calculator's positional signature, which callers and tests rely on
 export function calculateMarketplaceProfit(
   buyPrice: number,
   sellPrice: number,
@@ -72,7 +74,7 @@ export function calculateMarketplaceProfit(
   isPremium: boolean,
   useOrders: OrderSides,
 ): MarketplaceResult {
-  const orders = sidesOf(useOrders);
+  const orders = placedOrders(useOrders);
   const buyFeePerItem = orders.buy ? Math.ceil(buyPrice * SETUP_FEE_RATE) : 0;
   const sellFeePerItem = orders.sell ? Math.ceil(sellPrice * SETUP_FEE_RATE) : 0;
   const taxRate = isPremium ? SALES_TAX_PREMIUM : SALES_TAX_STANDARD;
@@ -129,6 +131,7 @@ export function calculateCraftingFee(
  * The return on investment counts the materials and the station fee as invested, not the
  * market fees.
  */
+// eslint-disable-next-line max-params -- the calculator's positional signature, which callers and tests rely on
 export function calculateFlippingProfit(
   buyPrice: number,
   sellPrice: number,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { dealOrderSides } from '@/calc/tradeSides';
 import { InfoBox } from '@/components/InfoBox';
@@ -10,50 +10,55 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
 import { BLACK_MARKET } from '@/marketdata/markets';
-import type { ServerKey } from '@/marketdata/servers';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { useChoice } from '@/screens/sharedChoices';
 
+import { EMPTY_AMOUNT, givenAmount, typedAmount } from './amountField';
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { flippingResult, type FlippingInputs } from './flippingResult';
+import { flippingResult, flippingTerms } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { CraftPlanner } from './planner/CraftPlanner';
 import { PlannerFigures } from './planner/PlannerFigures';
 import { useCraftPlanner } from './planner/useCraftPlanner';
+import { usePlannedAmount } from './usePlannedAmount';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen({
-  server,
-  isPremium,
-  onPremiumChange,
-  useOrders,
-  onOrderModeChange,
-}: { server: ServerKey } & PremiumChoice & OrderModeChoice) {
+export function FlippingScreen() {
   const { t } = useTexts();
-  const [materialText, setMaterialText] = useState('');
+  const [server] = useChoice('server');
+  const [isPremium, setPremium] = useChoice('isPremium');
+  const [useOrders, setOrderMode] = useChoice('useOrders');
   const [productText, setProductText] = useState('');
-  const [itemValueText, setItemValueText] = useState('');
+  const [itemValue, setItemValue] = useState(EMPTY_AMOUNT);
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
 
-  const inputs: FlippingInputs = {
-    materialText,
+  const terms = flippingTerms({
     productText,
-    itemValueText,
+    itemValue: itemValue.amount,
     stationTaxText,
     quantityText,
     isPremium,
     useOrders,
-  };
+  });
   const planner = useCraftPlanner({
-    flip: inputs,
+    terms,
+    useOrders,
     server,
-    setItemValueText,
-    setMaterialText,
+    productText,
+    setItemValue: useCallback((amount: number | null) => setItemValue(givenAmount(amount)), []),
     setProductText,
   });
-  // A product planned is sold where the planner says; a price typed alone follows the mode.
+  // The planner's cost of one product, a number the figures take as it is; null while a material
+  // has no price, so the field empties rather than count a partial recipe.
+  const [material, typeMaterial] = usePlannedAmount(
+    planner.recipe === undefined ? undefined : planner.materialCost,
+  );
+  const typeItemValue = useCallback((text: string) => setItemValue(typedAmount(text)), []);
+  // A planned product is sold where the planner says, and a sale to the Black Market is direct;
+  // a price typed alone follows the mode.
   const saleMarket = planner.product ? planner.markets.saleMarket : null;
-  const result = flippingResult(inputs, saleMarket);
+  const orders = dealOrderSides(useOrders, saleMarket);
+  const result = flippingResult(material.amount, { ...terms, useOrders: orders });
 
   return (
     <ScreenScroll>
@@ -61,20 +66,20 @@ export function FlippingScreen({
       <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={onPremiumChange}
+        onToggle={setPremium}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
       <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
           testID="material-cost-input"
           label={t('materialCost')}
-          value={materialText}
-          onChangeText={setMaterialText}
+          value={material.text}
+          onChangeText={typeMaterial}
           info={t('flipping.materialInfo')}
         />
       </FlippingSection>
@@ -82,8 +87,8 @@ export function FlippingScreen({
         <NumberInput
           testID="item-value-input"
           label={t('itemValue')}
-          value={itemValueText}
-          onChangeText={setItemValueText}
+          value={itemValue.text}
+          onChangeText={typeItemValue}
           info={t('flipping.itemValueInfo')}
         />
         <NumberInput
@@ -115,7 +120,7 @@ export function FlippingScreen({
           title={t('flipping.resultTitle')}
           note={saleMarket === BLACK_MARKET ? t('directSaleBlackMarket') : undefined}
           highlight={flippingHighlight(t, result)}
-          rows={flippingRows(t, result, dealOrderSides(useOrders, saleMarket))}
+          rows={flippingRows(t, result, orders)}
         />
       ) : null}
       {planner.focusFigures ? (

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
 import { rowValue } from '@/components/__fixtures__/resultCardQueries';
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { FlippingScreen } from '../FlippingScreen';
 
@@ -60,9 +60,7 @@ const lymhurst = () => [
 ];
 
 function renderFlipping() {
-  renderWithProviders(
-    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-  );
+  renderWithProviders(<FlippingScreen />, 'fr', { server: 'europe' });
 }
 
 async function pickSword() {

@@ -43,12 +43,14 @@ describe(materialFill, () => {
     ['instant, the cheapest fresh offer', 'T4_METALBAR', 'cheapest', false, ['Lymhurst', 244]],
     ['a city without the material', 'T4_LEATHER', 'Thetford', true, ['missing']],
   ] as const)('%s', (_, id, market, useOrders, expected) => {
-    expect(price(materialFill(QUOTES, id, market, useOrders, NOW))).toEqual(expected);
+    expect(price(materialFill(QUOTES, { itemId: id, market, useOrders }, NOW))).toEqual(expected);
   });
 
   it('finds no cheapest market when every price is more than a day old', () => {
     const stale = [quote('T4_PLANKS', 'Martlock', 100, 90, 25)];
-    expect(materialFill(stale, 'T4_PLANKS', 'cheapest', false, NOW)).toEqual({ kind: 'noRecent' });
+    expect(
+      materialFill(stale, { itemId: 'T4_PLANKS', market: 'cheapest', useOrders: false }, NOW),
+    ).toEqual({ kind: 'noRecent' });
   });
 });
 
@@ -60,7 +62,9 @@ describe(productFill, () => {
     ['instant in Thetford, which has no buy order', 'Thetford', false, ['missing']],
     ['orders at the Black Market: its buy order', 'Black Market', true, ['Black Market', 6000]],
   ] as const)('%s', (_, market, useOrders, expected) => {
-    expect(price(productFill(QUOTES, 'T4_MAIN_SWORD', market, useOrders))).toEqual(expected);
+    expect(price(productFill(QUOTES, { itemId: 'T4_MAIN_SWORD', market, useOrders }))).toEqual(
+      expected,
+    );
   });
 });
 

@@ -13,12 +13,17 @@ export type PlanFill =
   /** « moins cher » found no city with a fresh price. */
   | { readonly kind: 'noRecent' };
 
+/** One item of the answer, and whether the deal goes through orders. */
+export interface FillAsk {
+  readonly itemId: string;
+  readonly useOrders: boolean;
+}
+
 function sightingIn(
   quotes: readonly MarketQuote[],
-  itemId: string,
+  { itemId, useOrders }: FillAsk,
   market: MarketName,
   action: TradeAction,
-  useOrders: boolean,
 ): PriceSighting | null {
   const quote = quotes.find(
     (candidate) => candidate.itemId === itemId && candidate.market === market,
@@ -28,32 +33,29 @@ function sightingIn(
 
 function fillIn(
   quotes: readonly MarketQuote[],
-  itemId: string,
+  ask: FillAsk,
   market: MarketName,
   action: TradeAction,
-  useOrders: boolean,
 ): PlanFill {
-  const sighting = sightingIn(quotes, itemId, market, action, useOrders);
+  const sighting = sightingIn(quotes, ask, market, action);
   return sighting ? { kind: 'live', market, sighting } : { kind: 'missing', market };
 }
 
 /**
  * A material's price where it is bought, by the mode (`sideTerms`): with orders the market's
  * highest buy order, at once its lowest sell offer. « moins cher » takes the city where that
- * price is lowest among prices at most a day old (the first in the cities' order on a tie): a
- * cheap price days old is most likely gone.
+ * price is lowest among prices at most a day old when the clock reads `nowMs` (the first in the
+ * cities' order on a tie): a cheap price days old is most likely gone.
  */
 export function materialFill(
   quotes: readonly MarketQuote[],
-  itemId: string,
-  market: MaterialMarket,
-  useOrders: boolean,
+  ask: FillAsk & { readonly market: MaterialMarket },
   nowMs: number,
 ): PlanFill {
-  if (market !== 'cheapest') return fillIn(quotes, itemId, market, 'buy', useOrders);
+  if (ask.market !== 'cheapest') return fillIn(quotes, ask, ask.market, 'buy');
   let best: Extract<PlanFill, { kind: 'live' }> | null = null;
   for (const city of CITIES) {
-    const sighting = sightingIn(quotes, itemId, city, 'buy', useOrders);
+    const sighting = sightingIn(quotes, ask, city, 'buy');
     if (
       sighting &&
       isFreshPrice(sighting.at, nowMs) &&
@@ -71,9 +73,7 @@ export function materialFill(
  */
 export function productFill(
   quotes: readonly MarketQuote[],
-  itemId: string,
-  market: MarketName,
-  useOrders: boolean,
+  ask: FillAsk & { readonly market: MarketName },
 ): PlanFill {
-  return fillIn(quotes, itemId, market, 'sell', useOrders);
+  return fillIn(quotes, ask, ask.market, 'sell');
 }

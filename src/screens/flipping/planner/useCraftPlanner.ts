@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FlippingTerms } from '@/calc/craftPlan';
-import { numberText } from '@/calc/format';
-import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { DailyProductionBonus } from '@/calc/returnRate';
 import { dealOrderSides } from '@/calc/tradeSides';
 import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
-import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
+import { BLACK_MARKET } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
-import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
 import { plannerMaterials } from './plannerMaterials';
@@ -21,38 +18,32 @@ import { shoppingList } from './shoppingList';
 import { usePlanMarkets } from './usePlanMarkets';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
-/** The Flipping fields the planner fills, and what they hold. */
+/** What the planner reads of the Flipping fields, and the fields it fills. */
 export interface PlannerTargets {
-  flip: FlippingInputs;
+  /** The flip's terms besides the material cost. */
+  terms: FlippingTerms;
+  /** The order mode, which the live prices follow. */
+  useOrders: boolean;
   server: ServerKey;
-  setItemValueText: (text: string) => void;
-  setMaterialText: (text: string) => void;
+  /** What the product price field shows, for its live price's note. */
+  productText: string;
+  /** Hands the picked product's item value to its field; null empties it. */
+  setItemValue: (amount: number | null) => void;
   setProductText: (text: string) => void;
-}
-
-function flippingTerms(flip: FlippingInputs, saleMarket: MarketName): FlippingTerms {
-  return {
-    productPrice: parseAmount(flip.productText),
-    itemValue: parseAmount(flip.itemValueText),
-    stationTax: parseAmount(flip.stationTaxText),
-    quantity: parseQuantity(flip.quantityText),
-    isPremium: flip.isPremium,
-    useOrders: dealOrderSides(flip.useOrders, saleMarket),
-  };
 }
 
 /**
  * The craft planner's state and what follows from it: the product and its recipe, the typed
  * material prices, the crafting place, focus and daily bonus, the return rate and the material
- * cost of one product. The cost is written into the material cost field whenever it changes, and
- * emptied while a material has no price, so the result card never counts a partial recipe. The
- * state lives as long as the screen does.
+ * cost of one product, null while a material has no price, so the result card never counts a
+ * partial recipe. The state lives as long as the screen does.
  */
 export function useCraftPlanner({
-  flip,
+  terms,
+  useOrders,
   server,
-  setItemValueText,
-  setMaterialText,
+  productText,
+  setItemValue,
   setProductText,
 }: PlannerTargets) {
   const { t, lang } = useTexts();
@@ -71,29 +62,30 @@ export function useCraftPlanner({
   const product = plan?.product ?? null;
   const recipe = plan?.recipe;
   const markets = usePlanMarkets(place);
-  const terms = flippingTerms(flip, markets.saleMarket);
+  // Sold where the planner sells: a sale to the Black Market pays no sell setup fee.
+  const soldTerms: FlippingTerms = {
+    ...terms,
+    useOrders: dealOrderSides(terms.useOrders, markets.saleMarket),
+  };
   const materials = plan
-    ? plannerMaterials(plan.recipe, plan.itemOf, priceTexts, terms.quantity, lang)
+    ? plannerMaterials(plan.recipe, {
+        itemOf: plan.itemOf,
+        priceTexts,
+        quantity: terms.quantity,
+        lang,
+      })
     : [];
   const rateAt = (withFocus: boolean) =>
     product === null ? 0 : plannerReturnRate(product.id, place, withFocus, daily);
   const rate = rateAt(focus);
   const materialCost = recipe ? plannedMaterialCost(materials, recipe, rate) : null;
   const focusFigures: FocusFigures | null = recipe
-    ? plannedFocusFigures(
-        materials,
-        recipe,
-        { withoutFocus: rateAt(false), withFocus: rateAt(true) },
-        terms,
-        focus,
-      )
+    ? plannedFocusFigures(materials, recipe, {
+        rates: { withoutFocus: rateAt(false), withFocus: rateAt(true) },
+        terms: soldTerms,
+        focusOn: focus,
+      })
     : null;
-
-  const costText =
-    recipe === undefined ? null : materialCost === null ? '' : numberText(materialCost);
-  useEffect(() => {
-    if (costText !== null) setMaterialText(costText);
-  }, [costText, setMaterialText]);
 
   const pickProduct = useCallback(
     async (item: CatalogItem) => {
@@ -112,9 +104,9 @@ export function useCraftPlanner({
       if (product !== null && product.id !== item.id) setProductText('');
       setPlan({ product: item, recipe: picked, itemOf });
       setPlace(defaultCraftingPlace(item.id, picked.bonusCity));
-      setItemValueText(item.iv > 0 ? numberText(item.iv) : '');
+      setItemValue(item.iv > 0 ? item.iv : null);
     },
-    [t, product, setItemValueText, setProductText],
+    [t, product, setItemValue, setProductText],
   );
 
   const live = usePlannerLivePrices({
@@ -122,10 +114,10 @@ export function useCraftPlanner({
     product,
     recipe,
     markets,
-    useOrders: flip.useOrders,
+    useOrders,
     priceTexts,
     setMaterialPrices: setPriceTexts,
-    productText: flip.productText,
+    productText,
     setProductText,
   });
 

@@ -91,7 +91,12 @@ export function usePlannerLivePrices({
   ) => {
     const now = nowMs();
     const fills = Object.fromEntries(
-      ids.map((id) => [id, filled(materialFill(from.quotes, id, marketOf(id), orders, now))]),
+      ids.map((id) => [
+        id,
+        filled(
+          materialFill(from.quotes, { itemId: id, market: marketOf(id), useOrders: orders }, now),
+        ),
+      ]),
     );
     setMaterialsFilled((current) => ({ ...current, ...fills }));
     setMaterialPrices((texts) => ({
@@ -108,7 +113,9 @@ export function usePlannerLivePrices({
   ) => {
     // The product's price goes only into the field of the product it was asked for.
     if (shownId !== from.productId) return;
-    const fill = filled(productFill(from.quotes, from.productId, market, orders));
+    const fill = filled(
+      productFill(from.quotes, { itemId: from.productId, market, useOrders: orders }),
+    );
     setProductsFilled((current) => ({ ...current, [from.productId]: fill }));
     setProductText(fill.text);
   };
