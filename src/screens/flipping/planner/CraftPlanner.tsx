@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { numberText } from '@/calc/format';
+import { readableNumberText } from '@/calc/format';
 import { tierLabel, itemName } from '@/catalog/labels';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { itemTitle } from '@/components/itemTitle';
@@ -105,7 +105,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
           <ReturnRateLine rate={planner.rate} />
           <ShoppingListCard
             list={planner.shopping}
-            purpose={`${numberText(planner.quantity)} × ${itemTitle(product, lang)}`}
+            purpose={`${readableNumberText(planner.quantity)} × ${itemTitle(product, lang)}`}
             nameOf={nameOf}
           />
         </>

@@ -1,3 +1,4 @@
+import { readableNumberText } from '@/calc/format';
 import { itemName, type NameLanguage } from '@/catalog/labels';
 import type { Recipe } from '@/catalog/types';
 
@@ -36,7 +37,7 @@ export function plannerMaterials(
       returned,
       priceText: priceTexts[id] ?? '',
       name,
-      label: `${materialsNeeded(count, recipe.units, quantity)} × ${name}`,
+      label: `${readableNumberText(materialsNeeded(count, recipe.units, quantity))} × ${name}`,
     };
   });
 }
