@@ -15,7 +15,7 @@ import { ageText, dailySalesText, qualityName, routeText, weekAveragesText } fro
 import type { Deal, Sighting } from './dealTypes';
 
 /** Every row has this height, so the list places row i at a known offset without measuring. */
-export const DEAL_ROW_HEIGHT = 104;
+export const DEAL_ROW_HEIGHT = 88;
 
 interface DealRowProps {
   deal: Deal;
@@ -69,8 +69,10 @@ export const DealRow = memo(function DealRow({
             {itemTitle(item, lang)}
           </Text>
           {/* Apart from the name, so that a long name is cut before its quality is. */}
-          <Text style={styles.quality}>{`· ${qualityName(t, deal.quality)}`}</Text>
-          <Text testID={`${testID}-net`} style={styles.net}>
+          <Text style={styles.quality} numberOfLines={1}>
+            {`· ${qualityName(t, deal.quality)}`}
+          </Text>
+          <Text testID={`${testID}-net`} style={styles.net} numberOfLines={1}>
             {`+${formatWholeAmount(deal.net)}${t('deals.perUnit')}`}
           </Text>
         </View>
@@ -78,7 +80,7 @@ export const DealRow = memo(function DealRow({
           <Text testID={`${testID}-route`} style={styles.route} numberOfLines={1}>
             {routeText(t, deal.buyMarket, deal.sellMarket)}
           </Text>
-          <Text style={styles.roi}>{`${t('roi')} ${percentText(deal.roi)}`}</Text>
+          <Text style={styles.roi} numberOfLines={1}>{`${t('roi')} ${percentText(deal.roi)}`}</Text>
         </View>
         <Text testID={`${testID}-prices`} style={styles.prices} numberOfLines={1}>
           {prices}
@@ -114,10 +116,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: SPACING.xxs },
   line: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.sm },
   name: { flexShrink: 1, color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '600' },
-  quality: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
-  net: { color: COLORS.profit, fontSize: FONT_SIZE.md, fontWeight: '700' },
+  // The quality and the net are never cut: the name gives way, then the gap before the net.
+  quality: { flexGrow: 1, flexShrink: 0, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
+  net: { flexShrink: 0, color: COLORS.profit, fontSize: FONT_SIZE.md, fontWeight: '700' },
   route: { flex: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
-  roi: { color: COLORS.profit, fontSize: FONT_SIZE.sm, fontWeight: '600' },
+  roi: { flexShrink: 0, color: COLORS.profit, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   prices: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsm },
   warning: {
