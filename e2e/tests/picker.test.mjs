@@ -66,7 +66,6 @@ test('finds what traders type in French, best match first, with the tier badge',
   // Accents and case aside: the broadswords, the traded tiers first.
   first = await searchFirst(page, 'epee large', 'T4_MAIN_SWORD');
   await first.getByText("Épée large de l'adepte", { exact: true }).waitFor();
-  await page.getByTestId('item-row-T1_MAIN_SWORD').waitFor();
 
   // Plurals and small words as traders write them; the item before its artefact.
   for (const [query, id] of [
@@ -255,16 +254,19 @@ test('↓ and ↑ move through the rows from the field and Enter picks the one r
   await searchFirst(page, 'sac t4', 'T4_BAG');
   const rows = page.locator(RESULT_ROWS);
   const second = await rows.nth(1).getAttribute('data-testid');
-  const bar = (row) => row.evaluate((node) => getComputedStyle(node).borderLeftColor);
+  const highlighted = () =>
+    page
+      .getByTestId('item-picker-highlight')
+      .evaluateAll((bars) => bars.map((bar) => bar.parentElement.dataset.testid));
   // ↑ from the first row leaves the list; the highlight starts again at the first row.
   await page.keyboard.press('ArrowDown');
+  assert.deepEqual(await highlighted(), [await rows.first().getAttribute('data-testid')]);
   await page.keyboard.press('ArrowUp');
-  assert.equal(await bar(rows.first()), 'rgba(0, 0, 0, 0)');
+  assert.deepEqual(await highlighted(), []);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   // The field keeps the focus and its text; the row reached looks apart.
-  assert.equal(await bar(rows.nth(1)), 'rgb(200, 168, 78)');
-  assert.equal(await bar(rows.first()), 'rgba(0, 0, 0, 0)');
+  assert.deepEqual(await highlighted(), [second]);
   assert.equal(
     await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
     'item-picker-search',

@@ -431,7 +431,10 @@ describe(ItemPicker, () => {
     fireEvent.press(screen.getByText('Rechercher un item'));
     fireEvent.press(screen.getByTestId('item-picker-count'));
     expect(events).toEqual([]);
-    fireEvent.press(screen.getByTestId('item-picker-outside', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('item-picker-outside', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(events).toEqual(['close']);
   });
 

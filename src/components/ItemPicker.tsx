@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -15,6 +15,8 @@ import { PickerHeader } from './itemPicker/PickerHeader';
 import { PickerResults, type PickerResultsHandle } from './itemPicker/PickerResults';
 import { PickerSearchField } from './itemPicker/PickerSearchField';
 import { useItemPicker } from './itemPicker/useItemPicker';
+
+const answersTouches = () => true;
 
 export interface ItemPickerProps {
   visible: boolean;
@@ -81,12 +83,12 @@ export function ItemPicker({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        {/* Behind the sheet: a tap beside it closes, like the close sign it leaves to readers. */}
-        <Pressable
+        {/* Behind the sheet: a tap beside it closes. A view that only takes touches, with no
+            element a focus trap or screen reader could reach: they have the close sign. */}
+        <View
           testID="item-picker-outside"
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={answersTouches}
+          onResponderRelease={onClose}
           aria-hidden
           style={StyleSheet.absoluteFill}
         />

@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
-import { rowHighlight } from './rowHighlight';
+import { highlightStyles, RowHighlight } from './RowHighlight';
 
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;
@@ -49,12 +49,12 @@ export const ItemRow = memo(function ItemRow({
       {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
       style={({ pressed }) => [
         styles.row,
-        rowHighlight.line,
-        highlighted && rowHighlight.highlighted,
+        highlighted && highlightStyles.line,
         marked && styles.marked,
         pressed && styles.pressed,
       ]}
     >
+      {highlighted ? <RowHighlight /> : null}
       <ItemIcon id={item.id} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>

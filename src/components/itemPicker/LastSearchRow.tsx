@@ -5,7 +5,7 @@ import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, MIN_TOUCH_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 import { searchSummary, type PickerSearch } from './pickerState';
-import { rowHighlight } from './rowHighlight';
+import { highlightStyles, RowHighlight } from './RowHighlight';
 
 /** The last search's line has this height, a fingertip's, so the list places it unmeasured. */
 export const LAST_SEARCH_HEIGHT = MIN_TOUCH_SIZE;
@@ -31,11 +31,11 @@ export const LastSearchRow = memo(function LastSearchRow({
       onPress={() => onPress(search)}
       style={({ pressed }) => [
         styles.row,
-        rowHighlight.line,
-        highlighted && rowHighlight.highlighted,
+        highlighted && highlightStyles.line,
         pressed && styles.pressed,
       ]}
     >
+      {highlighted ? <RowHighlight /> : null}
       <Text style={styles.label} numberOfLines={1}>
         {t('picker.lastSearch')}
         <Text style={styles.search}>{searchSummary(t, search)}</Text>

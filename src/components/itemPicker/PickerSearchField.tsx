@@ -25,7 +25,7 @@ interface PickerSearchFieldProps {
   multiSelect: boolean;
 }
 
-// The clear sign's square, inside the field at its right end.
+// The clear sign's width, inside the field at its right end, as tall as the field.
 const CLEAR_SIZE = 40;
 
 /**
@@ -113,9 +113,10 @@ const styles = StyleSheet.create({
   },
   clear: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     right: 0,
     width: CLEAR_SIZE,
-    height: CLEAR_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
