@@ -1,8 +1,21 @@
 // What the screens use of the market-data client.
 export { CACHE_TTL_MS } from './cache';
 export { CITIES, type CityName } from './cities';
-export { fetchCurrentPrices, fetchPriceHistory } from './client';
+export type { PriceBatch } from './addresses';
+export type { BatchedPricesRequest, PriceBatchOutcome } from './batchedPrices';
+export {
+  fetchCurrentPrices,
+  fetchCurrentPricesInBatches,
+  fetchMarketQuotes,
+  fetchPriceHistory,
+  fetchPriceSeries,
+  type BatchedPricesOptions,
+  type QuoteQuery,
+  type RequestControl,
+  type SeriesQuery,
+} from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { SERVERS } from './servers';
+export type { MarketQuote, PriceSeries, PriceSighting } from './records';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

@@ -1,13 +1,10 @@
 import type { CatalogItem } from '@/catalog/types';
+import type { PriceSighting } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 
-import type { MarketName } from './boardMarkets';
-
 /** One price of the board: always above 0; when it was seen, if the service says. */
-export interface Quote {
-  readonly price: number;
-  readonly seenAtMs: number | null;
-}
+export type Quote = PriceSighting;
 
 /** One market's line: its lowest sell offer and highest buy order, null where there is none. */
 export interface BoardRow {
@@ -25,9 +22,6 @@ export interface PriceBoard {
   /** When the answer arrived: ages on screen are never counted from an earlier moment. */
   readonly receivedAtMs: number;
 }
-
-/** Which side of a row a price is: where one buys from sellers, or sells to buyers. */
-export type QuoteSide = 'sellOffer' | 'buyOrder';
 
 /** The markets the two price fields are filled from. */
 export interface MarketChoice {
