@@ -17,7 +17,7 @@ const screenOf = (page) => page.getByTestId('tab-panel-marketplace');
 async function pickItem(page, id) {
   await screenOf(page).getByText('Prix live').click();
   await page.getByPlaceholder('Nom, ID ou mot-clé...').fill(id);
-  await page.getByText(id, { exact: true }).click();
+  await page.getByTestId(`item-row-${id}`).click();
   await screenOf(page).getByTestId('live-price-button').getByText('Prix live').waitFor();
 }
 

@@ -292,11 +292,15 @@ function scanWord(index: CatalogIndex, word: QueryWord, best: Uint8Array): numbe
     let next = at + 1;
     if (at < idStarts[first]) {
       const strength = nameHitStrength(text, at, word, isWord(at));
-      if (strength !== NONE) {
+      // The names are the whole group's: its first record holds what they gave so far.
+      if (strength > best[first]) {
         for (let position = first; position <= last; position++) raise(position, strength);
       }
       // A whole word is the best hit there is: nothing further in the group can do better.
       if (strength === WORD) next = groupStarts[group + 1];
+    } else if (best[first] >= PIECE) {
+      // The names matched: the ids, after them, can add nothing to the group.
+      next = groupStarts[group + 1];
     } else if (isWord(at)) {
       let position = first;
       while (idStarts[position + 1] <= at) position++;

@@ -1,6 +1,6 @@
 import type { NameWord, QueryWord } from './searchQuery';
 import type { CatalogItem } from './types';
-import { STOP_WORDS, sameWord } from './wordForms';
+import { isWordChar, STOP_WORDS, sameWord } from './wordForms';
 
 /**
  * What kind of record a match is, the trader's item first: an item (gear, a resource, a mount…),
@@ -65,8 +65,6 @@ export function namesATier(words: readonly QueryWord[]): boolean {
   return words.some((word) => word.tier !== undefined);
 }
 
-const NON_WORD = /[^\p{L}\p{N}]+/u;
-
 /**
  * Whether one of the folded names (separated by tabs) is made of exactly the query's words, in
  * any order, singular or plural, small words aside: "potions de soin" is "Potion de soin".
@@ -75,16 +73,25 @@ export function isExactName(names: string, words: readonly NameWord[]): boolean 
   return names.split('\t').some((name) => sameWords(name, words));
 }
 
+// Read word by word, so that most names are told apart at their first word: "a" is checked
+// against every name with a whole word "à" in it, "Sac à dos…" among them.
 function sameWords(name: string, words: readonly NameWord[]): boolean {
-  const nameWords = name.split(NON_WORD).filter((word) => word !== '' && !STOP_WORDS.has(word));
-  if (nameWords.length !== words.length) return false;
   const used = new Array<boolean>(words.length).fill(false);
-  return nameWords.every((nameWord) => {
+  let matched = 0;
+  let start = 0;
+  while (start < name.length) {
+    while (start < name.length && !isWordChar(name.charCodeAt(start))) start++;
+    let end = start;
+    while (end < name.length && isWordChar(name.charCodeAt(end))) end++;
+    const nameWord = name.slice(start, end);
+    start = end;
+    if (nameWord === '' || STOP_WORDS.has(nameWord)) continue;
     const at = words.findIndex(
       (word, index) => !used[index] && sameWord(nameWord, word.text, word.forms),
     );
     if (at === -1) return false;
     used[at] = true;
-    return true;
-  });
+    matched++;
+  }
+  return matched === words.length;
 }
