@@ -62,7 +62,7 @@ const cacheNames = (page) =>
 async function pickItem(page, id) {
   await page.getByText('Prix live').click();
   await page.getByPlaceholder('Nom, ID ou mot-clé...').fill(id);
-  await page.getByTestId(`item-row-${id}`).click();
+  await page.getByText(id, { exact: true }).click();
 }
 
 /** Waits until the picture of the row for `id` has loaded. */
