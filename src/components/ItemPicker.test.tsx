@@ -388,8 +388,6 @@ describe(ItemPicker, () => {
       expect(screen.getByText(lang === 'fr' ? 'Récents' : 'Recent')).toBeTruthy();
       const last = screen.getByTestId('item-picker-last-search');
       expect(last).toHaveTextContent(lastSearch);
-      // The first line under the title, before any recent item.
-      expect(listedIds()[0]).not.toMatch(/^recent-row-/);
       fireEvent.press(last);
       expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'o');
       expect(screen.getByRole('radio', { name: 'T3', checked: true })).toBeTruthy();
@@ -399,19 +397,23 @@ describe(ItemPicker, () => {
     },
   );
 
-  it('offers the search of the opening before, not an empty one', () => {
-    const { rerender } = renderPicker();
+  it('offers the search of the opening before, first under the title, not an empty one', () => {
+    const { rerender, events } = renderPicker();
     search('sac');
+    fireEvent.press(row('T4_BAG'));
     rerender({ visible: false });
     rerender({ visible: true });
     rerender({ visible: false });
     rerender({ visible: true });
-    expect(screen.getByTestId('item-picker-last-search')).toHaveTextContent(
-      'Dernière recherche : sac',
-    );
-    // Enter on the empty field still picks the first item, not the last search.
+    const lines = screen.getAllByTestId(/^(item-picker-last-search|recent-row-)/);
+    expect(lines.map((line) => line.props.testID)).toEqual([
+      'item-picker-last-search',
+      'recent-row-T4_BAG',
+    ]);
+    expect(lines[0]).toHaveTextContent('Dernière recherche : sac');
+    // Enter on the empty field picks the first item, the recent one, not the last search.
     pressEnter();
-    expect(screen.queryByTestId('item-picker-search')).toBeTruthy();
+    expect(events).toEqual(['select T4_BAG', 'close', 'select T4_BAG', 'close']);
   });
 
   it('clears the field with the « ✕ » inside it, shown only while it holds text', () => {
