@@ -211,18 +211,6 @@ function namesOf({ text, groupStarts, groupFirsts, idStarts }: CatalogIndex, gro
   return text.slice(groupStarts[group] + 1, idStarts[groupFirsts[group]] - 1);
 }
 
-/** `findInCatalog` with the filters as separate arguments, the list only. */
-export function searchCatalog(
-  index: CatalogIndex,
-  query: string,
-  category?: string | null,
-  tier?: string | null,
-  limit = 50,
-  filters: Omit<CatalogFilters, 'category' | 'tier'> = {},
-): CatalogItem[] {
-  return findInCatalog(index, query, { ...filters, category, tier }, limit).items;
-}
-
 function filterTest(
   index: CatalogIndex,
   { category, tier, enchantment, recipesOnly }: CatalogFilters,
