@@ -278,7 +278,9 @@ function scanWord(index: CatalogIndex, word: QueryWord, best: Uint8Array): numbe
     const first = groupFirsts[group];
     const last = groupFirsts[group + 1] - 1;
     let next = at + 1;
-    if (at < idStarts[first]) {
+    if (at < idStarts[first] && best[first] >= PIECE && isLetterOrDigit(text.charCodeAt(at - 1))) {
+      // Inside a word the hit is a piece at best, which the group's names already gave.
+    } else if (at < idStarts[first]) {
       const strength = nameHitStrength(text, at, word, isWord(at));
       // The names are the whole group's: its first record holds what they gave so far.
       if (strength > best[first]) {
