@@ -1,3 +1,4 @@
+import { foldText } from './fold';
 import { createCatalogIndex, findInCatalog } from './search';
 import type { CatalogItem } from './types';
 
@@ -188,6 +189,36 @@ describe(findInCatalog, () => {
     ['t4', ['T4_MEAL_SOUP', 'T4_RING_BAG', 'T4_BAG', 'T4_BAG_INSIGHT', 'T4_MAIN_SWORD']],
   ])('%j gives %j', (query, expected) => {
     expect(search(query, 5)).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    // « à » is a whole word, "Adept's" and « au » start with the letter, "Healing" holds it.
+    ['a', ['T4_RING_BAG', 'T4_MEAL_SOUP', 'T4_BAG']],
+    ['x', ['T4_BOX']],
+  ])('ranks the one-letter query %j like any word', (query, leading) => {
+    const found = findInCatalog(index, query, {}, ITEMS.length);
+    expect(idsOf(found.items.slice(0, leading.length))).toEqual(leading);
+    const holding = ITEMS.filter((record) =>
+      foldText(`${record.fr} ${record.n} ${record.id}`).includes(query),
+    );
+    expect(found.total).toBe(holding.length);
+  });
+
+  it('ranks a word starting with the letter above a piece, whatever the tier', () => {
+    const found = search('a');
+    // « apprenti » starts with it, "Healing" only holds it.
+    expect(found.indexOf('T2_BAG')).toBeLessThan(found.indexOf('T4_POTION_HEAL'));
+  });
+
+  it('finds a letter in an id alone after the names that hold it, ranked among themselves', () => {
+    // "meal", "main", "farm" and "item" hold an "m"; "Journeyman's Broadsword" does too.
+    expect(search('m').slice(-5)).toEqual([
+      'T4_MEAL_SOUP',
+      'T4_MAIN_SWORD',
+      'T1_FARM_CABBAGE_SEED',
+      'QUESTITEM_TOKEN_ROYAL_T4',
+      'T4_FARM_HORSE_GROWN',
+    ]);
   });
 
   it('looks for the small words of a query that has nothing else', () => {

@@ -1,4 +1,5 @@
 import { foldText } from './fold';
+import { createLetterIndex, letterBit, type LetterIndex } from './letterIndex';
 import { isTierWord, parseQuery, type QueryWord } from './searchQuery';
 import { CLASS_RANKS, isExactName, namesATier, placesInClass, RANKS } from './searchRank';
 import type { CatalogItem } from './types';
@@ -43,6 +44,8 @@ export interface CatalogIndex {
   readonly positions: ReadonlyMap<string, number>;
   /** How often each character below U+0100 occurs in `text`. */
   readonly charCounts: Uint32Array;
+  /** The letters of each group's names and each record's id, for one-letter searches. */
+  readonly letters: LetterIndex;
 }
 
 /**
@@ -90,11 +93,13 @@ export function createCatalogIndex(
   groupStarts.push(length);
   groupFirsts.push(count);
   const text = parts.join('');
+  const starts = Int32Array.from(groupStarts);
+  const firsts = Int32Array.from(groupFirsts);
   return {
     items,
     text,
-    groupStarts: Int32Array.from(groupStarts),
-    groupFirsts: Int32Array.from(groupFirsts),
+    groupStarts: starts,
+    groupFirsts: firsts,
     idStarts,
     tiers,
     enchantments,
@@ -102,6 +107,7 @@ export function createCatalogIndex(
     crafted,
     positions,
     charCounts: countChars(text),
+    letters: createLetterIndex(text, starts, firsts, idStarts),
   };
 }
 
@@ -262,6 +268,8 @@ function scanWords(index: CatalogIndex, words: readonly QueryWord[]): Uint8Array
 
 /** Fills `best` with the strongest hit of `word` per record; gives the number of records hit. */
 function scanWord(index: CatalogIndex, word: QueryWord, best: Uint8Array): number {
+  const letter = word.text.length === 1 ? letterBit(word.text.charCodeAt(0)) : 0;
+  if (letter !== 0) return readLetter(index, letter, best);
   const { text, groupStarts, groupFirsts, idStarts } = index;
   const find = wordFinder(index, word.needle);
   // The needle is the word itself unless the word has forms that start otherwise.
@@ -299,6 +307,30 @@ function scanWord(index: CatalogIndex, word: QueryWord, best: Uint8Array): numbe
       next = position === last ? groupStarts[group + 1] : idStarts[position + 1] - 1;
     }
     at = find(next);
+  }
+  return recordsHit;
+}
+
+/** `scanWord` for a word of one letter a to z, read from the letters of names and ids. */
+function readLetter(index: CatalogIndex, letter: number, best: Uint8Array): number {
+  const { groupFirsts } = index;
+  const { inNames, startingWords, wholeWords, inId } = index.letters;
+  let recordsHit = 0;
+  for (let group = 0; group < groupFirsts.length - 1; group++) {
+    const inGroup =
+      (wholeWords[group] & letter) !== 0
+        ? WORD
+        : (startingWords[group] & letter) !== 0
+          ? PREFIX
+          : (inNames[group] & letter) !== 0
+            ? PIECE
+            : NONE;
+    for (let position = groupFirsts[group]; position < groupFirsts[group + 1]; position++) {
+      const strength = inGroup !== NONE ? inGroup : (inId[position] & letter) !== 0 ? ID : NONE;
+      if (strength === NONE) continue;
+      best[position] = strength;
+      recordsHit++;
+    }
   }
   return recordsHit;
 }
