@@ -49,6 +49,18 @@ const GROUPS = [
   },
   compareGroup('30d', '30 days daily'),
   compareGroup('1y', 'a year daily'),
+  {
+    heading: 'Deals, a scan of 1,987 ids to the Black Market, then 500 rows scrolled',
+    figures: [
+      { key: 'deals.scan', label: 'tap → ranked list drawn', unit: 'ms' },
+      { key: 'deals.answer', label: 'last answer → ranked list drawn', unit: 'ms' },
+      { key: 'deals.task', label: 'longest main-thread task, scan', unit: 'ms' },
+      { key: 'deals.frame', label: 'scrolling, each frame', unit: 'ms' },
+      { key: 'deals.blank', label: 'scrolling, frames with a blank', unit: 'count' },
+      { key: 'deals.scrollTask', label: 'longest main-thread task, scroll', unit: 'ms' },
+      { key: 'deals.heap', label: 'JS heap after the scroll', unit: 'MB' },
+    ],
+  },
 ];
 
 const LABEL_WIDTH = 34;

@@ -2,7 +2,7 @@
 // at full speed and with the CPU slowed 4×. Prints figures; never fails on a slow one.
 //
 //   --runs N        fresh contexts per figure and CPU rate (7)
-//   --only a,b      scenarios: start, picker, history (all)
+//   --only a,b      scenarios: start, picker, history, deals (all)
 //   --cpu 1,4       CPU slow-down rates (1,4)
 //   --rebuild       export anew even when the exports are up to date
 //   --reuse         take the exports as they are, however old
@@ -12,13 +12,14 @@ import { launchBrowser } from './browser.mjs';
 import { ensureExports } from './build.mjs';
 import { APP_EXPORT, CPU_RATES, DEFAULT_RUNS, ONE_TEXT_EXPORT } from './config.mjs';
 import { rateTable, sizeLines } from './report.mjs';
+import { runDeals } from './scenarios/deals.mjs';
 import { runHistory } from './scenarios/history.mjs';
 import { runPicker } from './scenarios/picker.mjs';
 import { runStart, warmUp } from './scenarios/start.mjs';
 import { startServers } from './servers.mjs';
 import { javascriptSize } from './size.mjs';
 
-const SCENARIOS = { start: runStart, picker: runPicker, history: runHistory };
+const SCENARIOS = { start: runStart, picker: runPicker, history: runHistory, deals: runDeals };
 
 function options() {
   const { values } = parseArgs({

@@ -16,6 +16,10 @@ export const PAGE_SELECTORS = {
   compareButton: '[data-testid="history-compare"]',
   // Drawn once the card holds an svg with a path whose d is not empty.
   chartCard: '[data-testid="history-chart-card"]',
+  dealsStart: '[data-testid="deals-start"]',
+  dealsProgress: '[data-testid="deals-progress"]',
+  dealsList: '[data-testid="deals-list"]',
+  dealRow: '[data-testid="deal-row"]',
 };
 
 export const tab = (page, key) => page.getByTestId(`tab-${key}`);
@@ -64,3 +68,21 @@ export async function chooseDailyPeriod(page, period) {
 }
 
 export const compareButton = (page) => page.getByTestId('history-compare');
+
+/** How many ids the deals scenario's scope holds: equipment, T4–T8, .0–.2. */
+export const DEALS_SCOPE_IDS = 1987;
+
+export async function openDeals(page) {
+  await tab(page, 'deals').click();
+  await page.getByTestId('deals-start').waitFor();
+}
+
+/** Equipment of the default tiers (T4–T8) at .0–.2, to the Black Market from every city. */
+export async function chooseDealsScope(page) {
+  await page.getByTestId('deals-category-equipment').click();
+  await page.getByTestId('deals-enchantment-3').click();
+  const size = page.getByTestId('deals-scope-size');
+  await size.filter({ hasText: /^1\D?987 items/ }).waitFor();
+}
+
+export const dealsScanButton = (page) => page.getByTestId('deals-start');

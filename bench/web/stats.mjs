@@ -19,4 +19,5 @@ export const UNITS = {
   ms: (value) => `${Math.round(value)} ms`,
   MB: (value) => `${(value / 1024 / 1024).toFixed(1)} MB`,
   KB: (value) => `${(value / 1024).toFixed(1)} KB`,
+  count: (value) => `${value}`,
 };

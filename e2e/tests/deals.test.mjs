@@ -145,19 +145,19 @@ test('the sword bought at 10,000 in Martlock and sold at 14,000 to the Black Mar
   await chooseScope(page, { category: 'weapon', tiers: ['5'], enchantments: [0] });
   await scanToEnd(page);
 
-  const first = screenOf(page).getByTestId('deal-0');
+  const first = screenOf(page).getByTestId('deal-row').first();
   assert.match(await first.innerText(), /^Épée large de l'expert \(5\)\n· Normale\n/);
-  assert.equal(await first.getByTestId('deal-0-route').innerText(), 'Martlock → Marché noir');
+  assert.equal(await first.getByTestId('deal-row-route').innerText(), 'Martlock → Marché noir');
   // The fee functions' direct sale, Premium: 14,000 − 560 of tax − 10,000.
-  assert.equal(plain(await first.getByTestId('deal-0-net').innerText()), '+3 440 / u');
+  assert.equal(plain(await first.getByTestId('deal-row-net').innerText()), '+3 440 / u');
   assert.match(
-    plain(await first.getByTestId('deal-0-prices').innerText()),
+    plain(await first.getByTestId('deal-row-prices').innerText()),
     /^Achat 10 000 \(\d+ min\) · Vente 14 000 \(\d+ min\)$/,
   );
-  const second = plain(await screenOf(page).getByTestId('deal-1-net').innerText());
+  const second = plain(await screenOf(page).getByTestId('deal-row-net').nth(1).innerText());
   assert.ok(Number(second.replace(/\D/g, '')) < 3440, second);
 
-  const rows = screenOf(page).locator('[data-testid^="deal-"][role="button"]');
+  const rows = screenOf(page).getByTestId('deal-row');
   const names = async () => (await rows.allInnerTexts()).map((text) => text.split('\n')[0]);
   assert.ok(!(await names()).some((name) => name.startsWith('Hache de guerre de l')));
   assert.ok((await names()).includes("Masse de l'expert (5)"));
@@ -184,7 +184,7 @@ test('« Vérifier » marks a buy price a third of its 7-day average « prix sus
   await chooseScope(page, { category: 'weapon', tiers: ['5'], enchantments: [0] });
   await scanToEnd(page);
   await screenOf(page).getByTestId('deals-check').click();
-  const first = screenOf(page).getByTestId('deal-0');
+  const first = screenOf(page).getByTestId('deal-row').first();
   await first.getByText('prix suspect').waitFor();
   await first.scrollIntoViewIfNeeded();
   await screenshot(page, 'deals-checked');
@@ -205,7 +205,7 @@ test('tapping a deal shows Marketplace with both markets chosen and both prices 
   await screenOf(page).getByTestId('order-mode-direct').click();
   await chooseScope(page, { category: 'weapon', tiers: ['5'], enchantments: [0] });
   await scanToEnd(page);
-  await screenOf(page).getByTestId('deal-0').click();
+  await screenOf(page).getByTestId('deal-row').first().click();
 
   const marketplace = marketplaceOf(page);
   await marketplace.getByTestId('price-board').waitFor();
@@ -228,6 +228,8 @@ test('the scope and the last scan survive a restart, with the scan’s age', asy
   await chooseScope(page, { category: 'weapon', tiers: ['6'], enchantments: [1] });
   await scanToEnd(page);
   const count = await screenOf(page).getByTestId('deals-count').innerText();
+  // The scan is stored in an idle moment after its last answer.
+  await page.waitForFunction(() => localStorage.getItem('varnholt_deals_scan') !== null);
 
   const again = await context.newPage();
   await again.goto(page.url());

@@ -35,7 +35,8 @@ function priceLine(label: string, sighting: Sighting, age: string | null): strin
 /**
  * One deal: the item's picture and name with tier.enchant and quality, its route, both prices
  * with their ages, the net per unit and the ROI, and what « Vérifier » found. Tapping it opens
- * the deal in Marketplace. Memoized: a new answer redraws only the rows whose deal changed.
+ * the deal in Marketplace. Memoized, and named the same at every rank: a new answer that moves
+ * the rows redraws only those whose deal changed.
  */
 export const DealRow = memo(function DealRow({
   deal,

@@ -82,20 +82,20 @@ describe('DealsScreen', () => {
     chooseTier5Weapons();
     await scan();
 
-    const first = within(screen.getByTestId('deal-0'));
+    const first = within(screen.getAllByTestId('deal-row')[0]);
     first.getByText("Épée large de l'expert (5)");
     first.getByText('· Normale');
     first.getByText('Martlock → Marché noir');
     // 14,000 − 560 of tax − 10,000, as a direct trade.
     first.getByText(`+${silver(3_440)} / u`);
     first.getByText(`ROI 34.4%`);
-    within(screen.getByTestId('deal-1')).getByText(`+${silver(480)} / u`);
+    within(screen.getAllByTestId('deal-row')[1]).getByText(`+${silver(480)} / u`);
     screen.getByText('2 affaires');
     expect(screen.getByTestId('deals-progress')).toHaveTextContent(/^(\d+) \/ \1 requêtes?$/);
 
     const opened: MarketplaceTrade[] = [];
     marketplace.listen((trade) => opened.push(trade));
-    fireEvent.press(screen.getByTestId('deal-0'));
+    fireEvent.press(screen.getAllByTestId('deal-row')[0]);
     expect(opened).toEqual([
       {
         item: expect.objectContaining({ id: 'T5_MAIN_SWORD' }),
@@ -160,7 +160,7 @@ describe('DealsScreen', () => {
     await AsyncStorage.setItem('varnholt_deals_scope', JSON.stringify({ tiers: ['6'] }));
     await renderDeals();
     await screen.findByText("scan d'il y a 14 min");
-    within(screen.getByTestId('deal-0')).getByText(`+${silver(3_440)} / u`);
+    within(screen.getAllByTestId('deal-row')[0]).getByText(`+${silver(3_440)} / u`);
     screen.getByText('1 affaire');
     // With a scan to look at, the scope is folded into its summary.
     expect(screen.queryByTestId('deals-tier-6')).toBeNull();

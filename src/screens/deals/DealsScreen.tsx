@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -36,6 +36,12 @@ import { useCatalog } from './useCatalog';
 import { dealKey, useDealChecks } from './useDealChecks';
 import { useDealScan } from './useDealScan';
 import { useStoredScope } from './useStoredScope';
+
+// Rows are drawn a few at a time, a batch a frame, each a short task, and kept two screens above
+// and below the one in view: a fling then finds rows drawn, and no redraw holds up a tap.
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 16;
+const LIST_WINDOW = 5;
 
 /** A field left empty sets no limit. */
 function limitOf(text: string): number | null {
@@ -105,7 +111,8 @@ export function DealsScreen() {
 
   const start = useStableCallback(() => {
     if (scope === null || scopeIds === null || !scannable) return;
-    setScopeOpen(false);
+    // Folding the chips may wait for the tap to be drawn.
+    startTransition(() => setScopeOpen(false));
     scanner.start(scope, scopeIds);
   });
   const scopeExpanded = scopeOpen ?? scan === null;
@@ -126,7 +133,7 @@ export function DealsScreen() {
   });
 
   const renderDeal = useCallback<ListRenderItem<Deal>>(
-    ({ item: deal, index }) => {
+    ({ item: deal }) => {
       const item = catalog?.itemById(deal.itemId);
       // Every ranked deal's item is in the catalog.
       if (item === undefined) return null;
@@ -137,7 +144,7 @@ export function DealsScreen() {
           check={checkResults.get(dealKey(deal))}
           nowMs={nowMs}
           onPress={openDeal}
-          testID={`deal-${index}`}
+          testID="deal-row"
         />
       );
     },
@@ -229,6 +236,10 @@ export function DealsScreen() {
       keyExtractor={dealKey}
       renderItem={renderDeal}
       getItemLayout={rowLayout}
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={LIST_WINDOW}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       ListHeaderComponent={header}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -6,6 +6,7 @@ import { nowMs } from '@/marketdata/clock';
 import type { MarketDataFailure } from '@/marketdata/failure';
 import type { ServerKey } from '@/marketdata/servers';
 import { readText, writeText } from '@/platform/storage';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type { DealScan } from './dealScan';
 import { scopeMarkets, type DealScope } from './dealScope';
@@ -57,7 +58,6 @@ export function useDealScan(server: ServerKey) {
   }, []);
 
   const run = (scope: DealScope, itemIds: readonly string[], base: DealScan | null) => {
-    started.current = true;
     current.current?.controller.abort();
     const mine: Run = { controller: new AbortController() };
     current.current = mine;
@@ -81,7 +81,7 @@ export function useDealScan(server: ServerKey) {
       lastFailure: null,
     };
 
-    const onBatch = (outcome: PriceBatchOutcome) => {
+    const apply = (outcome: PriceBatchOutcome) => {
       if (current.current !== mine || mine.controller.signal.aborted) return;
       if (outcome.ok) {
         addScanPrices(prices, outcome.quotes, markets, scope.quality);
@@ -102,6 +102,18 @@ export function useDealScan(server: ServerKey) {
         setProgress(next.progress);
       });
     };
+    // An answer is taken in a task of its own, after the one that read and checked it: each
+    // stays short enough for a key or a scroll to come in between. The end follows the last.
+    const onBatch = (outcome: PriceBatchOutcome) => void setTimeout(() => apply(outcome), 0);
+
+    const finish = () => {
+      if (current.current !== mine) return;
+      current.current = null;
+      const cancelled = mine.controller.signal.aborted;
+      setProgress({ ...state, running: false, cancelled });
+      // Packing thousands of items takes a while: not in the frame that shows the last answer.
+      whenIdle(() => void writeText(DEAL_SCAN_KEY, serializeDealScan(shown)));
+    };
 
     const request = fetchCurrentPricesInBatches(itemIds, markets, server, {
       qualities: [scope.quality],
@@ -110,15 +122,19 @@ export function useDealScan(server: ServerKey) {
       onBatch,
     });
     state = { ...state, total: request.batches.length };
-    setScan(shown);
-    setProgress(state);
-    void request.done.then(() => {
-      if (current.current !== mine) return;
-      current.current = null;
-      const cancelled = mine.controller.signal.aborted;
-      setProgress({ ...state, running: false, cancelled });
-      void writeText(DEAL_SCAN_KEY, serializeDealScan(shown));
+    const first = { scan: shown, progress: state };
+    startTransition(() => {
+      setScan(first.scan);
+      setProgress(first.progress);
     });
+    void request.done.then(() => setTimeout(finish, 0));
+  };
+
+  // The tap's own task only answers the tap; packing the addresses, sending the first requests
+  // and drawing the emptied list come in the next.
+  const begin = (scope: DealScope, itemIds: readonly string[], base: DealScan | null) => {
+    started.current = true;
+    setTimeout(() => run(scope, itemIds, base), 0);
   };
 
   return {
@@ -127,11 +143,11 @@ export function useDealScan(server: ServerKey) {
     progress,
     /** Starts a scan of these items, replacing the one shown. */
     start: useStableCallback((scope: DealScope, itemIds: readonly string[]) =>
-      run(scope, itemIds, null),
+      begin(scope, itemIds, null),
     ),
     /** Asks again for the items of the failed requests, adding them to the scan shown. */
     retryFailed: useStableCallback(() => {
-      if (scan !== null && scan.failedIds.length > 0) run(scan.scope, scan.failedIds, scan);
+      if (scan !== null && scan.failedIds.length > 0) begin(scan.scope, scan.failedIds, scan);
     }),
     /** Stops the scan under way: nothing more is sent, what answered stays. */
     cancel: useStableCallback(() => current.current?.controller.abort()),
