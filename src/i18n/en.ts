@@ -133,6 +133,7 @@ export const en: Texts = {
   'planner.notReturned': 'not returned',
   'planner.sellOffer': 'sell offer',
   'planner.noPrice': 'no price',
+  'planner.noData': 'No data available for {item} in {city}',
   'planner.buyCity': 'City to buy materials in',
   'planner.craftingPlace': 'Crafting place',
   'planner.noBonus': 'No bonus',
@@ -150,6 +151,7 @@ export const en: Texts = {
   'age.hours': ' h',
   'age.days': ' d',
   'age.underAMinute': '< 1 min',
+  'age.unknown': 'age unknown',
 
   'history.averagePrice': 'Average price (silver)',
   'history.versus': ' vs ',
@@ -224,4 +226,6 @@ export const en: Texts = {
   'failure.timeout': 'The price service is not answering',
   'failure.rateLimited': 'Too many requests: try again in {seconds} s',
   'failure.aborted': 'Request cancelled.',
+  'failure.backedOff': 'two errors in a row, this request rests: try again in {seconds} s',
+  'request.waiting': 'Waiting for the service: {seconds} s',
 };

@@ -152,6 +152,7 @@ export const fr = {
   'planner.notReturned': 'non rendu',
   'planner.sellOffer': 'offre de vente',
   'planner.noPrice': 'pas de prix',
+  'planner.noData': 'Aucune donnée disponible pour {item} à {city}',
   'planner.buyCity': "Ville d'achat des matériaux",
   'planner.craftingPlace': 'Lieu de craft',
   'planner.noBonus': 'Aucun bonus',
@@ -170,6 +171,7 @@ export const fr = {
   'age.hours': ' h',
   'age.days': ' j',
   'age.underAMinute': '< 1 min',
+  'age.unknown': 'âge inconnu',
 
   // History screen
   'history.averagePrice': 'Prix moyen (silver)',
@@ -265,6 +267,9 @@ export const fr = {
   'failure.timeout': 'Le service de prix ne répond pas',
   'failure.rateLimited': 'Trop de requêtes : réessaie dans {seconds} s',
   'failure.aborted': 'Requête annulée.',
+  'failure.backedOff':
+    'deux erreurs de suite, cette demande est en pause : réessaie dans {seconds} s',
+  'request.waiting': 'En attente du service : {seconds} s',
 };
 
 /** The shape of the text table; the English one is held to it, key for key. */

@@ -73,6 +73,7 @@ export function HistoryScreen({ server }: { server: ServerKey }) {
         label={t('compare')}
         busyLabel={t('loading')}
         busy={history.isLoading}
+        waitText={history.waitText}
         onPress={history.runComparison}
       />
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
+import { pastBurst } from '@/components/marketRequest/__fixtures__/pastBurst';
 import type { LanguageCode } from '@/i18n/language';
 import { renderApp } from '@/test-utils';
 import { COLORS } from '@/theme';
@@ -10,16 +11,27 @@ import { renderMarketplace } from './__fixtures__/renderMarketplace';
 
 type Answer = { status: number; body: unknown } | { status: number; text: string } | Error;
 
+/** Stands for the item of the request in the answers below: the service names the item asked. */
+const ASKED = 'the item asked';
+
+/** The request's answer body, its entries named after the item it asks for. */
+function askedBody(url: string, body: unknown): string {
+  const asked = decodeURIComponent(/\/prices\/([^.]+)\.json/.exec(url)?.[1] ?? '');
+  return JSON.stringify(body).replaceAll(ASKED, asked);
+}
+
 let answers: Answer[] = [];
+let picked = false;
 const fetchMock = jest.fn(async (url: string) => {
   const answer = answers.shift() ?? new Error(`unexpected request ${url}`);
   if (answer instanceof Error) throw answer;
-  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+  const text = 'text' in answer ? answer.text : askedBody(url, answer.body);
   return new Response(text, { status: answer.status });
 });
 
 beforeEach(() => {
   answers = [];
+  picked = false;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -43,7 +55,7 @@ interface Prices {
 
 function entry(city: string, { sell = 0, buy = 0, sellAge = 5, buyAge = 12, quality = 1 }: Prices) {
   return {
-    item_id: 'X',
+    item_id: ASKED,
     city,
     quality,
     sell_price_min: sell,
@@ -66,6 +78,8 @@ const BOARD = [
 
 /** Opens the picker from the live price button and picks the item with this id. */
 async function pick(id: string, lang: LanguageCode = 'fr') {
+  if (picked) await pastBurst();
+  picked = true;
   fireEvent.press(screen.getByText(lang === 'fr' ? 'Prix live' : 'Live prices'));
   fireEvent.changeText(
     screen.getByPlaceholderText(lang === 'fr' ? 'Nom, ID ou mot-clé...' : 'Name, ID or keyword...'),
@@ -112,11 +126,13 @@ describe('the request', () => {
     renderMarketplace();
     await pickWith('T5_BAG', BOARD);
     answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await pastBurst();
     await act(async () => fireEvent.press(screen.getByText("Chef-d'œuvre")));
     expect(requested(1).searchParams.get('qualities')).toBe('5');
     expect(screen.getByText("Chef-d'œuvre · Europe")).toBeTruthy();
 
     answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await pastBurst();
     await act(async () => fireEvent.press(screen.getByText('Actualiser')));
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
@@ -267,8 +283,8 @@ describe('filling the price fields', () => {
   it('fills from the chip chosen while the request ran, since the answer holds every market', async () => {
     let answer: (body: unknown) => void = () => undefined;
     fetchMock.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => (answer = (body) => resolve(new Response(JSON.stringify(body))))),
+      (url) =>
+        new Promise((resolve) => (answer = (body) => resolve(new Response(askedBody(url, body))))),
     );
     renderMarketplace();
     await pick('T7_METALBAR');
@@ -365,12 +381,15 @@ describe('failures and missing data', () => {
   });
 
   it('fills the hidden screen and its board when the answer comes after leaving its tab', async () => {
-    let respond: (answer: Response) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
+    let respond: (body: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      (url) =>
+        new Promise((resolve) => (respond = (body) => resolve(new Response(askedBody(url, body))))),
+    );
     await renderApp();
     await pick('T6_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
-    await act(async () => respond(new Response(JSON.stringify(BOARD), { status: 200 })));
+    await act(async () => respond(BOARD));
     fireEvent.press(screen.getByText('Marché'));
     expect(fields()).toEqual(['850', '1010']);
     expect(screen.getByText('Prix live')).toBeTruthy();
@@ -401,5 +420,41 @@ describe('failures and missing data', () => {
       'Pas de connexion au service de prix. Vérifie ta connexion.',
       [{ text: 'OK' }],
     );
+  });
+});
+
+describe('what the answer holds', () => {
+  it('shows only the prices of the item asked, when the answer mixes in another', async () => {
+    renderMarketplace();
+    const intruder = { ...entry('Caerleon', { sell: 99_000, buy: 98_000 }), item_id: 'T8_BAG' };
+    await pickWith('T4_BAG', [intruder, entry('Caerleon', { sell: 1010, buy: 850 })]);
+    expect(fields()).toEqual(['850', '1010']);
+    expect(screen.queryByText('99 000')).toBeNull();
+  });
+
+  it('keeps a price whose date cannot be read, and says its age is unknown', async () => {
+    renderMarketplace();
+    const undated = { ...entry('Caerleon', { sell: 1010, buy: 850 }), buy_price_max_date: '??' };
+    await pickWith('T7_CAPE', [undated]);
+    expect(fields()).toEqual(['850', '1010']);
+    expect(within(cell('buy', 'Caerleon')).getByText('âge inconnu')).toBeTruthy();
+    expect(notes()[0]).toBe('Caerleon · âge inconnu');
+  });
+});
+
+describe('the region', () => {
+  it('asks again for the board in the region chosen on Settings', async () => {
+    await renderApp();
+    await pickWith('T8_CAPE', BOARD);
+    expect(screen.getByText('Normale · Amériques')).toBeTruthy();
+    answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, sell_price_min: 2000 })) });
+    fireEvent.press(screen.getByText('Réglages'));
+    await pastBurst();
+    await act(async () => fireEvent.press(screen.getByText('🇪🇺 Europe')));
+    fireEvent.press(screen.getByText('Marché'));
+
+    expect(requested(1).origin).toBe('https://europe.albion-online-data.com');
+    expect(screen.getByText('Normale · Europe')).toBeTruthy();
+    expect(fields()).toEqual(['850', '2000']);
   });
 });

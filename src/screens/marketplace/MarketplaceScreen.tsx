@@ -86,6 +86,7 @@ export function MarketplaceScreen({
         quality={quality}
         onSelectQuality={chooseQuality}
         isLoading={live.isLoading}
+        waitText={live.waitText}
         onFetchLive={openPicker}
       />
       {live.board ? (

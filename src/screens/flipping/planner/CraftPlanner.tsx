@@ -46,6 +46,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             city={planner.live.buyCity}
             onChooseCity={planner.live.chooseBuyCity}
             isLoading={planner.live.isLoading}
+            waitText={planner.live.waitText}
             onFetch={planner.live.fetchLive}
           />
           {planner.materials.map((material) => (

@@ -13,6 +13,7 @@ interface LivePriceControlsProps {
   city: CityName;
   onChooseCity: (city: CityName) => void;
   isLoading: boolean;
+  waitText: string | null;
   onFetch: () => void;
 }
 
@@ -21,6 +22,7 @@ export function LivePriceControls({
   city,
   onChooseCity,
   isLoading,
+  waitText,
   onFetch,
 }: LivePriceControlsProps) {
   const { t } = useTexts();
@@ -37,6 +39,7 @@ export function LivePriceControls({
       <LivePriceButton
         testID="planner-live-button"
         isLoading={isLoading}
+        waitText={waitText}
         onPress={onFetch}
         style={styles.button}
       />

@@ -114,4 +114,56 @@ describe('live prices of the craft planner', () => {
     expect(field('planner-price-T4_METALBAR')).toHaveProp('value', '100');
     expect(screen.getByText('Prix live')).toBeTruthy();
   });
+
+  it.each([
+    ['an empty answer', []],
+    [
+      'prices of 0 only',
+      [
+        entry('T4_METALBAR', 'Bridgewatch', 0, 0),
+        entry('T4_LEATHER', 'Bridgewatch', 0, 0),
+        entry('T4_MAIN_SWORD', 'Bridgewatch', 0, 0),
+      ],
+    ],
+    ['entries that are null', [null, null]],
+    [
+      'prices written as texts',
+      [{ ...entry('T4_METALBAR', 'Bridgewatch', 0, 0), buy_price_max: '105' }],
+    ],
+    ['the prices of another item only', [entry('T8_BAG', 'Bridgewatch', 105, 120)]],
+  ])('keeps every field and names the item on %s', async (_, answer) => {
+    renderWithProviders(
+      <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
+    );
+    await pickSword();
+    fireEvent.press(field('planner-city-Bridgewatch'));
+    fireEvent.changeText(field('planner-price-T4_METALBAR'), '1380');
+    fireEvent.changeText(field('planner-price-T4_LEATHER'), '1427');
+    fireEvent.changeText(field('product-price-input'), '25185');
+    answers.push(answer as unknown[]);
+    await fetchLive();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Aucune donnée disponible pour Épée large de l'adepte (4) à Bridgewatch",
+      [{ text: 'OK' }],
+    );
+    expect(field('planner-price-T4_METALBAR')).toHaveProp('value', '1380');
+    expect(field('planner-price-T4_LEATHER')).toHaveProp('value', '1427');
+    expect(field('product-price-input')).toHaveProp('value', '25185');
+    expect(screen.queryByText('pas de prix')).toBeNull();
+  });
+
+  it('fills a price whose date cannot be read, and says its age is unknown', async () => {
+    renderWithProviders(
+      <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
+    );
+    await pickSword();
+    fireEvent.press(field('planner-city-Fort Sterling'));
+    answers.push([
+      { ...entry('T4_METALBAR', 'Fort Sterling', 105, 0), buy_price_max_date: 'hier' },
+    ]);
+    await fetchLive();
+    expect(field('planner-price-T4_METALBAR')).toHaveProp('value', '105');
+    expect(screen.getByText('âge inconnu')).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import type { CatalogItem } from '@/catalog/types';
 import { fetchMarketQuotes, type CityName, type RequestControl } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
 
@@ -5,7 +6,7 @@ import { materialQuote, productQuote, quoteFor, type LiveQuote } from './liveQuo
 
 /** What « Prix live » asks for: every material of the recipe and the product, in one city. */
 export interface PlanPricesAsk {
-  readonly productId: string;
+  readonly product: CatalogItem;
   readonly materialIds: readonly string[];
   readonly city: CityName;
   readonly server: ServerKey;
@@ -19,9 +20,10 @@ export interface PlanPrices {
 
 /** One request for the whole plan in its city. */
 export async function fetchPlanPrices(
-  { productId, materialIds, city, server }: PlanPricesAsk,
+  { product, materialIds, city, server }: PlanPricesAsk,
   control: RequestControl,
 ): Promise<PlanPrices> {
+  const productId = product.id;
   // Quality 1 is what a material always is and what a fresh craft is sure to reach.
   const quotes = await fetchMarketQuotes(
     { itemIds: [...materialIds, productId], markets: [city], server, qualities: [1] },

@@ -15,6 +15,7 @@ const TEXTS: QuoteNoteTexts = {
   underAMinute: '< 1 min',
   sellOffer: 'offre de vente',
   noPrice: 'pas de prix',
+  unknownAge: 'âge inconnu',
 };
 const NOW = Date.UTC(2026, 11, 1, 10, 20);
 
@@ -44,17 +45,24 @@ describe(quoteFor, () => {
 });
 
 describe(materialQuote, () => {
-  it.each<[string, MarketQuote | undefined, string, number, string | undefined]>([
+  it.each<[string, MarketQuote | undefined, string, number, string]>([
     ['takes the highest buy order', BOTH, 'buyOrder', 105, '12 min'],
     ['falls back on the lowest sell offer', SELL_ONLY, 'sellOffer', 120, 'offre de vente · 2 j'],
     ['has no price without either', quote({}), 'none', 0, 'pas de prix'],
     ['has no price without a quote', undefined, 'none', 0, 'pas de prix'],
     [
-      'says no age the service does not give',
+      'says the age is unknown when the service gives none',
       quote({ buyOrder: { price: 105, at: null } }),
       'buyOrder',
       105,
-      undefined,
+      'âge inconnu',
+    ],
+    [
+      'says so for a sell offer too',
+      quote({ sellOffer: { price: 120, at: null } }),
+      'sellOffer',
+      120,
+      'offre de vente · âge inconnu',
     ],
   ])('%s', (_, answer, side, price, note) => {
     const filled = materialQuote(answer);
@@ -64,7 +72,7 @@ describe(materialQuote, () => {
 });
 
 describe(productQuote, () => {
-  it.each<[string, MarketQuote | undefined, number, string | undefined]>([
+  it.each<[string, MarketQuote | undefined, number, string]>([
     ['takes the lowest sell offer, buy orders or not', BOTH, 120, '5 min'],
     [
       'has no price without sell offers',

@@ -48,22 +48,27 @@ export function productQuote(quote: MarketQuote | undefined): LiveQuote {
 export interface QuoteNoteTexts extends PriceAgeUnits {
   readonly sellOffer: string;
   readonly noPrice: string;
+  /** "âge inconnu": the service gave no readable date for the price. */
+  readonly unknownAge: string;
 }
 
 /**
- * The line under a filled field: "pas de prix" without a price; else the price's age, led by
- * "offre de vente" when the price is not from the side the field expects ("offre de vente ·
- * 12 min" for a material without buy orders). Undefined when there is nothing to say.
+ * The line under a filled field: "pas de prix" without a price; else the price's age ("âge
+ * inconnu" when the service gave none), led by "offre de vente" when the price is not from the
+ * side the field expects ("offre de vente · 12 min" for a material without buy orders).
  */
 export function quoteNote(
   filled: LiveQuote,
   expected: Exclude<QuoteSide, 'none'>,
   nowMs: number,
   texts: QuoteNoteTexts,
-): string | undefined {
+): string {
   if (filled.side === 'none') return texts.noPrice;
-  const parts: string[] = [];
-  if (filled.side !== expected) parts.push(texts.sellOffer);
-  if (filled.at !== null) parts.push(priceAgeText(filled.at, nowMs, texts));
-  return parts.length > 0 ? parts.join(' · ') : undefined;
+  const age = filled.at === null ? texts.unknownAge : priceAgeText(filled.at, nowMs, texts);
+  return filled.side === expected ? age : `${texts.sellOffer} · ${age}`;
+}
+
+/** Whether the live prices of a plan hold any price at all. */
+export function hasAnyLivePrice(quotes: readonly LiveQuote[]): boolean {
+  return quotes.some((quote) => quote.side !== 'none');
 }

@@ -2,7 +2,8 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem, Recipe } from '@/catalog/types';
-import { showAnswer } from '@/components/marketRequest/requestAnswer';
+import { itemTitle } from '@/components/itemTitle';
+import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts, type TextLookup } from '@/i18n';
 import { CITIES, type CityName } from '@/marketdata';
@@ -11,7 +12,7 @@ import type { ServerKey } from '@/marketdata/servers';
 
 import type { PlannerPlace } from './craftingPlace';
 import { fetchPlanPrices, type PlanPrices, type PlanPricesAsk } from './fetchPlanPrices';
-import { quoteNote, type LiveQuote, type QuoteNoteTexts } from './liveQuotes';
+import { hasAnyLivePrice, quoteNote, type LiveQuote, type QuoteNoteTexts } from './liveQuotes';
 import { useMinuteTick } from './useMinuteTick';
 
 /** A live price and the text it put into its field. */
@@ -41,6 +42,7 @@ function noteTexts(t: TextLookup): QuoteNoteTexts {
     underAMinute: t('age.underAMinute'),
     sellOffer: t('planner.sellOffer'),
     noPrice: t('planner.noPrice'),
+    unknownAge: t('age.unknown'),
   };
 }
 
@@ -53,7 +55,8 @@ const filled = (quote: LiveQuote): Filled => ({
  * The planner's live prices: the city the materials are bought in (the crafting place until the
  * user picks another), one request for every material and the product there, and the notes under
  * the fields it filled. A note stays while its field holds what was filled in, so a price the
- * user typed over says nothing of the market.
+ * user typed over says nothing of the market. An answer without a single price fills nothing:
+ * the fields keep their prices, and an alert names the item and the city.
  */
 export function usePlannerLivePrices({
   server,
@@ -65,14 +68,15 @@ export function usePlannerLivePrices({
   productText,
   setProductText,
 }: LivePriceInputs) {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
   const [chosenCity, setChosenCity] = useState<CityName | null>(null);
   // Apart, since an item can be the product of one plan and a material of the next.
   const [materialsFilled, setMaterialsFilled] = useState<FilledById>({});
   const [productsFilled, setProductsFilled] = useState<FilledById>({});
   useMinuteTick(Object.keys(materialsFilled).length + Object.keys(productsFilled).length > 0);
 
-  const fillFields = (prices: PlanPrices, { productId }: PlanPricesAsk) => {
+  const fillFields = (prices: PlanPrices, { product: asked }: PlanPricesAsk) => {
+    const productId = asked.id;
     const materials = Object.fromEntries(
       Object.entries(prices.materials).map(([id, quote]) => [id, filled(quote)]),
     );
@@ -90,7 +94,18 @@ export function usePlannerLivePrices({
   };
 
   const livePrices = useMarketRequest<PlanPricesAsk, PlanPrices>({
-    request: async (ask, context) => showAnswer(await fetchPlanPrices(ask, context)),
+    request: async (ask, context) => {
+      const prices = await fetchPlanPrices(ask, context);
+      if (hasAnyLivePrice([prices.product, ...Object.values(prices.materials)])) {
+        return showAnswer(prices);
+      }
+      // Nothing priced in the city: the fields keep what they hold.
+      return keepShown(
+        t('planner.noData')
+          .replace('{item}', () => itemTitle(ask.product, lang))
+          .replace('{city}', () => ask.city),
+      );
+    },
     onData: fillFields,
   });
 
@@ -99,7 +114,7 @@ export function usePlannerLivePrices({
   const fetchLive = () => {
     if (product === null || recipe === undefined) return;
     void livePrices.run({
-      productId: product.id,
+      product,
       materialIds: recipe.materials.map((material) => material.id),
       city: buyCity,
       server,
@@ -121,6 +136,7 @@ export function usePlannerLivePrices({
     buyCity,
     chooseBuyCity: setChosenCity,
     isLoading: livePrices.isPending,
+    waitText: livePrices.waitText,
     fetchLive,
     materialNote: (id: string) => noteOf(materialsFilled[id], priceTexts[id] ?? '', 'buyOrder'),
     productNote:

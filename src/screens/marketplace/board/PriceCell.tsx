@@ -7,7 +7,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme'
 
 import { ageText } from './boardTexts';
 import type { Quote } from './boardTypes';
-import { isOldPrice } from './priceAge';
+import { isFreshPrice, isOldPrice } from './priceAge';
 
 interface PriceCellProps {
   quote: Quote | null;
@@ -34,8 +34,11 @@ export function PriceCell({
 }: PriceCellProps) {
   const { t } = useTexts();
   const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
-  const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
+  const age =
+    quote === null ? null : quote.at === null ? t('age.unknown') : ageText(t, quote.at, nowMs);
   const old = quote?.at != null && isOldPrice(quote.at, nowMs);
+  // Drawn muted when it cannot be counted fresh: old, or of unknown age.
+  const muted = quote !== null && !isFreshPrice(quote.at, nowMs);
   const spoken = [spokenPlace, priceText, age, old ? t('board.old') : null, mark]
     .filter((part) => part !== null && part !== undefined)
     .join(', ');
@@ -51,11 +54,11 @@ export function PriceCell({
       <View style={styles.content}>
         <Text
           testID={`${testID}-price`}
-          style={[styles.price, !quote && styles.none, old && styles.old]}
+          style={[styles.price, !quote && styles.none, muted && styles.old]}
         >
           {priceText}
         </Text>
-        {age ? <Text style={[styles.age, old && styles.old]}>{age}</Text> : null}
+        {age ? <Text style={[styles.age, muted && styles.old]}>{age}</Text> : null}
         {mark ? <Text style={styles.mark}>{mark}</Text> : null}
       </View>
     </ChoiceButton>
