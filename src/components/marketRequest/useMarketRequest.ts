@@ -145,9 +145,12 @@ export function useMarketRequest<Args, Data>(
     limit.whenHeld((until) => {
       if (running.current === mine) setHeldUntil(until);
     });
-    startTransition(() =>
-      setState((current) => ({ ...current, status: 'pending', error: null, notice: null })),
-    );
+    const markPending = () =>
+      setState((current) => ({ ...current, status: 'pending', error: null, notice: null }));
+    // A lone tap's busy state waits for a transition, so the tap's own task stays short (its
+    // request leaves at once anyway); a run held back for a burst reads busy at once.
+    if (inBurst) markPending();
+    else startTransition(markPending);
     setHeldUntil(null);
 
     if (inBurst) await settled(BURST_MS, mine.controller.signal);
