@@ -144,6 +144,42 @@ test('a request the rate window holds says how long, then ends in a message with
   await close();
 });
 
+test('after two 404 answers for one address it rests 30 s, and the message says so', async () => {
+  await scriptFault('americas', 'T4_CAPE', '404');
+  const { page, close } = await openApp();
+  const messages = [];
+  for (let pick = 0; pick < 3; pick++) {
+    await pickOnBoard(page, 'T4_CAPE');
+    messages.push(await alertMessage(page));
+  }
+  assert.deepEqual(messages.slice(0, 2), [
+    ['Erreur', 'Error: API error: 404'],
+    [
+      'Erreur',
+      'Error: API error: 404 · deux erreurs de suite, cette demande est en pause : réessaie dans 30 s',
+    ],
+  ]);
+  assert.match(messages[2][1], /^Error: API error: 404 · .* réessaie dans (30|2\d) s$/);
+  assert.equal((await priceRequests()).length, 2);
+  await close();
+});
+
+test('a Retry-After of years pauses the requests for 10 minutes', async () => {
+  await scriptAnswer('americas', '*', {
+    status: 429,
+    headers: { 'Retry-After': '99999999' },
+    body: 'Too Many Requests',
+  });
+  const { page, close } = await openApp();
+  await pickOnBoard(page, 'T5_CAPE');
+  assert.deepEqual(await alertMessage(page), ['Erreur', 'Error: API error: 429']);
+  await pickOnBoard(page, 'T6_CAPE');
+  const [, message] = await alertMessage(page);
+  const seconds = Number(/réessaie dans (\d+) s$/.exec(message)?.[1]);
+  assert.ok(seconds > 590 && seconds <= 600, message);
+  await close();
+});
+
 // The craft planner's « Prix live » -----------------------------------------------------------
 
 const SWORD_IDS = ['T4_METALBAR', 'T4_LEATHER', 'T4_MAIN_SWORD'];

@@ -35,6 +35,11 @@ export interface MarketRequestOptions<Args, Data> {
   readonly request: (args: Args, context: RequestContext) => Promise<RequestAnswer<Data>>;
   /** Called with each answer shown, in the same render as `data` takes it. */
   readonly onData?: (data: Data, args: Args) => void;
+  /**
+   * Draw the busy state in a transition rather than with the tap: for a screen whose redraw
+   * would hold up the tap's task, History's (about 50 ms of a mid-range phone).
+   */
+  readonly busyInTransition?: boolean;
 }
 
 export type RequestStatus = 'idle' | 'pending' | 'success' | 'error';
@@ -103,8 +108,8 @@ function settled(ms: number, signal: AbortSignal): Promise<void> {
  * run has one time limit from the tap (`startTimeLimit`), which the queue's waits for the rate
  * windows lengthen and `waitText` counts down. While a request runs, `isPending` holds; when it
  * ends, its answer is shown (or kept from, see `RequestAnswer`) and its failure or notice goes
- * into one alert, in the user's language. State changes are drawn in transitions, so a new
- * answer's render never holds up a tap or a key.
+ * into one alert, in the user's language. The busy state shows with the tap; an answer is drawn
+ * in a transition, so its render never holds up a tap or a key.
  *
  * Written here rather than taken from TanStack Query: the client already queues, times out,
  * caches and pauses after a 429 (`src/marketdata/client.ts`), which is most of what the library
@@ -147,10 +152,9 @@ export function useMarketRequest<Args, Data>(
     });
     const markPending = () =>
       setState((current) => ({ ...current, status: 'pending', error: null, notice: null }));
-    // A lone tap's busy state waits for a transition, so the tap's own task stays short (its
-    // request leaves at once anyway); a run held back for a burst reads busy at once.
-    if (inBurst) markPending();
-    else startTransition(markPending);
+    // A run held back for a burst reads busy at once, whatever the screen asked.
+    if (latest.current.options.busyInTransition && !inBurst) startTransition(markPending);
+    else markPending();
     setHeldUntil(null);
 
     if (inBurst) await settled(BURST_MS, mine.controller.signal);

@@ -51,6 +51,8 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
   const [pickerVisible, setPickerVisible] = useState(false);
   const comparison = useMarketRequest<ComparisonRequest, DrawnComparison>({
+    // The whole screen redraws for the busy button: in a transition, so the tap's task stays short.
+    busyInTransition: true,
     request: async (request, context) => {
       // The requests start in a task after the tap's: with the first request's set-up in it (the
       // request modules' first run, the address, the fetch), the tap's task took 27 to 75 ms of a
