@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme';
@@ -33,7 +33,7 @@ export function PriceCell({
   testID,
 }: PriceCellProps) {
   const { t } = useTexts();
-  const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
+  const priceText = quote ? formatWholeAmount(quote.price) : t('board.noPrice');
   const age =
     quote === null ? null : quote.at === null ? t('age.unknown') : ageText(t, quote.at, nowMs);
   const old = quote?.at != null && isOldPrice(quote.at, nowMs);
