@@ -4,7 +4,7 @@ import { failure, isMarketDataFailure, type MarketDataFailure } from './failure'
 const FAILURES_IN_A_ROW = 2;
 
 /** How long an address rests after them. */
-export const BACKOFF_MS = 30_000;
+const BACKOFF_MS = 30_000;
 
 /**
  * The status of a failure that says the address is broken for now (404, 5xx); undefined for any

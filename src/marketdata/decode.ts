@@ -31,7 +31,7 @@ const NO_TIME_MS = parseServiceTime(NO_SERVICE_TIME);
  * The largest price or count believed: nothing in the game trades for a trillion silver, so a
  * larger number (or a negative one) is a broken answer, not a price.
  */
-export const MAX_AMOUNT = 1e12;
+const MAX_AMOUNT = 1e12;
 
 const believable = (value: number) => value >= 0 && value <= MAX_AMOUNT;
 
