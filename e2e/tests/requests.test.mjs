@@ -137,7 +137,9 @@ test('a request the rate window holds says how long, then ends in a message with
   await page.clock.fastForward(19_000);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await page.clock.fastForward(1_000);
-  assert.deepEqual(await alertMessage(page), ['Erreur', TIMEOUT_TEXT]);
+  const [title, message] = await alertMessage(page);
+  assert.equal(title, 'Erreur');
+  assert.ok(message.endsWith(` (7) : ${TIMEOUT_TEXT}`), message);
   const tookMs = (await pageNow(page)) - tappedAt;
   assert.ok(tookMs <= (waitSeconds + 20) * 1000 + 1000, `${tookMs} ms for ${waitSeconds} s`);
   await liveButton(page).getByText('Prix live').waitFor();
@@ -152,14 +154,20 @@ test('after two 404 answers for one address it rests 30 s, and the message says 
     await pickOnBoard(page, 'T4_CAPE');
     messages.push(await alertMessage(page));
   }
-  assert.deepEqual(messages.slice(0, 2), [
-    ['Erreur', 'Error: API error: 404'],
-    [
-      'Erreur',
-      'Error: API error: 404 · deux erreurs de suite, cette demande est en pause : réessaie dans 30 s',
-    ],
-  ]);
-  assert.match(messages[2][1], /^Error: API error: 404 · .* réessaie dans (30|2\d) s$/);
+  // Each alert names the item: "Cape de l'adepte (4) : …".
+  const [first, second, third] = messages.map(([, message]) =>
+    message.split(' : ').slice(1).join(' : '),
+  );
+  assert.deepEqual(
+    messages.map(([title]) => title),
+    ['Erreur', 'Erreur', 'Erreur'],
+  );
+  assert.equal(first, 'Error: API error: 404');
+  assert.equal(
+    second,
+    'Error: API error: 404 · deux erreurs de suite, cette demande est en pause : réessaie dans 30 s',
+  );
+  assert.match(third, /^Error: API error: 404 · .* réessaie dans (30|2\d) s$/);
   assert.equal((await priceRequests()).length, 2);
   await close();
 });
@@ -172,7 +180,8 @@ test('a Retry-After of years pauses the requests for 10 minutes', async () => {
   });
   const { page, close } = await openApp();
   await pickOnBoard(page, 'T5_CAPE');
-  assert.deepEqual(await alertMessage(page), ['Erreur', 'Error: API error: 429']);
+  const [, refused] = await alertMessage(page);
+  assert.ok(refused.endsWith(' : Error: API error: 429'), refused);
   await pickOnBoard(page, 'T6_CAPE');
   const [, message] = await alertMessage(page);
   const seconds = Number(/réessaie dans (\d+) s$/.exec(message)?.[1]);
@@ -228,7 +237,7 @@ for (const [fault, script] of PLANNER_FAULTS) {
     await flipping.getByTestId('planner-live-button').click();
     assert.deepEqual(await alertMessage(page), [
       'Erreur',
-      "Aucune donnée disponible pour Épée large de l'adepte (4) à Lymhurst",
+      "Épée large de l'adepte (4) : Aucune donnée disponible",
     ]);
     for (const [id, text] of Object.entries(typed)) {
       assert.equal(await flipping.getByTestId(id).inputValue(), text, id);
