@@ -28,8 +28,8 @@ const liveButton = (page) => marketplace(page).getByTestId('live-price-button');
 
 async function pickOnBoard(page, id) {
   await marketplace(page).getByText('Prix live').click();
-  await page.getByPlaceholder('Nom, ID ou mot-clé...').fill(id);
-  await page.getByText(id, { exact: true }).click();
+  await page.getByTestId('item-picker-search').fill(id);
+  await page.getByTestId(`item-row-${id}`).click();
   await liveButton(page).getByText('Prix live').waitFor();
 }
 
