@@ -1,6 +1,7 @@
 import {
   compareFocus,
   craftMaterialCost,
+  craftsNeeded,
   focusUsed,
   type CraftMaterial,
   type FlippingTerms,
@@ -50,7 +51,7 @@ export function plannedMaterialCost(
  * potions of a craft of 5 take two crafts' worth, and one potion a whole craft's.
  */
 export function materialsNeeded(count: number, unitsPerCraft: number, quantity: number): number {
-  return count * Math.max(1, Math.ceil(quantity / unitsPerCraft));
+  return count * craftsNeeded(quantity, unitsPerCraft);
 }
 
 export interface FocusFigures {
@@ -82,7 +83,7 @@ export function plannedFocusFigures(
   const priced = craftMaterials(materials);
   if (priced === null) return { focusUsed: used, silverPerFocusPoint: null };
   const comparison = compareFocus(
-    { materials: priced, unitsPerCraft: shape.units, baseFocusCost },
+    { materials: priced, unitsPerCraft: shape.units, focusCost: baseFocusCost },
     rates.withoutFocus,
     rates.withFocus,
     terms,
