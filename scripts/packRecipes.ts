@@ -1,6 +1,22 @@
 // Writes the recipes in the packed form the app decodes (`src/catalog/recipePacking.ts`).
+import { parseItemId } from '@/catalog/itemId';
 import type { PackedRecipes } from '@/catalog/recipePacking';
 import type { Recipe } from '@/catalog/types';
+
+/** The count of each family's enchanting steps, which is the same at every tier and level. */
+function enchantingCounts(recipes: readonly (readonly [string, Recipe])[]): Record<string, number> {
+  const counts = new Map<string, number>();
+  for (const [id, recipe] of recipes) {
+    if (recipe.enchanting === undefined) continue;
+    const { family } = parseItemId(id);
+    const known = counts.get(family);
+    if (known !== undefined && known !== recipe.enchanting.count) {
+      throw new Error(`${id} is enchanted with ${recipe.enchanting.count}, its family with ${known}`);
+    }
+    counts.set(family, recipe.enchanting.count);
+  }
+  return Object.fromEntries([...counts].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
 
 /**
  * @param recipes in the order of the catalog's records that have one
@@ -41,6 +57,7 @@ export function packRecipes(
     city: recipes.map(([, recipe]) =>
       recipe.bonusCity === undefined ? null : cities.indexOf(recipe.bonusCity),
     ),
+    enchanting: enchantingCounts(recipes),
     materials,
   };
 }

@@ -1,3 +1,5 @@
+import { enchantingStep } from './enchantingStep';
+import { parseItemId } from './itemId';
 import type { Recipe, RecipeMaterial } from './types';
 
 /**
@@ -16,6 +18,12 @@ export interface PackedRecipes {
   readonly focus: readonly (number | null)[];
   /** Index of the bonus city in `cities`, null for none. */
   readonly city: readonly (number | null)[];
+  /**
+   * How many runes, souls or relics enchant an item of the family up from the level below, by
+   * family ("MAIN_SWORD": 288): the same at every tier and level 1 to 3, so the item and the
+   * resource follow from the id (`enchantingStep`). A family left out is not enchanted.
+   */
+  readonly enchanting: Readonly<Record<string, number>>;
   /**
    * Per recipe, two numbers per material: its position in the catalog less that of the material
    * in the same place of the recipe before (the position itself when that one has fewer), then
@@ -73,11 +81,17 @@ export function unpackRecipes(
     });
     const focusCost = packed.focus[row];
     const city = packed.city[row];
+    const { id } = items[position];
+    const upgradeCount = packed.enchanting[parseItemId(id).family];
+    const step = upgradeCount === undefined ? undefined : enchantingStep(id);
     return {
       materials,
       units: packed.units[row],
       ...(focusCost !== null && { focusCost }),
       ...(city !== null && { bonusCity: packed.cities[city] }),
+      ...(step !== undefined && upgradeCount !== undefined && {
+        enchanting: { ...step, count: upgradeCount },
+      }),
     };
   };
 }
