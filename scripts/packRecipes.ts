@@ -11,7 +11,9 @@ function enchantingCounts(recipes: readonly (readonly [string, Recipe])[]): Reco
     const { family } = parseItemId(id);
     const known = counts.get(family);
     if (known !== undefined && known !== recipe.enchanting.count) {
-      throw new Error(`${id} is enchanted with ${recipe.enchanting.count}, its family with ${known}`);
+      throw new Error(
+        `${id} is enchanted with ${recipe.enchanting.count}, its family with ${known}`,
+      );
     }
     counts.set(family, recipe.enchanting.count);
   }

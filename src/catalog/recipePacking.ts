@@ -89,9 +89,10 @@ export function unpackRecipes(
       units: packed.units[row],
       ...(focusCost !== null && { focusCost }),
       ...(city !== null && { bonusCity: packed.cities[city] }),
-      ...(step !== undefined && upgradeCount !== undefined && {
-        enchanting: { ...step, count: upgradeCount },
-      }),
+      ...(step !== undefined &&
+        upgradeCount !== undefined && {
+          enchanting: { ...step, count: upgradeCount },
+        }),
     };
   };
 }
