@@ -4,6 +4,7 @@ import { CITIES, type CityName } from '@/marketdata';
 import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 import type { PlannerPlace } from '../craftingPlace';
+import type { MadeChoice } from '../madeMaterials';
 
 /** Where the device keeps the plans, as a JSON list. */
 export const PLANS_KEY = 'varnholt_craft_plans';
@@ -16,12 +17,6 @@ export const MAX_PLAN_NAME = 40;
 
 /** Where a material is bought: a city, or the cheapest city with a fresh price. */
 export type BuyMarket = CityName | 'cheapest';
-
-/** A material made rather than bought: where it is refined or crafted, and with focus or not. */
-export interface MadeChoice {
-  readonly place: PlannerPlace;
-  readonly focus: boolean;
-}
 
 /** A unit price as the planner held it: its amount and the market it was seen in, if live. */
 export interface HeldPrice {
