@@ -9,6 +9,8 @@ export interface PlannerMaterial extends PricedMaterial {
   readonly id: string;
   /** "16 × Barre d'acier": what the quantity of products takes of it. */
   readonly label: string;
+  /** "Barre d'acier" */
+  readonly name: string;
 }
 
 export interface MaterialListing {
@@ -33,6 +35,7 @@ export function plannerMaterials(
       count,
       returned,
       priceText: priceTexts[id] ?? '',
+      name,
       label: `${materialsNeeded(count, recipe.units, quantity)} × ${name}`,
     };
   });
