@@ -1,4 +1,4 @@
-import { fixedText, numberText } from '@/calc/format';
+import { fixedText, numberText, roundHalfUp } from '@/calc/format';
 import { returnRateText } from '@/calc/returnRate';
 import { ResultCard, type ResultRow } from '@/components/ResultCard';
 import { useTexts, type TextLookup } from '@/i18n';
@@ -11,6 +11,8 @@ interface PlannerFiguresProps {
   focus: FocusFigures;
   /** Whether every material has a price, without which no silver per focus point is known. */
   priced: boolean;
+  /** The crafts the quantity takes, for a recipe that makes several units; null otherwise. */
+  crafts: number | null;
 }
 
 function silverPerFocusRow(t: TextLookup, { focus, priced }: PlannerFiguresProps): ResultRow {
@@ -27,20 +29,28 @@ function silverPerFocusRow(t: TextLookup, { focus, priced }: PlannerFiguresProps
   };
 }
 
-/** Below the result card: the return rate, the focus spent and what a focus point earns. */
+/**
+ * The focus the quantity takes and, after it, that of one craft at the crafter's efficiency, both
+ * in whole points as the game spends them: "6430 (643 par craft)".
+ */
+function focusUsedText(t: TextLookup, { focusUsed, focusPerCraft }: FocusFigures): string {
+  if (focusUsed === null || focusPerCraft === null) return t('planner.noFocusCost');
+  const perCraft = `${numberText(roundHalfUp(focusPerCraft))}${t('planner.perCraft')}`;
+  return `${numberText(roundHalfUp(focusUsed))} (${perCraft})`;
+}
+
+/** Below the result card: the return rate, the crafts, the focus spent and what a point earns. */
 export function PlannerFigures(props: PlannerFiguresProps) {
   const { t } = useTexts();
-  const { rate, focus } = props;
+  const { rate, focus, crafts } = props;
   return (
     <ResultCard
       testID="planner-figures"
       title={t('planner.figuresTitle')}
       rows={[
         { label: t('planner.returnRate'), value: returnRateText(rate) },
-        {
-          label: t('planner.focusUsed'),
-          value: focus.focusUsed === null ? t('planner.noFocusCost') : numberText(focus.focusUsed),
-        },
+        ...(crafts === null ? [] : [{ label: t('planner.crafts'), value: numberText(crafts) }]),
+        { label: t('planner.focusUsed'), value: focusUsedText(t, focus) },
         silverPerFocusRow(t, props),
       ]}
     />

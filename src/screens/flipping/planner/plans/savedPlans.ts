@@ -1,10 +1,11 @@
 import { DAILY_PRODUCTION_BONUSES, type DailyProductionBonus } from '@/calc/returnRate';
 import { isCraftingPlace } from '@/catalog/craftingPlaceFile';
-import { CITIES, type CityName } from '@/marketdata';
+import { CITIES } from '@/marketdata';
 import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 import type { PlannerPlace } from '../craftingPlace';
 import type { MadeChoice } from '../madeMaterials';
+import type { MaterialMarket } from '../planFills';
 
 /** Where the device keeps the plans, as a JSON list. */
 export const PLANS_KEY = 'varnholt_craft_plans';
@@ -14,9 +15,6 @@ export const MAX_PLANS = 20;
 
 /** The longest name a plan takes, in characters. */
 export const MAX_PLAN_NAME = 40;
-
-/** Where a material is bought: a city, or the cheapest city with a fresh price. */
-export type BuyMarket = CityName | 'cheapest';
 
 /** A unit price as the planner held it: its amount and the market it was seen in, if live. */
 export interface HeldPrice {
@@ -36,7 +34,7 @@ export interface PlannedCraft {
   readonly itemValue: number;
   readonly stationTax: number;
   /** Where each material, and each raw material of a made one, is bought. */
-  readonly buyMarkets: Readonly<Record<string, BuyMarket>>;
+  readonly buyMarkets: Readonly<Record<string, MaterialMarket>>;
   /** The materials made from their own recipe rather than bought. */
   readonly made: Readonly<Record<string, MadeChoice>>;
   /** The unit prices of the materials, raw materials and product, by item id. */
@@ -70,7 +68,7 @@ function marketOf(value: unknown): MarketName | undefined {
   return MARKETS.find((market) => market === value);
 }
 
-function buyMarketOf(value: unknown): BuyMarket | undefined {
+function buyMarketOf(value: unknown): MaterialMarket | undefined {
   return value === 'cheapest' ? value : CITIES.find((city) => city === value);
 }
 
