@@ -9,11 +9,15 @@ import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
+import { StoreFailureNotice } from './StoreFailureNotice';
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
 import { useTabs } from './useTabs';
 
-/** The tabs' screens above the tab bar, in the chosen language, with the alert host over them. */
+/**
+ * The tabs' screens above the tab bar, in the chosen language, with the alert host over them and
+ * the notice of a store that keeps no choice.
+ */
 export function MainLayout() {
   const [language] = useChoice('language');
   const insets = useSafeAreaInsets();
@@ -34,6 +38,7 @@ export function MainLayout() {
       </View>
       {/* Above the screens, so an alert outlives the screen that raised it. */}
       <AlertHost />
+      <StoreFailureNotice />
     </TextsProvider>
   );
 }

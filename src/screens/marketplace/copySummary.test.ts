@@ -41,7 +41,7 @@ describe(copySummary, () => {
     [
       'en',
       [Infinity, Infinity, 1, true, true],
-      'buy ∞ silver · sell ∞ silver · quantity 1\nNet Profit: — silver | Fee %: —% | Margin %: —%',
+      'buy — silver · sell — silver · quantity 1\nNet Profit: — silver | Fee %: —% | Margin %: —%',
     ],
   ] as const)(
     'writes typed prices in %s: %j',

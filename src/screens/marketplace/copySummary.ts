@@ -1,9 +1,9 @@
 import type { MarketplaceResult } from '@/calc/fees';
-import { fixedText, numberText } from '@/calc/format';
+import { readableNumberText } from '@/calc/format';
 import type { NameLanguage } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
-import { silverText } from '@/components/resultTexts';
+import { percentText, silverText } from '@/components/resultTexts';
 import type { TextLookup } from '@/i18n';
 import type { MarketName } from '@/marketdata/markets';
 
@@ -39,11 +39,11 @@ export function copySummary(
     ...(places.item ? [itemTitle(places.item, lang)] : []),
     `${t('copy.buy')} ${priceAt(t, places.buyMarket, result.buyPrice)}`,
     `${t('copy.sell')} ${priceAt(t, places.sellMarket, result.sellPrice)}`,
-    `${t('copy.quantity')} ${numberText(result.quantity)}`,
+    `${t('copy.quantity')} ${readableNumberText(result.quantity)}`,
   ].join(' · ');
   const figures =
     `${t('netProfit')}: ${silverText(t, result.netProfit)} | ` +
-    `${t('feePercentage')}: ${fixedText(result.feePercentage, 1)}% | ` +
-    `${t('marginPercentage')}: ${fixedText(result.marginPercentage, 1)}%`;
+    `${t('feePercentage')}: ${percentText(result.feePercentage)} | ` +
+    `${t('marginPercentage')}: ${percentText(result.marginPercentage)}`;
   return `${deal}\n${figures}`;
 }

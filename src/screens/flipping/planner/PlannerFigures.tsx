@@ -1,58 +1,16 @@
-import { fixedText, numberText, roundHalfUp } from '@/calc/format';
-import { returnRateText } from '@/calc/returnRate';
-import { ResultCard, type ResultRow } from '@/components/ResultCard';
-import { useTexts, type TextLookup } from '@/i18n';
-import { COLORS } from '@/theme';
+import { ResultCard } from '@/components/ResultCard';
+import { useTexts } from '@/i18n';
 
-import type { FocusFigures } from './planModel';
+import { plannerFigureRows, type PlannerFigureInputs } from './plannerFiguresCard';
 
-interface PlannerFiguresProps {
-  rate: number;
-  focus: FocusFigures;
-  /** Whether every material has a price, without which no silver per focus point is known. */
-  priced: boolean;
-  /** The crafts the quantity takes, for a recipe that makes several units; null otherwise. */
-  crafts: number | null;
-}
-
-function silverPerFocusRow(t: TextLookup, { focus, priced }: PlannerFiguresProps): ResultRow {
-  const label = t('planner.silverPerFocus');
-  const perPoint = focus.silverPerFocusPoint;
-  if (perPoint === null) {
-    return { label, value: priced ? t('planner.noFocusCost') : t('planner.missingPrices') };
-  }
-  return {
-    label,
-    value: `${fixedText(perPoint, 2)}${t('unit.silver')}`,
-    color: perPoint >= 0 ? COLORS.profit : COLORS.loss,
-    bold: true,
-  };
-}
-
-/**
- * The focus the quantity takes and, after it, that of one craft at the crafter's efficiency, both
- * in whole points as the game spends them: "6430 (643 par craft)".
- */
-function focusUsedText(t: TextLookup, { focusUsed, focusPerCraft }: FocusFigures): string {
-  if (focusUsed === null || focusPerCraft === null) return t('planner.noFocusCost');
-  const perCraft = `${numberText(roundHalfUp(focusPerCraft))}${t('planner.perCraft')}`;
-  return `${numberText(roundHalfUp(focusUsed))} (${perCraft})`;
-}
-
-/** Below the result card: the return rate, the crafts, the focus spent and what a point earns. */
-export function PlannerFigures(props: PlannerFiguresProps) {
+/** Below the result card: the return rate, the focus spent and what a focus point earns. */
+export function PlannerFigures(props: PlannerFigureInputs) {
   const { t } = useTexts();
-  const { rate, focus, crafts } = props;
   return (
     <ResultCard
       testID="planner-figures"
       title={t('planner.figuresTitle')}
-      rows={[
-        { label: t('planner.returnRate'), value: returnRateText(rate) },
-        ...(crafts === null ? [] : [{ label: t('planner.crafts'), value: numberText(crafts) }]),
-        { label: t('planner.focusUsed'), value: focusUsedText(t, focus) },
-        silverPerFocusRow(t, props),
-      ]}
+      rows={plannerFigureRows(t, props)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { craftsNeeded } from '@/calc/craftPlan';
+import { readableNumberText } from '@/calc/format';
 import { parseAmount } from '@/calc/parse';
 import { itemName, type NameLanguage } from '@/catalog/labels';
 import type { Recipe } from '@/catalog/types';
@@ -66,7 +67,8 @@ function bought(
 ): BoughtListing {
   const item = itemOf(id);
   const name = item ? itemName(item, lang) : id;
-  return { id, returned, name, label: `${amount} × ${name}`, priceText: priceTexts[id] ?? '' };
+  const label = `${readableNumberText(amount)} × ${name}`;
+  return { id, returned, name, label, priceText: priceTexts[id] ?? '' };
 }
 
 function madeListing(

@@ -31,8 +31,11 @@ export function useStoredState<T>(stored: StoredValue<T>) {
       const changes = earlyChanges.current ?? [];
       earlyChanges.current = null;
       const next = changes.reduce((current, change) => change(current), stored.parse(text));
-      latest.current = next;
-      setValue(next);
+      // Nothing stored reads as the initial value: no redraw for it.
+      if (!Object.is(next, latest.current)) {
+        latest.current = next;
+        setValue(next);
+      }
       if (changes.length > 0) void writeText(stored.key, stored.serialize(next));
     });
     return () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger, roundHalfUp } from '@/calc/format';
+import { formatWholeAmount, roundHalfUp } from '@/calc/format';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { isOldPrice } from '@/marketdata/priceAge';
@@ -43,7 +43,7 @@ export function PriceCell({
   testID,
 }: PriceCellProps) {
   const { t } = useTexts();
-  const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
+  const priceText = quote ? formatWholeAmount(quote.price) : t('board.noPrice');
   const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
   const old = quote !== null && isOldPrice(quote.at, nowMs);
   const shownNet = net ? netText(t, roundHalfUp(net.net)) : null;
