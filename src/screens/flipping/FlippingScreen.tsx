@@ -19,6 +19,7 @@ import { flippingResult, flippingTerms } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { CraftPlanner } from './planner/CraftPlanner';
 import { PlannerFigures } from './planner/PlannerFigures';
+import { PlansSection } from './planner/plans/PlansSection';
 import { useCraftPlanner } from './planner/useCraftPlanner';
 import { usePlannedAmount } from './usePlannedAmount';
 
@@ -135,6 +136,7 @@ export function FlippingScreen() {
           crafts={unitsPerCraft > 1 ? craftsNeeded(terms.quantity, unitsPerCraft) : null}
         />
       ) : null}
+      <PlansSection craft={planner.craft} focusEfficiency={planner.focusEfficiency} />
     </ScreenScroll>
   );
 }

@@ -30,12 +30,11 @@ export function useStoredState<T>(stored: StoredValue<T>) {
       if (!live) return;
       const changes = earlyChanges.current ?? [];
       earlyChanges.current = null;
+      // Nothing stored and nothing changed: the initial value stands, with no redraw for it.
+      if (text === null && changes.length === 0) return;
       const next = changes.reduce((current, change) => change(current), stored.parse(text));
-      // Nothing stored reads as the initial value: no redraw for it.
-      if (!Object.is(next, latest.current)) {
-        latest.current = next;
-        setValue(next);
-      }
+      latest.current = next;
+      setValue(next);
       if (changes.length > 0) void writeText(stored.key, stored.serialize(next));
     });
     return () => {
