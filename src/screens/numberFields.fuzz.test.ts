@@ -13,7 +13,7 @@ import { dealOrderSides } from '@/calc/tradeSides';
 import type { ResultRow } from '@/components/ResultCard';
 import { highlightText, rowValueText, silverText } from '@/components/resultTexts';
 import { textLookup, type TextLookup } from '@/i18n/translations';
-import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
+import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 import { typedInto, typings } from './__fixtures__/typedTexts';
 import { craftingHighlight, craftingRows } from './crafting/craftingCard';
@@ -34,6 +34,8 @@ import { marketplaceResult } from './marketplace/marketplaceResult';
 const RUNS = { seed: 2024, numRuns: 3000 };
 
 const lookup = fc.constantFrom('fr', 'en').map((lang) => textLookup(lang));
+/** Where a sell price came from: a market of the board, or typed (null). */
+const sellMarkets = fc.constantFrom<MarketName | null>(null, ...MARKETS);
 
 function cardTexts(t: TextLookup, highlight: number, rows: readonly ResultRow[]): string[] {
   return [
@@ -54,10 +56,9 @@ describe('the Marketplace texts, for any typing of its fields', () => {
         typings,
         typings,
         fc.boolean(),
-        fc.boolean(),
-        fc.constantFrom<MarketName | null>(null, 'Martlock', BLACK_MARKET),
+        fc.record({ useOrders: fc.boolean(), sellMarket: sellMarkets }),
         lookup,
-        (buy, sell, quantity, isPremium, useOrders, sellMarket, t) => {
+        (buy, sell, quantity, isPremium, { useOrders, sellMarket }, t) => {
           const inputs = {
             buyText: typedInto('', buy),
             sellText: typedInto('', sell),
@@ -75,7 +76,8 @@ describe('the Marketplace texts, for any typing of its fields', () => {
               highlight.label,
               ...cardTexts(t, highlight.value, marketplaceRows(t, result, orders)),
             );
-            texts.push(copySummary(t, 'fr', result, { item: null, buyMarket: null, sellMarket }));
+            const places = { item: null, buyMarket: null, sellMarket };
+            texts.push(copySummary(t, 'fr', result, places));
             const bars = calculateBarWidths(result);
             for (const width of [bars.profit, bars.fees]) {
               expect(width).toBeGreaterThanOrEqual(0);
@@ -88,7 +90,7 @@ describe('the Marketplace texts, for any typing of its fields', () => {
               buyPrice,
               quantity: parseQuantity(inputs.quantityText),
               isPremium,
-              useOrders,
+              useOrders: orders,
             });
             if (price !== null) texts.push(silverText(t, price));
           }
@@ -131,8 +133,8 @@ function flippingTexts(
   const result = flippingResult(materialCost, terms);
   if (!result) return [];
   const highlight = flippingHighlight(t, result);
-  const orders = dealOrderSides(useOrders, null);
-  return [highlight.label, ...cardTexts(t, highlight.value, flippingRows(t, result, orders))];
+  const rows = flippingRows(t, result, dealOrderSides(useOrders, null));
+  return [highlight.label, ...cardTexts(t, highlight.value, rows)];
 }
 
 const flippingFields = fc.record({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numberText } from '@/calc/format';
+import { readableNumberText } from '@/calc/format';
 import { tierLabel, itemName } from '@/catalog/labels';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { itemTitle } from '@/components/itemTitle';
@@ -146,7 +146,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
           ) : null}
           <ShoppingListCard
             list={planner.shopping}
-            purpose={`${numberText(planner.quantity)} × ${itemTitle(product, lang)}`}
+            purpose={`${readableNumberText(planner.quantity)} × ${itemTitle(product, lang)}`}
             nameOf={nameOf}
           />
         </>

@@ -1,4 +1,4 @@
-import { numberText } from '@/calc/format';
+import { readableNumberText } from '@/calc/format';
 import { silverText } from '@/components/resultTexts';
 import type { TextLookup } from '@/i18n';
 
@@ -11,7 +11,7 @@ export function shoppingMarketLabel(t: TextLookup, market: MarketShopping['marke
 
 /** "160 × Barre d'acier (4)" */
 export function shoppingAmountText(amount: number, name: string): string {
-  return `${numberText(amount)} × ${name}`;
+  return `${readableNumberText(amount)} × ${name}`;
 }
 
 /**

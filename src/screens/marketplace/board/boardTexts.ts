@@ -1,4 +1,4 @@
-import { formatLocaleInteger } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import type { TextLookup } from '@/i18n';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { priceAgeText } from '@/marketdata/priceAge';
@@ -52,7 +52,7 @@ export function sourceText(t: TextLookup, source: FieldSource, nowMs: number): s
 
 /** The net of a sale per unit, signed: "net +1 323", "net -405". */
 export function netText(t: TextLookup, net: number): string {
-  const amount = `${net > 0 ? '+' : ''}${formatLocaleInteger(net)}`;
+  const amount = `${net > 0 ? '+' : ''}${formatWholeAmount(net)}`;
   return withSlot(t('board.net'), 'net', amount);
 }
 
