@@ -52,7 +52,7 @@ export function craftsNeeded(quantity: number, unitsPerCraft: number): number {
 }
 
 /** Focus-cost efficiency points that halve the focus of a craft. */
-export const FOCUS_HALVING_POINTS = 10_000;
+const FOCUS_HALVING_POINTS = 10_000;
 
 /** The most focus-cost efficiency the destiny board gives one item. */
 export const MAX_FOCUS_EFFICIENCY = 40_000;

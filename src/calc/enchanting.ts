@@ -1,5 +1,5 @@
 /** The ways to come by an enchanted item, in the order a tie is settled. */
-export const OBTAIN_PATHS = ['craft', 'enchant', 'buy'] as const;
+const OBTAIN_PATHS = ['craft', 'enchant', 'buy'] as const;
 
 export type ObtainPath = (typeof OBTAIN_PATHS)[number];
 

@@ -32,7 +32,7 @@ export interface CraftOutcome {
 }
 
 /** The prices a planned product holds, as the figures read them. */
-export function heldPriceOf(craft: PlannedCraft): PriceOf {
+function pricesHeldBy(craft: PlannedCraft): PriceOf {
   return (id) => craft.prices[id]?.price ?? null;
 }
 
@@ -58,7 +58,7 @@ export function craftOutcome(
   recipeOf: RecipeLookup,
   terms: OutcomeTerms,
 ): CraftOutcome {
-  const priceOf = heldPriceOf(craft);
+  const priceOf = pricesHeldBy(craft);
   const rate = plannerReturnRate(craft.productId, craft.place, craft.focus, craft.daily);
   const costed = costedMaterials(recipe, { recipeOf, made: craft.made, priceOf });
   const materialCost = costed === null ? null : craftMaterialCost(costed, recipe.units, rate);
