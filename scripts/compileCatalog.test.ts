@@ -319,12 +319,14 @@ describe(serializeRecipes, () => {
   it('writes one value per recipe, materials by catalog position less the one before', () => {
     // Catalog positions: T4_BURDOCK 3, T3_EGG 4, T4_METALBAR 9, its @1 10, T4_LEATHER 11, its
     // @1 12, the artefact 13; the second sickle takes the @1 materials and the same artefact.
-    expect(serializeRecipes(recipes, records).split('\n').slice(0, 9)).toEqual([
+    expect(serializeRecipes(recipes, records).split('\n').slice(0, 10)).toEqual([
       '{"cities":["Bridgewatch","Lymhurst"],',
       '"units":[5,1,1,1,1],',
       '"focus":[210,1715,3001,1286,2251],',
       '"city":[null,0,0,1,1],',
-      '"enchanting":{"2H_DUALSICKLE_UNDEAD":384,"MAIN_SWORD":288},',
+      // The second sickle and the second sword are enchanted from their level 0.
+      '"enchantingCounts":[288,384],',
+      '"enchanting":"00201",',
       '"materials":[',
       '[3,24,4,6],',
       '[6,16,7,16,13,-1],',

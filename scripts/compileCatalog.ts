@@ -218,6 +218,7 @@ export function serializeRecipes(
     `"units":${JSON.stringify(packed.units)}`,
     `"focus":${JSON.stringify(packed.focus)}`,
     `"city":${JSON.stringify(packed.city)}`,
+    `"enchantingCounts":${JSON.stringify(packed.enchantingCounts)}`,
     `"enchanting":${JSON.stringify(packed.enchanting)}`,
     `"materials":${listLines(packed.materials)}}\n`,
   ].join(',\n');

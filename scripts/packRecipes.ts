@@ -1,23 +1,25 @@
 // Writes the recipes in the packed form the app decodes (`src/catalog/recipePacking.ts`).
-import { parseItemId } from '@/catalog/itemId';
 import type { PackedRecipes } from '@/catalog/recipePacking';
 import type { Recipe } from '@/catalog/types';
 
-/** The count of each family's enchanting steps, which is the same at every tier and level. */
-function enchantingCounts(recipes: readonly (readonly [string, Recipe])[]): Record<string, number> {
-  const counts = new Map<string, number>();
-  for (const [id, recipe] of recipes) {
-    if (recipe.enchanting === undefined) continue;
-    const { family } = parseItemId(id);
-    const known = counts.get(family);
-    if (known !== undefined && known !== recipe.enchanting.count) {
-      throw new Error(
-        `${id} is enchanted with ${recipe.enchanting.count}, its family with ${known}`,
-      );
-    }
-    counts.set(family, recipe.enchanting.count);
-  }
-  return Object.fromEntries([...counts].sort(([a], [b]) => (a < b ? -1 : 1)));
+/**
+ * The enchanting counts the recipes use, in ascending order, and per recipe one character: `0`
+ * for none, else the count's place in that list plus one. The game data has four counts (96, 192,
+ * 288, 384), so a character is enough; more than nine stop the build.
+ */
+function enchantingColumns(
+  recipes: readonly (readonly [string, Recipe])[],
+): Pick<PackedRecipes, 'enchantingCounts' | 'enchanting'> {
+  const counts = [...new Set(recipes.flatMap(([, recipe]) => recipe.enchanting?.count ?? []))].sort(
+    (a, b) => a - b,
+  );
+  if (counts.length > 9) throw new Error(`${counts.length} enchanting counts, one digit holds 9`);
+  const enchanting = recipes
+    .map(([, recipe]) =>
+      recipe.enchanting === undefined ? '0' : String(counts.indexOf(recipe.enchanting.count) + 1),
+    )
+    .join('');
+  return { enchantingCounts: counts, enchanting };
 }
 
 /**
@@ -59,7 +61,7 @@ export function packRecipes(
     city: recipes.map(([, recipe]) =>
       recipe.bonusCity === undefined ? null : cities.indexOf(recipe.bonusCity),
     ),
-    enchanting: enchantingCounts(recipes),
+    ...enchantingColumns(recipes),
     materials,
   };
 }

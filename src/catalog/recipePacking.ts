@@ -1,5 +1,4 @@
 import { enchantingStep } from './enchantingStep';
-import { parseItemId } from './itemId';
 import type { Recipe, RecipeMaterial } from './types';
 
 /**
@@ -18,12 +17,14 @@ export interface PackedRecipes {
   readonly focus: readonly (number | null)[];
   /** Index of the bonus city in `cities`, null for none. */
   readonly city: readonly (number | null)[];
+  /** How many runes, souls or relics an enchanting step takes, the counts the recipes use. */
+  readonly enchantingCounts: readonly number[];
   /**
-   * How many runes, souls or relics enchant an item of the family up from the level below, by
-   * family ("MAIN_SWORD": 288): the same at every tier and level 1 to 3, so the item and the
-   * resource follow from the id (`enchantingStep`). A family left out is not enchanted.
+   * Per recipe one digit: `0` where the item is not enchanted from the level below, else the
+   * place of its count in `enchantingCounts` plus one. Which item and which resource follow from
+   * the id (`enchantingStep`).
    */
-  readonly enchanting: Readonly<Record<string, number>>;
+  readonly enchanting: string;
   /**
    * Per recipe, two numbers per material: its position in the catalog less that of the material
    * in the same place of the recipe before (the position itself when that one has fewer), then
@@ -81,9 +82,9 @@ export function unpackRecipes(
     });
     const focusCost = packed.focus[row];
     const city = packed.city[row];
-    const { id } = items[position];
-    const upgradeCount = packed.enchanting[parseItemId(id).family];
-    const step = upgradeCount === undefined ? undefined : enchantingStep(id);
+    const digit = Number(packed.enchanting[row]);
+    const upgradeCount = digit === 0 ? undefined : packed.enchantingCounts[digit - 1];
+    const step = upgradeCount === undefined ? undefined : enchantingStep(items[position].id);
     return {
       materials,
       units: packed.units[row],
