@@ -298,7 +298,9 @@ test('a plan of three products survives a reload; its list is their materials su
   await field(page, 'plan-card').waitFor({ state: 'detached' });
   await page.reload();
   await tab(page, 'flipping').click();
-  await panel(page).getByText('Aucun plan : « Ajouter au plan » en crée un.').waitFor();
+  await panel(page).getByRole('button', { name: 'Choisir le produit' }).waitFor();
+  assert.equal(await panel(page).getByRole('heading', { name: 'Plans', exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('varnholt_craft_plans')), '[]');
   await close();
 });
 

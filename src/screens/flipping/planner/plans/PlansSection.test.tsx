@@ -94,6 +94,9 @@ const lineTexts = (market: string) =>
 describe('plans', () => {
   it('keeps three products in one plan, with the profit of each, the total and one shopping list', async () => {
     const view = renderWithProviders(<FlippingScreen />);
+    // Nothing planned, nothing kept: no plans section.
+    expect(screen.queryByRole('heading', { name: 'Plans' })).toBeNull();
+    await pickProduct('T4_MAIN_SWORD');
     expect(screen.getByText('Aucun plan : « Ajouter au plan » en crée un.')).toBeTruthy();
     await plan(SWORDS);
     expect(field('planner-adds-to')).toHaveTextContent('Dans « Plan 1 »');

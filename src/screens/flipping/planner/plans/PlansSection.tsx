@@ -23,7 +23,8 @@ interface PlansSectionProps {
 
 /**
  * « Ajouter au plan » and the device's plans: their names to open one, a new plan, and the open
- * plan with its products, their profits and one shopping list for them all.
+ * plan with its products, their profits and one shopping list for them all. Shown once a product
+ * is planned or a plan is kept.
  */
 export function PlansSection({ craft, focusEfficiency }: PlansSectionProps) {
   const { t } = useTexts();
@@ -54,6 +55,9 @@ export function PlansSection({ craft, focusEfficiency }: PlansSectionProps) {
     : cannotAdd
       ? t('plans.full')
       : t('planner.addsToNew').replace('{plan}', plans.nextName);
+
+  // Nothing to add and nothing kept: the section would only offer an empty plan.
+  if (craft === null && plans.plans.length === 0) return null;
 
   return (
     <FlippingSection title={t('plans.title')}>
