@@ -34,7 +34,7 @@ export function PlanNameField({ name, onRename }: PlanNameFieldProps) {
         value={text}
         onChangeText={setText}
         onSubmitEditing={rename}
-        maxLength={MAX_PLAN_NAME * 2}
+        maxLength={MAX_PLAN_NAME}
         placeholder={t('plans.name')}
         placeholderTextColor={COLORS.textMuted}
         returnKeyType="done"
