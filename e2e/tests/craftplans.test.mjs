@@ -49,9 +49,17 @@ const figure = (page, label) =>
     .locator('xpath=following-sibling::*[1]')
     .innerText();
 
+const LIVE_BUTTON = (page) => field(page, 'planner-live-button');
+
+/**
+ * Taps « Prix live » and waits for its answer: the stand-in has been asked, and the button reads
+ * « Prix live » again. Waiting for the label alone can return before the request has started.
+ */
 async function fetchLive(page) {
-  await field(page, 'planner-live-button').click();
-  await field(page, 'planner-live-button').getByText('Prix live').waitFor();
+  const asked = (await requestsTo('americas')).length;
+  await LIVE_BUTTON(page).click();
+  while ((await requestsTo('americas')).length === asked) await page.waitForTimeout(20);
+  await LIVE_BUTTON(page).getByText('Prix live').waitFor();
 }
 
 test('focus efficiency halves the focus of a sword and doubles what a point earns, and stays', async () => {
@@ -323,6 +331,7 @@ test('a whole plan’s live prices come in one request', async () => {
   await field(page, 'plan-line-1').waitFor();
   const before = (await requestsTo('americas')).length;
   await field(page, 'plan-live-button').click();
+  while ((await requestsTo('americas')).length === before) await page.waitForTimeout(20);
   await field(page, 'plan-live-button').getByText('Prix live').waitFor();
   const asked = (await requestsTo('americas')).slice(before);
   assert.equal(asked.length, 1);
