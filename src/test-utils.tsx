@@ -6,14 +6,18 @@ import { App } from '@/app/App';
 import { DEFAULT_PREFERENCES } from '@/app/preferences';
 import { preloadScreens } from '@/app/TabScreens';
 import { preloadItemPicker } from '@/components/DeferredItemPicker';
-import { TextsProvider, type LanguageCode } from '@/i18n';
+import { loadTexts, TextsProvider, type LanguageCode } from '@/i18n';
 import type { CityName } from '@/marketdata/cities';
 import { AlertHost } from '@/platform/alert';
+import { preloadPriceBoard } from '@/screens/marketplace/MarketplaceScreen';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
-// The app loads the picker and the screens after its first frame; tests start from there, so that
-// a tap on a tab or on a picker button shows it in the same frame.
-beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens()]));
+// The app loads the picker, the screens, the price board and the English texts after its first
+// frame or on the way to them; tests start from there, so that a tap on a tab or on a picker
+// button, a fetched board or a switch of language shows at once.
+beforeAll(() =>
+  Promise.all([preloadItemPicker(), preloadScreens(), preloadPriceBoard(), loadTexts('en')]),
+);
 
 /** What the shell puts around every screen: the texts of one language and the alert host. */
 function AppProviders({ lang, children }: { lang: LanguageCode; children: ReactNode }) {

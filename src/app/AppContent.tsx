@@ -37,16 +37,16 @@ export function AppContent() {
     });
   }, [started]);
 
-  if (!started) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingTitle}>{APP_NAME}</Text>
-      </View>
-    );
-  }
+  // Until the store is read and the texts of its language have come.
+  const loading = (
+    <View style={styles.loading}>
+      <Text style={styles.loadingTitle}>{APP_NAME}</Text>
+    </View>
+  );
+  if (!started) return loading;
 
   return (
-    <TextsProvider lang={preferences.values.language}>
+    <TextsProvider lang={preferences.values.language} fallback={loading}>
       <View style={styles.main}>
         {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
         <StatusBar style="light" />

@@ -1,6 +1,9 @@
 import { en } from './en';
 import { fr } from './fr';
-import { textLookup } from './translations';
+import { loadTexts, textLookup } from './translations';
+
+// The English texts load when first asked for, as in the app.
+beforeAll(() => loadTexts('en'));
 
 describe(textLookup, () => {
   it.each([

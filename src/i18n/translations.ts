@@ -1,4 +1,3 @@
-import { en } from './en';
 import { fr, type Texts } from './fr';
 import type { LanguageCode } from './language';
 
@@ -15,14 +14,44 @@ function bind(table: Texts): TextLookup {
   return (key) => table[key];
 }
 
-// One lookup per language, made once, so a component sees the same function until the language
+// French, the app's default, comes with it; the English table is loaded the first time it is
+// asked for (in the web export a file of its own, which a start in French does not load). One
+// lookup per language, made once, so a component sees the same function until the language
 // changes.
-const LOOKUPS: Readonly<Record<LanguageCode, TextLookup>> = {
-  fr: bind(fr),
-  en: bind(en),
+const lookups: Partial<Record<LanguageCode, TextLookup>> = { fr: bind(fr) };
+const loaders: Record<LanguageCode, () => Promise<Texts>> = {
+  fr: () => Promise.resolve(fr),
+  en: () => import('./en').then((module) => module.en),
 };
+const loading: Partial<Record<LanguageCode, Promise<TextLookup>>> = {};
 
-/** The lookup of `lang`, for code that builds texts outside the component tree. */
+/** The lookup of `lang` if its table is loaded (French always is). */
+export function loadedLookup(lang: LanguageCode): TextLookup | undefined {
+  return lookups[lang];
+}
+
+/** Loads the table of `lang` once; resolves to its lookup. A failed load is tried anew next time. */
+export function loadTexts(lang: LanguageCode): Promise<TextLookup> {
+  const held = lookups[lang];
+  if (held) return Promise.resolve(held);
+  loading[lang] ??= loaders[lang]().then(
+    (table) => (lookups[lang] = bind(table)),
+    (error: unknown) => {
+      delete loading[lang];
+      throw error;
+    },
+  );
+  return loading[lang];
+}
+
+/** Starts loading every language's table, for a screen that offers to switch between them. */
+export function preloadTexts(): void {
+  for (const lang of Object.keys(loaders) as LanguageCode[]) loadTexts(lang).catch(() => undefined);
+}
+
+/** The lookup of `lang`, for code that builds texts outside the component tree; loaded first. */
 export function textLookup(lang: LanguageCode): TextLookup {
-  return LOOKUPS[lang];
+  const lookup = lookups[lang];
+  if (!lookup) throw new Error(`the ${lang} texts are used before loadTexts('${lang}')`);
+  return lookup;
 }

@@ -1,10 +1,14 @@
-import { textLookup } from '@/i18n/translations';
+import { loadTexts, type TextLookup } from '@/i18n/translations';
 import { COLORS } from '@/theme';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { craftingResultOf } from './craftingResult';
 
-const t = textLookup('en');
+let t: TextLookup;
+// The English texts load when first asked for, as in the app.
+beforeAll(async () => {
+  t = await loadTexts('en');
+});
 
 function card(itemValue: string, stationTax: string, quantity: string) {
   const result = craftingResultOf(itemValue, stationTax, quantity);

@@ -1,6 +1,6 @@
 import { getItemById } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
-import { textLookup } from '@/i18n/translations';
+import { loadTexts, textLookup } from '@/i18n/translations';
 import type { HistorySeries } from '@/marketdata/types';
 import { HISTORY_CITY_COLORS } from '@/theme';
 
@@ -8,6 +8,9 @@ import { decoded } from './__fixtures__/historyFixtures';
 import { buildChartModel } from './chartModel';
 import { SERIES_DASHES } from './historyConstants';
 import { legendEntries, seriesItemLabel } from './legendEntries';
+
+// The English texts load when first asked for, as in the app.
+beforeAll(() => loadTexts('en'));
 
 const DAY_MS = 86_400_000;
 

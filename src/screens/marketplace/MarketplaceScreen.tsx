@@ -1,5 +1,6 @@
 import { useDeferredValue, useState } from 'react';
 
+import { deferredComponent } from '@/components/deferredComponent';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -14,11 +15,20 @@ import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
 
-import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
 import { useLivePrices } from './useLivePrices';
+
+// The board's views come when the picker that fills it first opens (or when a board is first
+// drawn): a start that never asks for live prices does not load them.
+const board = deferredComponent(() =>
+  import('./board/PriceBoardCard').then((module) => module.PriceBoardCard),
+);
+const PriceBoardCard = board.Component;
+
+/** Loads the board's views before any pick needs them (tests do). */
+export const preloadPriceBoard = board.preload;
 
 interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
   server: ServerKey;
@@ -65,7 +75,11 @@ export function MarketplaceScreen({
     onQualityChange(next);
     live.qualityChanged(next);
   });
-  const openPicker = useStableCallback(live.openPicker);
+  const openPicker = useStableCallback(() => {
+    // A file that fails to come is asked for again when the board is drawn.
+    board.preload().catch(() => undefined);
+    live.openPicker();
+  });
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,11 +8,12 @@ import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { DONATION_ADDRESS } from '@/config';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { copyText, preloadClipboard } from '@/platform/clipboard';
 import { COLORS, DONATION_COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 export function DonationCard() {
   const { t } = useTexts();
+  useEffect(preloadClipboard, []);
   const copyAddress = async () => {
     // The confirmation speaks the language in force at the tap, even if it changes meanwhile.
     const title = t('copied');

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -5,7 +6,7 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
-import { useTexts, type LanguageCode } from '@/i18n';
+import { preloadTexts, useTexts, type LanguageCode } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { SPACING } from '@/theme';
 
@@ -23,6 +24,9 @@ interface SettingsScreenProps {
 
 export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: SettingsScreenProps) {
   const { t, lang } = useTexts();
+  // The language switch below then answers at once: the other language's texts come with the
+  // screen's first showing.
+  useEffect(preloadTexts, []);
   return (
     <ScreenScroll>
       <ScreenTitle>{t('settings')}</ScreenTitle>
