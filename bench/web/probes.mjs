@@ -3,22 +3,37 @@
 //
 // A moment "shown" is the end of the first animation frame whose DOM holds it: the page is read
 // in that frame's requestAnimationFrame callback, just before its style, layout and paint, and
-// the time is taken in a task posted from there, which runs once that frame has been painted.
+// the time is the earlier of a task posted from there and the next frame's start, both of which
+// come once that frame has been painted.
 
 /**
  * Installed in every document before its scripts: `window.__bench`, what the probes share.
+ * - `whenPainted(painted)`, in a requestAnimationFrame callback: `painted(time)` after its paint.
  * - `afterFrame(read, painted)`: `read()` in the next frame, `painted(result, time)` after its paint.
  * - `laidOut(element)`, `inViewport(element)`: the element has a size / is on the screen.
  * - `resultsText(selectors)`: what the picker shows of its results, the count line and the rows
  *   in view, as text.
  */
 export function paintClock() {
+  // Called in a frame's requestAnimationFrame callback: `painted(time)` once that frame is painted.
+  // Two bounds on the end of its paint, the lower one taken: a task posted now runs after it, but
+  // may wait long behind input and other tasks; the next frame begins after it, at most a vsync
+  // later, and its time is the vsync's, however late its callbacks run.
+  const whenPainted = (painted) => {
+    const bounds = [];
+    const bound = (at) => {
+      bounds.push(at);
+      if (bounds.length === 2) painted(Math.min(...bounds));
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => bound(performance.now());
+    channel.port2.postMessage(null);
+    requestAnimationFrame(bound);
+  };
   const afterFrame = (read, painted) =>
     requestAnimationFrame(() => {
       const result = read();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => painted(result, performance.now());
-      channel.port2.postMessage(null);
+      whenPainted((at) => painted(result, at));
     });
   const laidOut = (element) => {
     const rect = element.getBoundingClientRect();
@@ -56,7 +71,7 @@ export function paintClock() {
     }
     return text;
   };
-  window.__bench = { afterFrame, laidOut, inViewport, resultsText };
+  window.__bench = { whenPainted, afterFrame, laidOut, inViewport, resultsText };
 }
 
 /**
@@ -71,22 +86,25 @@ export function startProbe({ selectors, digit }) {
     [...document.querySelectorAll(selectors.headings)].some(
       (heading) => heading.textContent === selectors.title,
     );
-  const read = () => {
+  let titleSeen = false;
+  let keySeen = false;
+  const frame = () => {
     const field = digit ? document.querySelector(selectors.buyField) : null;
     if (field && marks.field === null) {
       marks.field = performance.now();
       field.focus();
     }
-    return { title: titleShown(), key: Boolean(field?.value.includes(digit)) };
-  };
-  const painted = ({ title, key }, at) => {
-    if (title && marks.title === null) marks.title = at;
-    if (key && marks.keyShown === null) marks.keyShown = at;
-    if (marks.title === null || (digit && marks.keyShown === null)) {
-      window.__bench.afterFrame(read, painted);
+    if (!titleSeen && titleShown()) {
+      titleSeen = true;
+      window.__bench.whenPainted((at) => (marks.title = at));
     }
+    if (digit && !keySeen && field?.value.includes(digit)) {
+      keySeen = true;
+      window.__bench.whenPainted((at) => (marks.keyShown = at));
+    }
+    if (!titleSeen || (digit && !keySeen)) requestAnimationFrame(frame);
   };
-  window.__bench.afterFrame(read, painted);
+  requestAnimationFrame(frame);
 }
 
 /**
@@ -180,7 +198,6 @@ export function tapProbe({ tapSelector, marks, everyFrame }) {
   const kit = window.__bench;
   const state = { tap: null, marks: {} };
   window.__benchTap = state;
-  const pending = () => marks.filter((mark) => !(mark.name in state.marks));
   const lastTops = {};
   // With `still`, the first selector's element must also be where the frame before found it.
   const atRest = (mark) => {
@@ -196,31 +213,34 @@ export function tapProbe({ tapSelector, marks, everyFrame }) {
         mark.inViewport ? kit.inViewport(element) : kit.laidOut(element),
       ),
     );
-  let frameAsked = false;
+  const seen = new Set();
+  // Reads the page in a frame; each mark that now holds is timed once the frame is painted.
   const read = () => {
-    frameAsked = false;
-    return pending()
-      .filter(holds)
-      .map((mark) => mark.name);
-  };
-  const painted = (names, at) => {
-    for (const name of names) {
-      state.marks[name] = at;
-      performance.mark(`bench-${name}`);
+    for (const mark of marks) {
+      if (seen.has(mark.name) || !holds(mark)) continue;
+      seen.add(mark.name);
+      kit.whenPainted((at) => {
+        state.marks[mark.name] = at;
+        performance.mark(`bench-${mark.name}`, { startTime: at });
+      });
     }
-    if (everyFrame && pending().length > 0) askFrame();
   };
+  let frameAsked = false;
   const askFrame = () => {
-    if (frameAsked || pending().length === 0) return;
+    if (frameAsked || seen.size === marks.length) return;
     frameAsked = true;
-    kit.afterFrame(read, painted);
+    requestAnimationFrame(() => {
+      frameAsked = false;
+      read();
+      if (everyFrame) askFrame();
+    });
   };
   document.addEventListener(
     'pointerdown',
     (event) => {
       if (state.tap !== null || !event.target.closest?.(tapSelector)) return;
       state.tap = event.timeStamp;
-      performance.mark('bench-tap');
+      performance.mark('bench-tap', { startTime: event.timeStamp });
       if (!everyFrame) {
         new MutationObserver(askFrame).observe(document.body, {
           subtree: true,

@@ -11,6 +11,11 @@ import { ItemPicker, type ItemPickerProps } from './ItemPicker';
 import { CRAFTED_IDS, PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
 import { forgetRecentItems, RECENT_ITEMS_KEY } from './itemPicker/recentItems';
 
+// The list fills the rows below its first screen in later renders, on timers: each test runs them
+// inside act before it ends.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
 jest.mock('@/catalog/catalog', () => {
   const { createCatalogIndex, findInCatalog, searchCatalog } =
     jest.requireActual('@/catalog/search');

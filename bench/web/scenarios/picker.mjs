@@ -79,10 +79,18 @@ async function typeWord({ page, cdp, setCpuRate }, rate, expected, prefix) {
   };
 }
 
+/**
+ * Puts the mouse in the page's top corner, off the results: left over the list, it would have
+ * the rows that slide under it hovered and unhovered at every key, which a thumb on a phone
+ * never does.
+ */
+const restPointer = (page) => page.mouse.move(0, 0);
+
 async function openAppPicker(browser, servers) {
   const opened = await settledApp(browser, servers.appUrl);
   await openCraftingPicker(opened.page);
   await pickerSearch(opened.page).focus();
+  await restPointer(opened.page);
   // The pictures of the first rows have loaded, so none of that lands on the first keys.
   await opened.page.waitForLoadState('networkidle');
   await untilIdle(opened.page);
@@ -93,6 +101,7 @@ async function openOneList(browser, servers) {
   const opened = await freshPage(browser, { rate: 1 });
   await opened.page.goto(servers.oneListUrl);
   await pickerSearch(opened.page).focus();
+  await restPointer(opened.page);
   await untilIdle(opened.page);
   return opened;
 }

@@ -1,10 +1,12 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
@@ -14,17 +16,21 @@ import { ITEM_ROW_HEIGHT, ItemRow } from './ItemRow';
 import { LIST_HEADING_HEIGHT, ListHeading } from './ListHeading';
 import { entryOffsets, type PickerEntry } from './pickerListing';
 import { forgetRecentItems } from './recentItems';
+import { useRowsInViewFirst } from './useRowsInViewFirst';
 
 interface PickerListProps {
   entries: readonly PickerEntry[];
-  /** Changes whenever the entries differ from those shown before. */
+  /** Changes whenever the entries differ from those shown before: the list goes back to its top. */
   listingKey: string;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
   onPressItem: (item: CatalogItem) => void;
 }
 
-const entryKey = (entry: PickerEntry) => entry.key;
+// Rows are keyed by their place in the list, not by their item: a new set of results then gives
+// the rows already built their new items, and their texts and pictures change in place, instead
+// of the old rows being taken down and new ones built.
+const placeKey = (_: PickerEntry, index: number) => String(index);
 
 // Before the list has been laid out once, it is taken to fill this share of the window.
 const ESTIMATED_HEIGHT_SHARE = 0.6;
@@ -33,11 +39,11 @@ let measuredListHeight: number | null = null;
 
 /**
  * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
- * heights, so the list places any of them without measuring. Each new set of results gets a list
- * of its own, starting at the top: it builds at once only the rows the list's height shows, then
- * the rows around them a screen at a time. Kept across searches, a list would redraw its whole
- * window (twice the rows in view) on every keystroke. Memoized: the field's echo of a keystroke
- * comes before the list's results and leaves the list alone.
+ * heights, so the list places any of them without measuring. The list and its rows are kept
+ * across searches: a new set of results fills the rows in place and brings the list back to its
+ * top. The first opening builds at once only the rows the list's height shows, then the rows
+ * around them a screen at a time. Memoized: the field's echo of a keystroke comes before the
+ * list's results and leaves the list alone.
  */
 export const PickerList = memo(function PickerList({
   entries,
@@ -57,10 +63,23 @@ export const PickerList = memo(function PickerList({
   }, []);
   // Rounded up: the row cut by the list's bottom edge is in view too.
   const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT);
-  const offsets = useMemo(
-    () => entryOffsets(entries, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT),
-    [entries],
+  const { drawn, fillAll } = useRowsInViewFirst(entries, rowsInView);
+  const list = useRef<FlatList<PickerEntry>>(null);
+  // Asked only of a list scrolled away from its top: a scroll lays the page out there and then.
+  const scrolled = useRef(false);
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y > 0;
+      fillAll();
+    },
+    [fillAll],
   );
+  useLayoutEffect(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listingKey]);
+  const offsets = useMemo(() => entryOffsets(drawn, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT), [drawn]);
   const layout = useCallback(
     (_: ArrayLike<PickerEntry> | null | undefined, index: number) => ({
       length: offsets[index + 1] - offsets[index],
@@ -101,12 +120,13 @@ export const PickerList = memo(function PickerList({
 
   return (
     <FlatList
-      key={listingKey}
+      ref={list}
       style={styles.list}
       onLayout={noteHeight}
-      data={entries}
+      onScroll={noteScroll}
+      data={drawn}
       renderItem={renderEntry}
-      keyExtractor={entryKey}
+      keyExtractor={placeKey}
       extraData={marks}
       getItemLayout={layout}
       initialNumToRender={rowsInView}

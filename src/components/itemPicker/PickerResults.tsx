@@ -1,4 +1,5 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import memoizeOne from 'memoize-one';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -11,6 +12,20 @@ import { PickerList } from './PickerList';
 import { pickerFilters, pickerListing } from './pickerListing';
 import { resultCountLine, type EnchantmentFilter, type TierFilter } from './pickerState';
 import { useSteadyListing } from './useSteadyListing';
+
+// The listing of the last query and filters asked for, kept outside React's render: a render that
+// typing interrupts starts again from the top with the same deferred query, and then finds it
+// here instead of searching the catalog anew.
+const listingOf = memoizeOne(
+  (
+    query: string,
+    category: ItemCategory | null,
+    tier: TierFilter | null,
+    enchantment: EnchantmentFilter | null,
+    onlyWithRecipe: boolean,
+    recentIds: readonly string[],
+  ) => pickerListing(query, pickerFilters(category, tier, enchantment, onlyWithRecipe), recentIds),
+);
 
 interface PickerResultsProps {
   query: string;
@@ -46,14 +61,13 @@ export const PickerResults = memo(function PickerResults({
   const listedCategory = useDeferredValue(category);
   const listedTier = useDeferredValue(tier);
   const listedEnchantment = useDeferredValue(enchantment);
-  const fresh = useMemo(
-    () =>
-      pickerListing(
-        listedQuery,
-        pickerFilters(listedCategory, listedTier, listedEnchantment, onlyWithRecipe),
-        recentIds,
-      ),
-    [listedQuery, listedCategory, listedTier, listedEnchantment, onlyWithRecipe, recentIds],
+  const fresh = listingOf(
+    listedQuery,
+    listedCategory,
+    listedTier,
+    listedEnchantment,
+    onlyWithRecipe,
+    recentIds,
   );
   const { listing, serial } = useSteadyListing(fresh);
 
