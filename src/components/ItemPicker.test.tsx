@@ -226,15 +226,17 @@ describe(ItemPicker, () => {
     expect(built).toBeLessThan(40);
   });
 
-  it('keeps its rows while more letters find the same items, and starts anew when they differ', () => {
+  it('keeps its rows while more letters find the same items, and fills them in place when they differ', () => {
     renderPicker();
     search('carot');
     const shown = row('T1_CARROT');
     search('carottes');
     expect(row('T1_CARROT')).toBe(shown);
-    search('zzz');
-    search('carottes');
-    expect(row('T1_CARROT')).not.toBe(shown);
+    // The first row is the same element, now showing the bag.
+    search('sac');
+    expect(listedIds()[0]).toBe('item-row-T4_BAG');
+    expect(row('T4_BAG')).toBe(shown);
+    expect(within(shown).getByText("Sac de l'adepte")).toBeTruthy();
   });
 
   it('switches the tier and enchantment filters off when their chip is tapped again', () => {
