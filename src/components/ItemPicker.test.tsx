@@ -17,8 +17,7 @@ jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 jest.mock('@/catalog/catalog', () => {
-  const { createCatalogIndex, findInCatalog, searchCatalog } =
-    jest.requireActual('@/catalog/search');
+  const { createCatalogIndex, findInCatalog } = jest.requireActual('@/catalog/search');
   const fixtures = jest.requireActual('./itemPicker/__fixtures__/pickerCatalog');
   const records: CatalogItem[] = fixtures.PICKER_CATALOG;
   const crafted = Uint8Array.from(records, (item) => (fixtures.CRAFTED_IDS.has(item.id) ? 1 : 0));
@@ -26,8 +25,6 @@ jest.mock('@/catalog/catalog', () => {
   return {
     findItems: (query: string, filters: object, limit: number) =>
       findInCatalog(index, query, filters, limit),
-    searchItems: (query: string, category?: string, tier?: string, limit = 50) =>
-      searchCatalog(index, query, category, tier, limit),
     getItemById: (id: string) => records.find((item) => item.id === id),
     getItemCount: () => records.length,
     hasRecipe: (id: string) => fixtures.CRAFTED_IDS.has(id),
@@ -79,15 +76,23 @@ afterEach(() => act(() => forgetRecentItems()));
 describe('the recent items of ItemPicker', () => {
   // First in the file: the list is read from the store once, when a picker first shows.
   it('lists the items picked before the start first, newest first, then the catalog', async () => {
-    await AsyncStorage.setItem(
-      RECENT_ITEMS_KEY,
-      JSON.stringify(['T4_BAG@1', 'AN_ITEM_NO_LONGER_SOLD', 'T1_CARROT']),
-    );
+    const known = [
+      'T4_BAG@1',
+      'T1_CARROT',
+      'T4_BAG',
+      'T5_MAIN_BROADSWORD',
+      'T3_MOUNT_HORSE',
+      'UNIQUE_SILVER_TOKEN',
+      'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
+      'T4_MAIN_BROADSWORD_1',
+    ];
+    // Items no longer in the catalog leave their places to the next ones.
+    const stored = [known[0], 'AN_ITEM_NO_LONGER_SOLD', ...known.slice(1, 5), 'T9_GONE'];
+    await AsyncStorage.setItem(RECENT_ITEMS_KEY, JSON.stringify([...stored, ...known.slice(5)]));
     renderPicker();
     expect(await screen.findByText('Récents')).toBeTruthy();
-    expect(listedIds().slice(0, 4)).toEqual([
-      'recent-row-T4_BAG@1',
-      'recent-row-T1_CARROT',
+    expect(listedIds().slice(0, 10)).toEqual([
+      ...known.map((id) => `recent-row-${id}`),
       'item-row-T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
       'item-row-T1_CARROT',
     ]);

@@ -1,9 +1,6 @@
 import { en } from './en';
 import { fr } from './fr';
-import { loadTexts, textLookup } from './translations';
-
-// The English texts load when first asked for, as in the app.
-beforeAll(() => loadTexts('en'));
+import { textLookup } from './translations';
 
 describe(textLookup, () => {
   it.each([

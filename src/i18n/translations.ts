@@ -1,8 +1,12 @@
+import { englishAtStart, loadEnglish } from './englishTable';
 import { fr, type Texts } from './fr';
 import type { LanguageCode } from './language';
 
 /** Every key of the text table. */
 export type TextKey = keyof Texts;
+
+/** The keys whose text is one string: what a label, a title or a tab's name may take. */
+export type LabelKey = { [K in TextKey]: Texts[K] extends string ? K : never }[TextKey];
 
 /**
  * The texts of one language by key. Only keys of the table are accepted, so a mistyped key fails
@@ -14,14 +18,16 @@ function bind(table: Texts): TextLookup {
   return (key) => table[key];
 }
 
-// French, the app's default, comes with it; the English table is loaded the first time it is
-// asked for (in the web export a file of its own, which a start in French does not load). One
-// lookup per language, made once, so a component sees the same function until the language
-// changes.
-const lookups: Partial<Record<LanguageCode, TextLookup>> = { fr: bind(fr) };
+// French, the app's default, comes with the app; English comes with it on phones and is loaded
+// the first time it is asked for on the web. One lookup per language, made once, so a component
+// sees the same function until the language changes.
+const lookups: Partial<Record<LanguageCode, TextLookup>> = {
+  fr: bind(fr),
+  ...(englishAtStart && { en: bind(englishAtStart) }),
+};
 const loaders: Record<LanguageCode, () => Promise<Texts>> = {
   fr: () => Promise.resolve(fr),
-  en: () => import('./en').then((module) => module.en),
+  en: loadEnglish,
 };
 const loading: Partial<Record<LanguageCode, Promise<TextLookup>>> = {};
 
@@ -49,7 +55,7 @@ export function preloadTexts(): void {
   for (const lang of Object.keys(loaders) as LanguageCode[]) loadTexts(lang).catch(() => undefined);
 }
 
-/** The lookup of `lang`, for code that builds texts outside the component tree; loaded first. */
+/** The lookup of `lang`, for code that builds texts outside the component tree, once loaded. */
 export function textLookup(lang: LanguageCode): TextLookup {
   const lookup = lookups[lang];
   if (!lookup) throw new Error(`the ${lang} texts are used before loadTexts('${lang}')`);

@@ -158,6 +158,63 @@ describe('checked answers', () => {
   });
 });
 
+describe('app records', () => {
+  it('gives the current prices as quotes, from the same stored answer', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([
+        { ...price('Martlock', 933, 0), quality: 2, sell_price_min_date: '2026-12-20T09:30:00' },
+      ]),
+    );
+    const query = { itemIds: ['T4_BAG'], markets: ['Martlock'], server: 'europe' as const };
+    const quotes = await client.fetchMarketQuotes({ ...query, qualities: [2] });
+    expect(quotes).toEqual([
+      {
+        itemId: 'T4_BAG',
+        market: 'Martlock',
+        quality: 2,
+        sellOffer: { price: 933, at: Date.UTC(2026, 11, 20, 9, 30) },
+        buyOrder: null,
+      },
+    ]);
+    await client.fetchCurrentPrices('T4_BAG', ['Martlock'], 'europe', { qualities: [2] });
+    expect(await client.fetchMarketQuotes({ ...query, qualities: [2] })).toBe(quotes);
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.europe}/prices/T4_BAG.json?locations=Martlock&qualities=2`,
+    ]);
+
+    await client.fetchMarketQuotes({ ...query, qualities: [2] }, { bypassCache: true });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the price history as series named by item and market', async () => {
+    fetchMock.mockResolvedValue(
+      jsonResponse([{ location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [POINT] }]),
+    );
+    const series = await client.fetchPriceSeries({
+      itemId: 'T4_BAG',
+      markets: ['Caerleon'],
+      startDate: '12-1-2026',
+      endDate: '12-20-2026',
+      timeScale: 1,
+      server: 'asia',
+    });
+    expect(series).toEqual([
+      {
+        itemId: 'T4_BAG',
+        market: 'Caerleon',
+        quality: 1,
+        times: Float64Array.of(Date.UTC(2026, 11, 20)),
+        prices: Float64Array.of(500),
+        volumes: Float64Array.of(3),
+      },
+    ]);
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '12-1-2026', '12-20-2026', 1, 'asia');
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.asia}/history/T4_BAG.json?locations=Caerleon&date=12-1-2026&end_date=12-20-2026&time-scale=1`,
+    ]);
+  });
+});
+
 describe('cache', () => {
   it('serves a repeat within 30 minutes from the cache, as the same value', async () => {
     const first = await bag();

@@ -1,10 +1,7 @@
-import { loadTexts, textLookup } from '@/i18n/translations';
+import { textLookup } from '@/i18n/translations';
 
 import { describeFailure } from './describeFailure';
 import { failure } from './failure';
-
-// The English texts load when first asked for, as in the app.
-beforeAll(() => loadTexts('en'));
 
 describe(describeFailure, () => {
   it.each([

@@ -6,10 +6,16 @@ export type { BatchedPricesRequest, PriceBatchOutcome } from './batchedPrices';
 export {
   fetchCurrentPrices,
   fetchCurrentPricesInBatches,
+  fetchMarketQuotes,
   fetchPriceHistory,
+  fetchPriceSeries,
   type BatchedPricesOptions,
+  type QuoteQuery,
+  type RequestControl,
+  type SeriesQuery,
 } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { SERVERS } from './servers';
+export type { MarketQuote, PriceSeries, PriceSighting } from './records';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

@@ -13,18 +13,30 @@ import { pickerFilters, pickerListing } from './pickerListing';
 import { resultCountLine, type EnchantmentFilter, type TierFilter } from './pickerState';
 import { useSteadyListing } from './useSteadyListing';
 
+interface ListingAsked {
+  query: string;
+  category: ItemCategory | null;
+  tier: TierFilter | null;
+  enchantment: EnchantmentFilter | null;
+  onlyWithRecipe: boolean;
+  recentIds: readonly string[];
+}
+
+const sameAsked = ([a]: [ListingAsked], [b]: [ListingAsked]) =>
+  a.query === b.query &&
+  a.category === b.category &&
+  a.tier === b.tier &&
+  a.enchantment === b.enchantment &&
+  a.onlyWithRecipe === b.onlyWithRecipe &&
+  a.recentIds === b.recentIds;
+
 // The listing of the last query and filters asked for, kept outside React's render: a render that
 // typing interrupts starts again from the top with the same deferred query, and then finds it
 // here instead of searching the catalog anew.
 const listingOf = memoizeOne(
-  (
-    query: string,
-    category: ItemCategory | null,
-    tier: TierFilter | null,
-    enchantment: EnchantmentFilter | null,
-    onlyWithRecipe: boolean,
-    recentIds: readonly string[],
-  ) => pickerListing(query, pickerFilters(category, tier, enchantment, onlyWithRecipe), recentIds),
+  ({ query, category, tier, enchantment, onlyWithRecipe, recentIds }: ListingAsked) =>
+    pickerListing(query, pickerFilters(category, tier, enchantment, onlyWithRecipe), recentIds),
+  sameAsked,
 );
 
 interface PickerResultsProps {
@@ -61,20 +73,20 @@ export const PickerResults = memo(function PickerResults({
   const listedCategory = useDeferredValue(category);
   const listedTier = useDeferredValue(tier);
   const listedEnchantment = useDeferredValue(enchantment);
-  const fresh = listingOf(
-    listedQuery,
-    listedCategory,
-    listedTier,
-    listedEnchantment,
+  const fresh = listingOf({
+    query: listedQuery,
+    category: listedCategory,
+    tier: listedTier,
+    enchantment: listedEnchantment,
     onlyWithRecipe,
     recentIds,
-  );
+  });
   const { listing, serial } = useSteadyListing(fresh);
 
   return (
     <>
       <Text testID="item-picker-count" style={styles.count}>
-        {resultCountLine(t, lang, listing.total, listing.shown, formatLocaleInteger)}
+        {resultCountLine(t, lang, listing, formatLocaleInteger)}
       </Text>
       <PickerList
         entries={listing.entries}

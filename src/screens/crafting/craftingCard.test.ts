@@ -1,14 +1,10 @@
-import { loadTexts, type TextLookup } from '@/i18n/translations';
+import { textLookup } from '@/i18n/translations';
 import { COLORS } from '@/theme';
 
 import { craftingHighlight, craftingRows } from './craftingCard';
 import { craftingResultOf } from './craftingResult';
 
-let t: TextLookup;
-// The English texts load when first asked for, as in the app.
-beforeAll(async () => {
-  t = await loadTexts('en');
-});
+const t = textLookup('en');
 
 function card(itemValue: string, stationTax: string, quantity: string) {
   const result = craftingResultOf(itemValue, stationTax, quantity);

@@ -1,7 +1,7 @@
 import { getItemById } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
-import { loadTexts, textLookup } from '@/i18n/translations';
-import type { HistorySeries } from '@/marketdata/types';
+import { textLookup } from '@/i18n/translations';
+import type { PriceSeries } from '@/marketdata';
 import { HISTORY_CITY_COLORS } from '@/theme';
 
 import { decoded } from './__fixtures__/historyFixtures';
@@ -9,12 +9,9 @@ import { buildChartModel } from './chartModel';
 import { SERIES_DASHES } from './historyConstants';
 import { legendEntries, seriesItemLabel } from './legendEntries';
 
-// The English texts load when first asked for, as in the app.
-beforeAll(() => loadTexts('en'));
-
 const DAY_MS = 86_400_000;
 
-function entry(itemId: string, location: string, quality = 1): HistorySeries {
+function entry(itemId: string, location: string, quality = 1): PriceSeries {
   return decoded({
     item_id: itemId,
     location,
@@ -26,7 +23,7 @@ function entry(itemId: string, location: string, quality = 1): HistorySeries {
 /** The catalog records of the compared items. */
 const catalogItems = (...ids: string[]): CatalogItem[] => ids.map((id) => getItemById(id)!);
 
-function entriesFor(answers: HistorySeries[], items: CatalogItem[], lang: 'fr' | 'en' = 'fr') {
+function entriesFor(answers: PriceSeries[], items: CatalogItem[], lang: 'fr' | 'en' = 'fr') {
   return legendEntries(buildChartModel(answers, DAY_MS)!, items, textLookup(lang), lang);
 }
 

@@ -12,8 +12,7 @@ import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
-import type { ServerKey } from '@/marketdata/servers';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { useChoice } from '@/screens/sharedChoices';
 
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
@@ -30,28 +29,15 @@ const PriceBoardCard = board.Component;
 /** Loads the board's views before any pick needs them (tests do). */
 export const preloadPriceBoard = board.preload;
 
-interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
-  server: ServerKey;
-  /** The live-price city and quality, remembered across starts. */
-  city: CityName;
-  onCityChange: (city: CityName) => void;
-  quality: Quality;
-  onQualityChange: (quality: Quality) => void;
-}
-
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({
-  server,
-  isPremium,
-  onPremiumChange,
-  useOrders,
-  onOrderModeChange,
-  city,
-  onCityChange,
-  quality,
-  onQualityChange,
-}: MarketplaceScreenProps) {
+export function MarketplaceScreen() {
   const { t } = useTexts();
+  const [server] = useChoice('server');
+  const [isPremium, setPremium] = useChoice('isPremium');
+  const [useOrders, setOrderMode] = useChoice('useOrders');
+  // The live-price city and quality, remembered across starts.
+  const [city, setCity] = useChoice('city');
+  const [quality, setQuality] = useChoice('quality');
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
@@ -69,10 +55,10 @@ export function MarketplaceScreen({
   // redraws that field alone, not the other fields and the dozen chips.
   const chooseCity = useStableCallback((next: CityName) => {
     live.cityChosen(next);
-    onCityChange(next);
+    setCity(next);
   });
   const chooseQuality = useStableCallback((next: Quality) => {
-    onQualityChange(next);
+    setQuality(next);
     live.qualityChanged(next);
   });
   const openPicker = useStableCallback(() => {
@@ -88,12 +74,12 @@ export function MarketplaceScreen({
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={onPremiumChange}
+        onToggle={setPremium}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}

@@ -1,10 +1,7 @@
 import { calculateMarketplaceProfit } from '@/calc/fees';
-import { loadTexts, textLookup } from '@/i18n/translations';
+import { textLookup } from '@/i18n/translations';
 
 import { copySummary } from './copySummary';
-
-// The English texts load when first asked for, as in the app.
-beforeAll(() => loadTexts('en'));
 
 describe(copySummary, () => {
   it.each([

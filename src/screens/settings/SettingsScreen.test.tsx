@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
-import { CREDIT_LINKS, DONATION_ADDRESS } from '@/config';
+import { CREDIT_LINKS } from '@/config';
 import type { LanguageCode } from '@/i18n/language';
 import { renderWithProviders } from '@/test-utils';
 
@@ -10,21 +10,25 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
+// What the build set EXPO_PUBLIC_DONATION_ADDRESS to: a release's address, or nothing.
+const DONATION_ADDRESS = 'bc1qexampledonationaddress0000000000000000';
+let mockDonationAddress: string | null = DONATION_ADDRESS;
+jest.mock('@/config', () =>
+  // A getter of its own, which a spread into an object literal would read once.
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'DONATION_ADDRESS', {
+    get: () => mockDonationAddress,
+  }),
+);
+
 function renderSettings(lang: LanguageCode = 'fr') {
-  const onSwitchLanguage = jest.fn();
-  const onSwitchServer = jest.fn();
-  const view = renderWithProviders(
-    <SettingsScreen
-      server="americas"
-      onSwitchLanguage={onSwitchLanguage}
-      onSwitchServer={onSwitchServer}
-    />,
-    lang,
-  );
-  return { onSwitchLanguage, onSwitchServer, view };
+  const view = renderWithProviders(<SettingsScreen />, lang);
+  return { switched: jest.spyOn(view.choices, 'set'), view };
 }
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => {
+  mockDonationAddress = DONATION_ADDRESS;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe(SettingsScreen, () => {
@@ -86,14 +90,20 @@ describe(SettingsScreen, () => {
     );
   });
 
-  it('calls the switches with the chosen codes, also for the active choice', () => {
-    const { onSwitchLanguage, onSwitchServer } = renderSettings();
+  it('switches to the chosen language and server, the active choice chosen again too', () => {
+    const { switched } = renderSettings();
     fireEvent.press(screen.getByText('🇫🇷 Français'));
     fireEvent.press(screen.getByText('🇬🇧 English'));
-    fireEvent.press(screen.getByText('🇯🇵 Asie'));
-    fireEvent.press(screen.getByText('🇺🇸 Amériques'));
-    expect(onSwitchLanguage.mock.calls).toEqual([['fr'], ['en']]);
-    expect(onSwitchServer.mock.calls).toEqual([['asia'], ['americas']]);
+    expect(screen.getByRole('radio', { name: '🇬🇧 English', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('🇯🇵 Asia'));
+    expect(screen.getByRole('radio', { name: '🇯🇵 Asia', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('🇺🇸 Americas'));
+    expect(switched.mock.calls).toEqual([
+      ['language', 'fr'],
+      ['language', 'en'],
+      ['server', 'asia'],
+      ['server', 'americas'],
+    ]);
   });
 
   it('toggles the premium panel on any tap', () => {
@@ -143,5 +153,15 @@ describe(SettingsScreen, () => {
     renderSettings();
     await act(async () => fireEvent.press(screen.getByText('Appuie pour copier')));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows no donation card in a build without a donation address', () => {
+    mockDonationAddress = null;
+    renderSettings();
+    for (const gone of ['Faire un don', '₿', 'Appuie pour copier']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: "Copier l'adresse de don Bitcoin" })).toBeNull();
+    expect(screen.getByText('Crédits')).toBeTruthy();
   });
 });

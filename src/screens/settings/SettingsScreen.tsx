@@ -6,8 +6,9 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
-import { preloadTexts, useTexts, type LanguageCode } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
+import { DONATION_ADDRESS } from '@/config';
+import { preloadTexts, useTexts } from '@/i18n';
+import { useChoice } from '@/screens/sharedChoices';
 import { SPACING } from '@/theme';
 
 import { CreditsList } from './CreditsList';
@@ -16,14 +17,10 @@ import { FormulaCards } from './FormulaCards';
 import { SERVER_OPTIONS } from './serverOptions';
 import { VersionBox } from './VersionBox';
 
-interface SettingsScreenProps {
-  onSwitchLanguage: (code: LanguageCode) => void;
-  server: ServerKey;
-  onSwitchServer: (key: ServerKey) => void;
-}
-
-export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: SettingsScreenProps) {
+export function SettingsScreen() {
   const { t, lang } = useTexts();
+  const [, switchLanguage] = useChoice('language');
+  const [server, switchServer] = useChoice('server');
   // The language switch below then answers at once: the other language's texts come with the
   // screen's first showing.
   useEffect(preloadTexts, []);
@@ -37,13 +34,13 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
           <ChoiceButton
             label={`🇫🇷 ${t('french')}`}
             active={lang === 'fr'}
-            onPress={() => onSwitchLanguage('fr')}
+            onPress={() => switchLanguage('fr')}
             style={styles.equal}
           />
           <ChoiceButton
             label={`🇬🇧 ${t('english')}`}
             active={lang === 'en'}
-            onPress={() => onSwitchLanguage('en')}
+            onPress={() => switchLanguage('en')}
             style={styles.equal}
           />
         </View>
@@ -57,7 +54,7 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
               key={option.key}
               label={`${option.flag} ${t(option.labelKey)}`}
               active={server === option.key}
-              onPress={() => onSwitchServer(option.key)}
+              onPress={() => switchServer(option.key)}
               style={styles.equal}
             />
           ))}
@@ -76,10 +73,12 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
         <CreditsList />
       </View>
 
-      <View style={styles.section}>
-        <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
-        <DonationCard />
-      </View>
+      {DONATION_ADDRESS === null ? null : (
+        <View style={styles.section}>
+          <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
+          <DonationCard address={DONATION_ADDRESS} />
+        </View>
+      )}
 
       <VersionBox />
     </ScreenScroll>

@@ -1,10 +1,7 @@
-import { loadTexts, textLookup } from '@/i18n/translations';
+import { textLookup } from '@/i18n/translations';
 
 import type { FieldSource } from './boardFill';
 import { ageText, marketLabel, qualityName, sourceText } from './boardTexts';
-
-// The English texts load when first asked for, as in the app.
-beforeAll(() => loadTexts('en'));
 
 const NOW = Date.UTC(2026, 11, 24, 12, 0);
 const MIN = 60_000;
