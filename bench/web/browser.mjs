@@ -64,9 +64,9 @@ export function untilIdle(page) {
   );
 }
 
-// Work deferred to just after the first frames (the screens' preload a second after start)
-// belongs to the start, not to the step measured after it.
-const SETTLE_MS = 1500;
+// Work deferred to just after the first frames (the screens' preload a second after start, then
+// the picker's code and catalog) belongs to the start, not to the step measured after it.
+const SETTLE_MS = 3000;
 
 /** Waits for the page's requests to end and its main thread to be idle past SETTLE_MS. */
 export async function settle(page) {
