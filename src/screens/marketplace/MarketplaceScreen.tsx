@@ -1,5 +1,6 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
+import { parseAmount, parseQuantity } from '@/calc/parse';
 import { deferredComponent } from '@/components/deferredComponent';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
@@ -11,13 +12,33 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import { useChoice } from '@/screens/sharedChoices';
 
+import type { FieldSource } from './board/boardFill';
+import type { NetTerms } from './board/boardNets';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
 import { useLivePrices } from './useLivePrices';
+
+/** The market a price field was filled from; null for a typed price or an empty field. */
+function filledMarket(source: FieldSource | null): MarketName | null {
+  return source?.kind === 'live' ? source.market : null;
+}
+
+/** What the board counts its nets for: the buy field's price, once there is one. */
+function boardNetTerms(
+  buyText: string,
+  quantityText: string,
+  isPremium: boolean,
+  useOrders: boolean,
+): NetTerms | null {
+  const buyPrice = parseAmount(buyText);
+  if (!(buyPrice > 0)) return null;
+  return { buyPrice, quantity: parseQuantity(quantityText), isPremium, useOrders };
+}
 
 // The board's views come when the picker that fills it first opens (or when a board is first
 // drawn): a start that never asks for live prices does not load them.
@@ -50,6 +71,12 @@ export function MarketplaceScreen() {
   const resultSellText = useDeferredValue(sellText);
   const resultQuantityText = useDeferredValue(quantityText);
   const resultHidden = useDeferredValue(live.hidesResult);
+  const resultBuyMarket = useDeferredValue(filledMarket(live.sources.buy));
+  const resultSellMarket = useDeferredValue(filledMarket(live.sources.sell));
+  const netTerms = useMemo(
+    () => boardNetTerms(resultBuyText, resultQuantityText, isPremium, useOrders),
+    [resultBuyText, resultQuantityText, isPremium, useOrders],
+  );
 
   // One identity per handler for the memoized chips and fields: a keystroke in one field then
   // redraws that field alone, not the other fields and the dozen chips.
@@ -68,6 +95,9 @@ export function MarketplaceScreen() {
   });
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
+  const refreshBoard = useStableCallback(live.refresh);
+  const buyIn = useStableCallback(live.buyIn);
+  const sellIn = useStableCallback(live.sellIn);
 
   return (
     <ScreenScroll>
@@ -92,10 +122,12 @@ export function MarketplaceScreen() {
         <PriceBoardCard
           board={live.board}
           choice={live.choice}
+          useOrders={useOrders}
+          netTerms={netTerms}
           isLoading={live.isLoading}
-          onRefresh={live.refresh}
-          onBuyIn={live.buyIn}
-          onSellIn={live.sellIn}
+          onRefresh={refreshBoard}
+          onBuyIn={buyIn}
+          onSellIn={sellIn}
         />
       ) : null}
 
@@ -129,6 +161,9 @@ export function MarketplaceScreen() {
         isPremium={isPremium}
         useOrders={useOrders}
         hidden={resultHidden}
+        item={live.board?.item ?? null}
+        buyMarket={resultBuyMarket}
+        sellMarket={resultSellMarket}
       />
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
