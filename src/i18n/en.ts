@@ -113,6 +113,7 @@ export const en: Texts = {
   'picker.results': 'results',
   'picker.shown': 'shown',
   'picker.recent': 'Recent',
+  'picker.lastSearch': 'Last search: ',
   'picker.clearRecent': 'Clear',
   'picker.allItems': 'All items',
   'picker.confirm': 'Confirm',
@@ -247,6 +248,7 @@ export const en: Texts = {
   'a11y.categoryFilter': 'Category',
   'a11y.enchantmentFilter': 'Enchantment',
   'a11y.clearRecent': 'Clear the recent items',
+  'a11y.clearSearch': 'Clear the search',
 
   'failure.noConnection': 'No connection to the price service. Check your connection.',
   'failure.unreadable': 'The price service sent an unreadable answer.',

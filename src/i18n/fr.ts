@@ -126,6 +126,8 @@ export const fr = {
   'picker.results': 'résultats',
   'picker.shown': 'affichés',
   'picker.recent': 'Récents',
+  // The first line under "Récents": "Dernière recherche : sac t4"; a tap searches it again.
+  'picker.lastSearch': 'Dernière recherche : ',
   'picker.clearRecent': 'Effacer',
   'picker.allItems': 'Tous les items',
   'picker.confirm': 'Confirmer',
@@ -291,6 +293,7 @@ export const fr = {
   'a11y.categoryFilter': 'Catégorie',
   'a11y.enchantmentFilter': 'Enchantement',
   'a11y.clearRecent': 'Effacer les items récents',
+  'a11y.clearSearch': 'Effacer la recherche',
 
   // Failures of the market-data service; {seconds} is replaced by the seconds left.
   'failure.noConnection': 'Pas de connexion au service de prix. Vérifie ta connexion.',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,8 +13,10 @@ import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 
 import { ITEM_ROW_HEIGHT, ItemRow } from './ItemRow';
+import { LAST_SEARCH_HEIGHT, LastSearchRow } from './LastSearchRow';
 import { LIST_HEADING_HEIGHT, ListHeading } from './ListHeading';
 import { entryOffsets, type PickerEntry } from './pickerListing';
+import type { PickerSearch } from './pickerState';
 import { forgetRecentItems } from './recentItems';
 import { useRowsInViewFirst } from './useRowsInViewFirst';
 
@@ -22,9 +24,12 @@ interface PickerListProps {
   entries: readonly PickerEntry[];
   /** Changes whenever the entries differ from those shown before: the list goes back to its top. */
   listingKey: string;
+  /** The key of the line the arrow keys have reached, shown as such and scrolled into view. */
+  highlightedKey: string | null;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
   onPressItem: (item: CatalogItem) => void;
+  onPressLastSearch: (search: PickerSearch) => void;
 }
 
 // Rows are keyed by their place in the list, not by their item: a new set of results then gives
@@ -32,25 +37,33 @@ interface PickerListProps {
 // of the old rows being taken down and new ones built.
 const placeKey = (_: PickerEntry, index: number) => String(index);
 
+const LINE_HEIGHTS = {
+  heading: LIST_HEADING_HEIGHT,
+  lastSearch: LAST_SEARCH_HEIGHT,
+  item: ITEM_ROW_HEIGHT,
+} as const;
+
 // Before the list has been laid out once, it is taken to fill this share of the window.
 const ESTIMATED_HEIGHT_SHARE = 0.6;
 // The list's measured height outlives the sheet, so a later opening starts with the right batch.
 let measuredListHeight: number | null = null;
 
 /**
- * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
- * heights, so the list places any of them without measuring. The list and its rows are kept
- * across searches: a new set of results fills the rows in place and brings the list back to its
- * top. The first opening builds at once only the rows the list's height shows, then the rows
- * around them a screen at a time. Memoized: the field's echo of a keystroke comes before the
- * list's results and leaves the list alone.
+ * The sheet's virtualized list of section titles, the last search and item rows. Every kind of
+ * line has a fixed height, so the list places any of them without measuring. The list and its
+ * rows are kept across searches: a new set of results fills the rows in place, the rows in view
+ * first, and brings a list scrolled away back to its top. The first opening builds at once only
+ * the rows the list's height shows, then the rows around them a screen at a time. Memoized: the
+ * field's echo of a keystroke comes before the list's results and leaves the list alone.
  */
 export const PickerList = memo(function PickerList({
   entries,
   listingKey,
+  highlightedKey,
   multiSelect,
   marks,
   onPressItem,
+  onPressLastSearch,
 }: PickerListProps) {
   const { t } = useTexts();
   const windowHeight = useWindowDimensions().height;
@@ -64,22 +77,7 @@ export const PickerList = memo(function PickerList({
   // Rounded up: the row cut by the list's bottom edge is in view too.
   const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT);
   const { drawn, fillAll } = useRowsInViewFirst(entries, rowsInView);
-  const list = useRef<FlatList<PickerEntry>>(null);
-  // Asked only of a list scrolled away from its top: a scroll lays the page out there and then.
-  const scrolled = useRef(false);
-  const noteScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolled.current = event.nativeEvent.contentOffset.y > 0;
-      fillAll();
-    },
-    [fillAll],
-  );
-  useLayoutEffect(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listingKey]);
-  const offsets = useMemo(() => entryOffsets(drawn, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT), [drawn]);
+  const offsets = useMemo(() => entryOffsets(drawn, LINE_HEIGHTS), [drawn]);
   const layout = useCallback(
     (_: ArrayLike<PickerEntry> | null | undefined, index: number) => ({
       length: offsets[index + 1] - offsets[index],
@@ -88,6 +86,38 @@ export const PickerList = memo(function PickerList({
     }),
     [offsets],
   );
+
+  const list = useRef<FlatList<PickerEntry>>(null);
+  // How far the list is scrolled, and for which listing; a list scrolled away goes back to its top
+  // for a new listing. Only then: a scroll lays the page out there and then.
+  const scrolled = useRef({ listingKey, offset: 0 });
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = { listingKey, offset: event.nativeEvent.contentOffset.y };
+      fillAll();
+    },
+    [listingKey, fillAll],
+  );
+  useLayoutEffect(() => {
+    if (scrolled.current.listingKey === listingKey) return;
+    const { offset } = scrolled.current;
+    scrolled.current = { listingKey, offset: 0 };
+    if (offset > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listingKey]);
+  const highlightedIndex = entries.findIndex((entry) => entry.key === highlightedKey);
+  useEffect(() => {
+    if (highlightedIndex === -1) return;
+    // A line below the rows in view gets its entry drawn before the list scrolls to it.
+    if (highlightedIndex >= rowsInView && drawn !== entries) {
+      fillAll();
+      return;
+    }
+    const top = offsets[highlightedIndex];
+    const bottom = offsets[highlightedIndex + 1];
+    const offset = scrolled.current.listingKey === listingKey ? scrolled.current.offset : 0;
+    const to = top < offset ? top : bottom > offset + listHeight ? bottom - listHeight : offset;
+    if (to !== offset) list.current?.scrollToOffset({ offset: to, animated: false });
+  }, [highlightedIndex, rowsInView, drawn, entries, fillAll, offsets, listHeight, listingKey]);
 
   const clearRecent = useMemo(
     () => ({
@@ -99,23 +129,36 @@ export const PickerList = memo(function PickerList({
   );
 
   const renderEntry = useCallback<ListRenderItem<PickerEntry>>(
-    ({ item: entry }) =>
-      entry.kind === 'heading' ? (
-        entry.key === 'recent' ? (
-          <ListHeading title={t('picker.recent')} action={clearRecent} />
-        ) : (
-          <ListHeading title={t('picker.allItems')} />
-        )
-      ) : (
-        <ItemRow
-          item={entry.item}
-          testID={`${entry.recent ? 'recent-row' : 'item-row'}-${entry.item.id}`}
-          multiSelect={multiSelect}
-          marked={multiSelect && marks.has(entry.item.id)}
-          onPress={onPressItem}
-        />
-      ),
-    [t, clearRecent, multiSelect, marks, onPressItem],
+    ({ item: entry }) => {
+      switch (entry.kind) {
+        case 'heading':
+          return entry.key === 'recent' ? (
+            <ListHeading title={t('picker.recent')} action={clearRecent} />
+          ) : (
+            <ListHeading title={t('picker.allItems')} />
+          );
+        case 'lastSearch':
+          return (
+            <LastSearchRow
+              search={entry.search}
+              highlighted={entry.key === highlightedKey}
+              onPress={onPressLastSearch}
+            />
+          );
+        case 'item':
+          return (
+            <ItemRow
+              item={entry.item}
+              testID={`${entry.recent ? 'recent-row' : 'item-row'}-${entry.item.id}`}
+              multiSelect={multiSelect}
+              marked={multiSelect && marks.has(entry.item.id)}
+              highlighted={entry.key === highlightedKey}
+              onPress={onPressItem}
+            />
+          );
+      }
+    },
+    [t, clearRecent, highlightedKey, multiSelect, marks, onPressItem, onPressLastSearch],
   );
 
   return (
