@@ -1,9 +1,11 @@
+import { createAddressBackoff } from './addressBackoff';
 import {
   currentPricesBatches,
   currentPricesUrls,
   priceHistoryUrl,
   type PriceBatch,
 } from './addresses';
+import { askedFor, wasAsked, type Asked } from './askedFor';
 import {
   runPriceBatches,
   type BatchedPricesRequest,
@@ -11,7 +13,6 @@ import {
 } from './batchedPrices';
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
-import { nowMs } from './clock';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
 import { failure, isMarketDataFailure } from './failure';
 import { marketQuote, priceSeries, type MarketQuote, type PriceSeries } from './records';
@@ -19,6 +20,8 @@ import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
 import { getBaseUrl, serverOrDefault, type ServerKey } from './servers';
+import { TIME_LIMIT_MS, type TimeLimit } from './timeLimit';
+import { PLATFORM_TIMERS } from './timers';
 import type { CurrentPriceEntry, HistorySeries } from './types';
 
 /** How a caller steers one request. */
@@ -27,6 +30,11 @@ export interface RequestControl {
   readonly bypassCache?: boolean;
   /** Aborting it ends the request: it leaves the queue and fails as aborted. */
   readonly signal?: AbortSignal;
+  /**
+   * The time the request may take, shared by every request of one user action
+   * (`startTimeLimit`); 20 s from the call, plus the queue's announced waits, when absent.
+   */
+  readonly limit?: TimeLimit;
 }
 
 /** What a caller may add to a request, after the positional arguments. */
@@ -85,7 +93,7 @@ const QUEUE_LIMITS: QueueLimits = {
     { durationMs: 60_000, max: 90 },
     { durationMs: 300_000, max: 250 },
   ],
-  timeoutMs: 20_000,
+  timeoutMs: TIME_LIMIT_MS,
 };
 
 export interface ClientDependencies {
@@ -96,11 +104,7 @@ export interface ClientDependencies {
 const platform: ClientDependencies = {
   // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
   fetch: (url, init) => fetch(url, init),
-  timers: {
-    now: nowMs,
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
+  timers: PLATFORM_TIMERS,
 };
 
 function hasPrice(entry: CurrentPriceEntry): boolean {
@@ -120,33 +124,44 @@ function hasPricedPoint(series: HistorySeries): boolean {
  */
 export function createMarketDataClient(dependencies: ClientDependencies = platform) {
   const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
+  const backoff = createAddressBackoff(dependencies.timers.now);
   const priceCache = createAnswerCache<PricesAnswer>(dependencies.timers.now);
   const historyCache = createAnswerCache<HistoryAnswer>(dependencies.timers.now);
 
   const pauseAfter = (response: Response) =>
     queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
 
-  /** One request per address through the queue; the first failure ends the others. */
-  function requestAll(urls: readonly string[], signal?: AbortSignal): Promise<unknown[]> {
-    return queue.runAll(
-      urls.map(
-        (url) => (taskSignal: AbortSignal) =>
-          requestJson(dependencies.fetch, url, taskSignal, pauseAfter),
-      ),
-      signal,
-    );
+  /**
+   * One request per address through the queue; the first failure ends the others. An address
+   * that keeps failing rests (`addressBackoff.ts`): the call is then refused without asking.
+   */
+  function requestAll(urls: readonly string[], control: RequestControl): Promise<unknown[]> {
+    const refusal = urls.map(backoff.refusal).find((refused) => refused !== undefined);
+    if (refusal !== undefined) return Promise.reject(refusal);
+    const task = (url: string) => async (taskSignal: AbortSignal) => {
+      try {
+        const body = await requestJson(dependencies.fetch, url, taskSignal, pauseAfter);
+        backoff.answered(url);
+        return body;
+      } catch (error) {
+        throw backoff.failed(url, error);
+      }
+    };
+    return queue.runAll(urls.map(task), { signal: control.signal, limit: control.limit });
   }
 
-  async function checkedList<T>(
+  /** The checked entries of every address, those of items or qualities not asked left out. */
+  async function checkedList<T extends { item_id: string; quality: number }>(
     urls: readonly string[],
     decode: (body: unknown) => T[] | undefined,
-    signal: AbortSignal | undefined,
+    asked: Asked,
+    control: RequestControl,
   ): Promise<T[]> {
-    const bodies = await requestAll(urls, signal);
+    const bodies = await requestAll(urls, control);
     return bodies.flatMap((body) => {
       const list = decode(body);
       if (list === undefined) throw failure.unexpected();
-      return list;
+      return list.filter((entry) => wasAsked(asked, entry));
     });
   }
 
@@ -165,7 +180,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const stored = options.bypassCache ? undefined : priceCache.get(key);
     if (stored !== undefined) return stored;
     const urls = currentPricesUrls(getBaseUrl(server), ids, cities, options.qualities);
-    const entries = await checkedList(urls, decodeCurrentPrices, options.signal);
+    const asked = askedFor(ids, options.qualities);
+    const entries = await checkedList(urls, decodeCurrentPrices, asked, options);
     const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
     if (entries.some(hasPrice)) priceCache.set(key, answer);
     return answer;
@@ -217,7 +233,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     );
-    const series = await checkedList([url], decodePriceHistory, control.signal);
+    const asked = askedFor([itemId], qualities);
+    const series = await checkedList([url], decodePriceHistory, asked, control);
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer;
@@ -232,7 +249,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const stored = options.bypassCache ? undefined : priceCache.get(key);
     if (stored !== undefined) return { ok: true, batch, ...stored };
     try {
-      const entries = await checkedList([batch.url], decodeCurrentPrices, options.signal);
+      const asked = askedFor(batch.itemIds, options.qualities);
+      const entries = await checkedList([batch.url], decodeCurrentPrices, asked, options);
       const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
       if (entries.some(hasPrice)) priceCache.set(key, answer);
       return { ok: true, batch, ...answer };

@@ -17,5 +17,6 @@ export {
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { SERVERS } from './servers';
+export { startTimeLimit, type TimeLimit } from './timeLimit';
 export type { MarketQuote, PriceSeries, PriceSighting } from './records';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

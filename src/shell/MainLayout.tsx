@@ -10,6 +10,7 @@ import { createMarketplaceChannel, MarketplaceChannelProvider } from '@/screens/
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
+import { LoadingTitle } from './LoadingTitle';
 import { StoreFailureNotice } from './StoreFailureNotice';
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
@@ -29,7 +30,7 @@ export function MainLayout() {
   useEffect(() => setDocumentLanguage(language), [language]);
 
   return (
-    <TextsProvider lang={language}>
+    <TextsProvider lang={language} fallback={<LoadingTitle />}>
       <View style={styles.main}>
         {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
         <StatusBar style="light" />

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -5,7 +6,7 @@ import { Card } from '@/components/Card';
 import { silverText } from '@/components/resultTexts';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { copyText, preloadClipboard } from '@/platform/clipboard';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import type { MarketShopping } from './shoppingList';
@@ -16,21 +17,30 @@ interface ShoppingListCardProps {
   /** What the list is for, as the copied text's first line: "10 × Épée large (4)". */
   purpose: string;
   nameOf: (id: string) => string;
+  testID?: string;
+  copyTestID?: string;
 }
 
 /**
  * What to buy where for the quantity of products: per market the materials (count × crafts) and
  * the silver to bring, and a button that copies it all.
  */
-export function ShoppingListCard({ list, purpose, nameOf }: ShoppingListCardProps) {
+export function ShoppingListCard({
+  list,
+  purpose,
+  nameOf,
+  testID = 'planner-shopping-list',
+  copyTestID = 'planner-copy-list',
+}: ShoppingListCardProps) {
   const { t } = useTexts();
+  useEffect(preloadClipboard, []);
   const copyList = async () => {
     const title = t('copied');
     const heading = `${t('planner.shoppingList')} · ${purpose}`;
     if (await copyText(shoppingListText(t, heading, list, nameOf))) showAlert(title);
   };
   return (
-    <Card testID="planner-shopping-list" style={styles.card}>
+    <Card testID={testID} style={styles.card}>
       <Text role="heading" aria-level={3} style={styles.title}>
         {t('planner.shoppingList')}
       </Text>
@@ -53,7 +63,7 @@ export function ShoppingListCard({ list, purpose, nameOf }: ShoppingListCardProp
         </View>
       ))}
       <Button
-        testID="planner-copy-list"
+        testID={copyTestID}
         variant="secondary"
         label={t('copy')}
         onPress={copyList}

@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { numberText } from '@/calc/format';
-import type { CatalogItem, Recipe } from '@/catalog/types';
+import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
@@ -32,7 +32,8 @@ type FilledById = Readonly<Record<string, Filled>>;
 interface LivePriceInputs {
   server: ServerKey;
   product: CatalogItem | null;
-  recipe: Recipe | undefined;
+  /** Every item bought for the product whose price a live fill gives (`pricedItemIds`). */
+  materialIds: readonly string[];
   markets: PlanMarkets;
   useOrders: boolean;
   priceTexts: Readonly<Record<string, string>>;
@@ -49,6 +50,7 @@ function noteTexts(t: TextLookup): FillNoteTexts {
     underAMinute: t('age.underAMinute'),
     noPrice: t('planner.noPrice'),
     noRecentPrice: t('planner.noRecentPrice'),
+    unknownAge: t('age.unknown'),
     marketLabel: (market) => (market === BLACK_MARKET ? t('board.blackMarket') : market),
   };
 }
@@ -68,7 +70,7 @@ const filled = (fill: PlanFill): Filled => ({
 export function usePlannerLivePrices({
   server,
   product,
-  recipe,
+  materialIds,
   markets,
   useOrders,
   priceTexts,
@@ -120,8 +122,6 @@ export function usePlannerLivePrices({
     setProductText(fill.text);
   };
 
-  const materialIds = recipe?.materials.map((material) => material.id) ?? [];
-
   const fillAll = (from: PlanPrices, orders: boolean, shownId: string | undefined) => {
     fillMaterials(from, markets.marketOf, materialIds, orders);
     fillProduct(from, markets.saleMarket, orders, shownId);
@@ -149,7 +149,7 @@ export function usePlannerLivePrices({
   }
 
   const fetchLive = () => {
-    if (product === null || recipe === undefined) return;
+    if (product === null) return;
     void livePrices.run({ product, materialIds, server });
   };
 
@@ -165,6 +165,7 @@ export function usePlannerLivePrices({
 
   return {
     isLoading: livePrices.isPending,
+    waitText: livePrices.waitText,
     fetchLive,
     /** Every material bought in one market, filled again from the kept answer. */
     chooseForAll: (market: MaterialMarket) => {
