@@ -23,9 +23,8 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CHECKED_DEALS } from './dealCheck';
 import { DealFiltersCard } from './DealFiltersCard';
-import { rankDeals, type DealSort, type MaxAgeHours } from './dealRanking';
+import type { DealSort, MaxAgeHours } from './dealRanking';
 import { DEAL_ROW_HEIGHT, DealRow } from './DealRow';
-import { createScanDeals } from './dealScan';
 import { isScannable, scopeItemIds, scopeMarkets } from './dealScope';
 import { dealCountText, scopeSizeText } from './dealTexts';
 import type { Deal } from './dealTypes';
@@ -35,6 +34,7 @@ import { ScopeCard } from './ScopeCard';
 import { useCatalog } from './useCatalog';
 import { dealKey, useDealChecks } from './useDealChecks';
 import { useDealScan } from './useDealScan';
+import { useRankedDeals } from './useRankedDeals';
 import { useStoredScope } from './useStoredScope';
 
 // Rows are drawn a few at a time, a batch a frame, each a short task, and kept two screens above
@@ -94,20 +94,7 @@ export function DealsScreen() {
       [minNetText, maxBuyText, maxAgeHours],
     ),
   );
-  const scannedScope = scan?.scope;
-  const dealsOf = useMemo(
-    () => (scannedScope ? createScanDeals(scannedScope, { isPremium, useOrders }) : null),
-    [scannedScope, isPremium, useOrders],
-  );
-  const deals = useMemo(() => (scan && dealsOf ? dealsOf(scan) : []), [scan, dealsOf]);
-  // A stored scan may name an item a newer catalog no longer has: it has no row.
-  const ranked = useMemo(
-    () =>
-      catalog === null
-        ? []
-        : rankDeals(deals, filters, sort, nowMs).filter((deal) => catalog.itemById(deal.itemId)),
-    [catalog, deals, filters, sort, nowMs],
-  );
+  const ranked = useRankedDeals({ scan, catalog, isPremium, useOrders, filters, sort, nowMs });
 
   const start = useStableCallback(() => {
     if (scope === null || scopeIds === null || !scannable) return;
