@@ -9,7 +9,16 @@ const SRC = path.join(__dirname, 'src');
 const inSrc = (...parts) => path.join(SRC, ...parts);
 
 /** The ground every view stands on; none of it may know a view or the shell. */
-const LOWER_LAYERS = ['calc', 'catalog', 'marketdata', 'i18n', 'theme', 'config', 'platform'];
+const LOWER_LAYERS = [
+  'calc',
+  'catalog',
+  'marketdata',
+  'watchlist',
+  'i18n',
+  'theme',
+  'config',
+  'platform',
+];
 
 /** One folder per tab; a file directly in `src/screens/` is shared by them all. */
 const SCREEN_FOLDERS = fs

@@ -1,0 +1,70 @@
+import { readText, writeText } from '@/platform/storage';
+
+/** A value kept under one key of the device's store, read once and written on every change. */
+export interface StoredState<T> {
+  /** The value now: the initial one until the store has answered, with the changes made since. */
+  get(): T;
+  /** Reads the store once; later calls share that read. Gives the value after it. */
+  load(): Promise<T>;
+  /**
+   * Changes the value at once and stores it. A change made before the store answered is made
+   * again on the stored value when it comes, so an early change never erases what was kept.
+   */
+  update(change: (value: T) => T): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StoredStateOptions<T> {
+  readonly key: string;
+  readonly initial: T;
+  /** The value of a stored text; junk, or nothing stored (null), gives a sound value. */
+  readonly parse: (text: string | null) => T;
+  readonly serialize: (value: T) => string;
+}
+
+export function createStoredState<T>(options: StoredStateOptions<T>): StoredState<T> {
+  let value = options.initial;
+  let loading: Promise<T> | undefined;
+  let answered = false;
+  const earlyChanges: ((value: T) => T)[] = [];
+  const listeners = new Set<() => void>();
+
+  function publish(next: T): void {
+    if (Object.is(next, value)) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  function save(): void {
+    void writeText(options.key, options.serialize(value));
+  }
+
+  function load(): Promise<T> {
+    loading ??= readText(options.key).then((text) => {
+      answered = true;
+      const stored = earlyChanges.reduce((current, change) => change(current), options.parse(text));
+      publish(stored);
+      if (earlyChanges.length > 0) save();
+      earlyChanges.length = 0;
+      return value;
+    });
+    return loading;
+  }
+
+  function update(change: (value: T) => T): void {
+    if (!answered) earlyChanges.push(change);
+    publish(change(value));
+    if (answered) save();
+    else void load();
+  }
+
+  return {
+    get: () => value,
+    load,
+    update,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
