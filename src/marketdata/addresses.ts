@@ -14,18 +14,24 @@ function query(cities: readonly string[], qualities: readonly number[] | undefin
   return `?locations=${listParam(cities)}${qualityParam}`;
 }
 
+/** One current-prices address and the items it asks for, as the caller wrote their ids. */
+export interface PriceBatch {
+  readonly url: string;
+  readonly itemIds: readonly string[];
+}
+
 /**
  * The current-prices addresses for these items: as few as fit `maxLength`, items in the given
  * order without repeats, several per address ("/prices/T4_BAG,T5_BAG.json"). An id too long to
  * share an address goes alone.
  */
-export function currentPricesUrls(
+export function currentPricesBatches(
   baseUrl: string,
   itemIds: readonly string[],
   cities: readonly string[],
   qualities: readonly number[] | undefined,
   maxLength = MAX_URL_LENGTH,
-): string[] {
+): PriceBatch[] {
   const prefix = `${baseUrl}/prices/`;
   const suffix = `.json${query(cities, qualities)}`;
   const room = maxLength - prefix.length - suffix.length;
@@ -33,17 +39,33 @@ export function currentPricesUrls(
   let group: string[] = [];
   let used = 0;
   for (const id of new Set(itemIds)) {
-    const encoded = encodeURIComponent(id);
+    const length = encodeURIComponent(id).length;
     // Every id after the first of an address takes its comma too.
-    if (group.length > 0 && used + 1 + encoded.length > room) {
+    if (group.length > 0 && used + 1 + length > room) {
       groups.push(group);
       group = [];
     }
-    used = group.length === 0 ? encoded.length : used + 1 + encoded.length;
-    group.push(encoded);
+    used = group.length === 0 ? length : used + 1 + length;
+    group.push(id);
   }
   if (group.length > 0) groups.push(group);
-  return groups.map((ids) => `${prefix}${ids.join(',')}${suffix}`);
+  return groups.map((ids) => ({
+    url: `${prefix}${ids.map(encodeURIComponent).join(',')}${suffix}`,
+    itemIds: ids,
+  }));
+}
+
+/** The addresses of `currentPricesBatches` alone. */
+export function currentPricesUrls(
+  baseUrl: string,
+  itemIds: readonly string[],
+  cities: readonly string[],
+  qualities: readonly number[] | undefined,
+  maxLength = MAX_URL_LENGTH,
+): string[] {
+  return currentPricesBatches(baseUrl, itemIds, cities, qualities, maxLength).map(
+    (batch) => batch.url,
+  );
 }
 
 /**

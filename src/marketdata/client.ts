@@ -1,9 +1,19 @@
-import { currentPricesUrls, priceHistoryUrl } from './addresses';
+import {
+  currentPricesBatches,
+  currentPricesUrls,
+  priceHistoryUrl,
+  type PriceBatch,
+} from './addresses';
+import {
+  runPriceBatches,
+  type BatchedPricesRequest,
+  type PriceBatchOutcome,
+} from './batchedPrices';
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
 import { nowMs } from './clock';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
-import { failure } from './failure';
+import { failure, isMarketDataFailure } from './failure';
 import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
@@ -18,6 +28,11 @@ export interface PriceRequestOptions {
   readonly bypassCache?: boolean;
   /** Aborting it ends the request: it leaves the queue and fails as aborted. */
   readonly signal?: AbortSignal;
+}
+
+export interface BatchedPricesOptions extends PriceRequestOptions {
+  /** Hears each address's outcome as it comes, in the order they end. */
+  readonly onBatch?: (outcome: PriceBatchOutcome) => void;
 }
 
 /**
@@ -120,6 +135,59 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return entries;
   }
 
+  /** One address of a batched request: its own queue call, so its failure ends no other. */
+  async function requestBatch(
+    key: string,
+    batch: PriceBatch,
+    options: PriceRequestOptions,
+  ): Promise<PriceBatchOutcome> {
+    const stored = options.bypassCache ? undefined : priceCache.get(key);
+    if (stored !== undefined) return { ok: true, batch, entries: stored };
+    try {
+      const entries = await checkedList([batch.url], decodeCurrentPrices, options.signal);
+      if (entries.some(hasPrice)) priceCache.set(key, entries);
+      return { ok: true, batch, entries };
+    } catch (error) {
+      return {
+        ok: false,
+        batch,
+        failure: isMarketDataFailure(error) ? error : failure.unexpected(),
+      };
+    }
+  }
+
+  /**
+   * Current prices of many items in the given markets (a scan of the catalog, a watchlist), the
+   * items packed into as few addresses as the service's address limit allows. Unlike
+   * `fetchCurrentPrices`, each address is a request of its own, so one that fails keeps the
+   * others, and each answer is handed to `onBatch` as it comes. At most as many addresses are
+   * given to the queue at once as it runs, so another screen's request waits behind two of them,
+   * not behind the whole batch. Answers are checked and stored like `fetchCurrentPrices`' (one
+   * cache entry per address).
+   */
+  function fetchCurrentPricesInBatches(
+    itemIds: readonly string[],
+    markets: readonly string[],
+    server?: ServerKey,
+    options: BatchedPricesOptions = {},
+  ): BatchedPricesRequest {
+    const batches = currentPricesBatches(getBaseUrl(server), itemIds, markets, options.qualities);
+    const keyOf = (batch: PriceBatch) =>
+      JSON.stringify([
+        serverOrDefault(server),
+        setKey(batch.itemIds),
+        setKey(markets),
+        setKey(options.qualities ?? []),
+      ]);
+    const done = runPriceBatches(batches, {
+      concurrency: QUEUE_LIMITS.concurrent,
+      signal: options.signal,
+      onBatch: options.onBatch,
+      request: (batch) => requestBatch(keyOf(batch), batch, options),
+    });
+    return { batches, done };
+  }
+
   /**
    * Price history of one item in the given cities from `startDate` to `endDate` (texts made by
    * `formatDateForApi`), one point per `timeScale` hours.
@@ -158,8 +226,9 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return series;
   }
 
-  return { fetchCurrentPrices, fetchPriceHistory };
+  return { fetchCurrentPrices, fetchCurrentPricesInBatches, fetchPriceHistory };
 }
 
 /** The app's one client, on the platform's fetch and clock. */
-export const { fetchCurrentPrices, fetchPriceHistory } = createMarketDataClient();
+export const { fetchCurrentPrices, fetchCurrentPricesInBatches, fetchPriceHistory } =
+  createMarketDataClient();
