@@ -2,9 +2,9 @@
 // the break-even sell price (a search over the fee function) and the board from its answer.
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import { decodeCurrentPrices } from '@/marketdata/decode';
+import { MARKETS } from '@/marketdata/markets';
 import { bestMarks } from '@/screens/marketplace/board/bestMarks';
 import { fillFromBoard } from '@/screens/marketplace/board/boardFill';
-import { BOARD_MARKETS } from '@/screens/marketplace/board/boardMarkets';
 import { boardRows } from '@/screens/marketplace/board/boardRows';
 
 function medianMs(work: () => unknown, runs: number): number {
@@ -22,7 +22,7 @@ function medianMs(work: () => unknown, runs: number): number {
 function boardAnswer(): unknown {
   return JSON.parse(
     JSON.stringify(
-      BOARD_MARKETS.map((city, i) => ({
+      MARKETS.map((city, i) => ({
         item_id: 'T6_BAG',
         city,
         quality: 1,
@@ -50,6 +50,6 @@ export function run(): void {
     return fillFromBoard(rows, { buyMarket: 'Bridgewatch', sellMarket: 'Black Market' }, false);
   }, 2000);
   console.log(
-    `board of ${BOARD_MARKETS.length} markets (decode, rows, marks, fill): median ${(ms * 1000).toFixed(1)} µs`,
+    `board of ${MARKETS.length} markets (decode, rows, marks, fill): median ${(ms * 1000).toFixed(1)} µs`,
   );
 }

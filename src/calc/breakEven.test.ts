@@ -6,6 +6,8 @@ const MODES = [
   { isPremium: false, useOrders: true },
   { isPremium: true, useOrders: false },
   { isPremium: false, useOrders: false },
+  // A buy order, then a direct sale (the Black Market's buy order): no sell setup fee.
+  { isPremium: true, useOrders: { buy: true, sell: false } },
 ] as const;
 
 function pays(deal: BreakEvenDeal, sellPrice: number): boolean {
@@ -34,6 +36,8 @@ describe(breakEvenSellPrice, () => {
     ['a price below a dip', { buyPrice: 182, quantity: 1, ...MODES[0] }, 200],
     // 11.5 per item to win back: 13 − 1 − 1 = 11 is short, 14 − 1 − 1 = 12 is enough.
     ['a fractional buy price', { buyPrice: 10.5, quantity: 3, ...MODES[0] }, 14],
+    // 22422 − 897 = 21525 = 21000 + 525; at 22421 the tax is still 897.
+    ['buy 21000, Premium, direct sale', { buyPrice: 21000, quantity: 1, ...MODES[4] }, 22422],
     ['a price of one silver', { buyPrice: 1, quantity: 1, ...MODES[0] }, 4],
     ['nothing bought', { buyPrice: 0, quantity: 1, ...MODES[0] }, 0],
     ['an infinite buy price', { buyPrice: Infinity, quantity: 1, ...MODES[0] }, null],

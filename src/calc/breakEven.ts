@@ -1,11 +1,12 @@
-import { calculateMarketplaceProfit } from './fees';
+import { calculateMarketplaceProfit, type OrderSides } from './fees';
 
 /** The deal whose break-even sell price is sought: everything but the sell price. */
 export interface BreakEvenDeal {
   buyPrice: number;
   quantity: number;
   isPremium: boolean;
-  useOrders: boolean;
+  /** The sides placed as orders: a sale to the Black Market pays no sell setup fee. */
+  useOrders: OrderSides;
 }
 
 function pays(deal: BreakEvenDeal, sellPrice: number): boolean {

@@ -1,4 +1,4 @@
-import { calculateFlippingProfit } from './fees';
+import { calculateFlippingProfit, type OrderSides } from './fees';
 import { roundHalfUp } from './format';
 
 /** One material of a recipe, with the unit price it is bought at. */
@@ -55,8 +55,8 @@ export interface FlippingTerms {
   readonly stationTax: number;
   readonly quantity: number;
   readonly isPremium: boolean;
-  /** Buy and sell orders (a setup fee on each) rather than direct trades. */
-  readonly useOrders: boolean;
+  /** The sides placed as orders (a setup fee on each) rather than made at once. */
+  readonly useOrders: OrderSides;
 }
 
 export interface FocusComparison {

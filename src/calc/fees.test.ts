@@ -3,6 +3,7 @@ import {
   calculateFlippingProfit,
   calculateMarketplaceProfit,
   type MarketplaceResult,
+  type OrderSides,
 } from '@/calc/fees';
 
 type MarketplaceCase = [
@@ -11,7 +12,7 @@ type MarketplaceCase = [
   sellPrice: number,
   quantity: number,
   isPremium: boolean,
-  useOrders: boolean,
+  useOrders: OrderSides,
   expected: Omit<MarketplaceResult, 'buyPrice' | 'sellPrice' | 'quantity'>,
 ];
 
@@ -231,6 +232,44 @@ const MARKETPLACE_CASES: MarketplaceCase[] = [
       profitPerItem: 0,
       feePercentage: 0,
       marginPercentage: 0,
+    },
+  ],
+  [
+    // A T6 bag bought by order for 21,000 and sold to the Black Market's 23,800 order: a direct
+    // sale, so 595 of sell setup fee is not charged.
+    'a buy order, then a direct sale',
+    21000,
+    23800,
+    1,
+    true,
+    { buy: true, sell: false },
+    {
+      setupFeeBuy: 525,
+      setupFeeSell: 0,
+      salesTax: 952,
+      totalFees: 1477,
+      netProfit: 1323,
+      profitPerItem: 1323,
+      feePercentage: 6.205882352941177,
+      marginPercentage: 6.3,
+    },
+  ],
+  [
+    'a sell order only',
+    1000,
+    1200,
+    10,
+    true,
+    { buy: false, sell: true },
+    {
+      setupFeeBuy: 0,
+      setupFeeSell: 300,
+      salesTax: 480,
+      totalFees: 780,
+      netProfit: 1220,
+      profitPerItem: 122,
+      feePercentage: 6.5,
+      marginPercentage: 12.2,
     },
   ],
 ];

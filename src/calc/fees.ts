@@ -33,6 +33,22 @@ export type FlippingResult = {
   roi: number;
 };
 
+/**
+ * Which sides of a deal are placed as orders, each paying the setup fee; a side made at once
+ * (filling an order already up, or any sale to the Black Market) pays none.
+ */
+export interface PlacedOrders {
+  readonly buy: boolean;
+  readonly sell: boolean;
+}
+
+/** The placed orders of a deal, or `true` / `false` for both sides alike. */
+export type OrderSides = boolean | PlacedOrders;
+
+function sidesOf(orders: OrderSides): PlacedOrders {
+  return typeof orders === 'boolean' ? { buy: orders, sell: orders } : orders;
+}
+
 // Market charges of the game: a setup fee on every buy and sell order, and a sales tax
 // on every sale that is halved for Premium accounts.
 const SETUP_FEE_RATE = 0.025;
@@ -54,10 +70,11 @@ export function calculateMarketplaceProfit(
   sellPrice: number,
   quantity: number,
   isPremium: boolean,
-  useOrders: boolean,
+  useOrders: OrderSides,
 ): MarketplaceResult {
-  const buyFeePerItem = useOrders ? Math.ceil(buyPrice * SETUP_FEE_RATE) : 0;
-  const sellFeePerItem = useOrders ? Math.ceil(sellPrice * SETUP_FEE_RATE) : 0;
+  const orders = sidesOf(useOrders);
+  const buyFeePerItem = orders.buy ? Math.ceil(buyPrice * SETUP_FEE_RATE) : 0;
+  const sellFeePerItem = orders.sell ? Math.ceil(sellPrice * SETUP_FEE_RATE) : 0;
   const taxRate = isPremium ? SALES_TAX_PREMIUM : SALES_TAX_STANDARD;
   const taxPerItem = Math.ceil(sellPrice * taxRate);
 
@@ -119,7 +136,7 @@ export function calculateFlippingProfit(
   stationTax: number,
   quantity: number,
   isPremium: boolean,
-  useOrders: boolean,
+  useOrders: OrderSides,
 ): FlippingResult {
   const marketplace = calculateMarketplaceProfit(
     buyPrice,

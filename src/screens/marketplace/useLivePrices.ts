@@ -3,10 +3,10 @@ import { useState } from 'react';
 import type { CatalogItem } from '@/catalog/types';
 import { useLatest } from '@/components/useLatest';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
-import type { MarketName } from './board/boardMarkets';
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 import { useBoardRequest } from './board/useBoardRequest';

@@ -5,11 +5,11 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ItemIcon } from '@/components/ItemIcon';
 import { useTexts } from '@/i18n';
+import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { bestMarks } from './bestMarks';
-import type { MarketName } from './boardMarkets';
 import { qualityName } from './boardTexts';
 import type { MarketChoice, PriceBoard } from './boardTypes';
 import { PriceBoardRow } from './PriceBoardRow';

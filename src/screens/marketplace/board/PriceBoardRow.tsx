@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import type { BestMarks } from './bestMarks';
-import { BLACK_MARKET, type MarketName } from './boardMarkets';
 import { marketLabel } from './boardTexts';
 import type { BoardRow, Quote } from './boardTypes';
 import { isOldPrice } from './priceAge';

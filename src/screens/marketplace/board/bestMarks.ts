@@ -1,4 +1,5 @@
-import { BLACK_MARKET, type MarketName } from './boardMarkets';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
+
 import type { BoardRow, Quote } from './boardTypes';
 
 /** The markets whose price is the board's best of its kind; a tie marks every market that has it. */

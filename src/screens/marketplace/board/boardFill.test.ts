@@ -1,6 +1,7 @@
+import type { MarketName } from '@/marketdata/markets';
+
 import { BOARD_ROWS, SEEN_AT_MS } from './__fixtures__/boardRows';
 import { fillFromBoard, type FieldFill } from './boardFill';
-import type { MarketName } from './boardMarkets';
 
 type Filled = [price: number | null, market: MarketName];
 

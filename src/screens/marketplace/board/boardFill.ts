@@ -1,5 +1,7 @@
-import { BLACK_MARKET, type MarketName } from './boardMarkets';
-import type { BoardRow, MarketChoice, Quote, QuoteSide } from './boardTypes';
+import { quoteForSide, sideTerms, type QuoteSide, type TradeAction } from '@/calc/tradeSides';
+import type { MarketName } from '@/marketdata/markets';
+
+import type { BoardRow, MarketChoice, Quote } from './boardTypes';
 
 /** Where a price field's text came from, as the line under the field says. */
 export type FieldSource =
@@ -18,35 +20,29 @@ export interface BoardFill {
   readonly sell: FieldFill;
 }
 
-/**
- * The sides a deal trades on. With orders one places a buy order (paying what the best buyer
- * there pays, or a silver more) and a sell order (asking what the cheapest seller asks). Trading
- * at once, one takes the cheapest sell offer and fills the highest buy order. The Black Market
- * only has buy orders, which is where one sells there in both modes.
- */
-function sidesOf(choice: MarketChoice, useOrders: boolean): { buy: QuoteSide; sell: QuoteSide } {
-  const sell: QuoteSide =
-    useOrders && choice.sellMarket !== BLACK_MARKET ? 'sellOffer' : 'buyOrder';
-  return { buy: useOrders ? 'buyOrder' : 'sellOffer', sell };
-}
-
-function fieldFill(rows: readonly BoardRow[], market: MarketName, side: QuoteSide): FieldFill {
+function fieldFill(
+  rows: readonly BoardRow[],
+  market: MarketName,
+  action: TradeAction,
+  useOrders: boolean,
+): FieldFill {
+  // Nothing is bought at the Black Market: no sell offer there to fill from.
+  const side = sideTerms(action, market, useOrders)?.quote ?? 'sellOffer';
   const row = rows.find((candidate) => candidate.market === market);
-  const quote: Quote | null = row ? row[side] : null;
+  const quote: Quote | null = row ? quoteForSide(row, action, useOrders) : null;
   return quote
     ? { price: quote.price, source: { kind: 'live', market, seenAtMs: quote.seenAtMs } }
     : { price: null, source: { kind: 'missing', market, side } };
 }
 
-/** Both price fields filled from the chosen markets of the board, by the order mode. */
+/** Both price fields filled from the chosen markets of the board, by `sideTerms`. */
 export function fillFromBoard(
   rows: readonly BoardRow[],
   choice: MarketChoice,
   useOrders: boolean,
 ): BoardFill {
-  const sides = sidesOf(choice, useOrders);
   return {
-    buy: fieldFill(rows, choice.buyMarket, sides.buy),
-    sell: fieldFill(rows, choice.sellMarket, sides.sell),
+    buy: fieldFill(rows, choice.buyMarket, 'buy', useOrders),
+    sell: fieldFill(rows, choice.sellMarket, 'sell', useOrders),
   };
 }

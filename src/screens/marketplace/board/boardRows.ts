@@ -1,7 +1,7 @@
 import type { CurrentPriceEntry } from '@/marketdata';
+import { BLACK_MARKET, MARKETS } from '@/marketdata/markets';
 import { parseServiceTime } from '@/marketdata/serviceTime';
 
-import { BLACK_MARKET, BOARD_MARKETS } from './boardMarkets';
 import type { BoardRow, Quote } from './boardTypes';
 
 function quote(price: number, seenAt: string | null): Quote | null {
@@ -15,7 +15,7 @@ function quote(price: number, seenAt: string | null): Quote | null {
  * Black Market never has a sell offer.
  */
 export function boardRows(entries: readonly CurrentPriceEntry[], quality: number): BoardRow[] {
-  return BOARD_MARKETS.map((market) => {
+  return MARKETS.map((market) => {
     const entry = entries.find(
       (candidate) => candidate.city === market && candidate.quality === quality,
     );

@@ -1,8 +1,8 @@
 import type { TextLookup } from '@/i18n';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { priceAgeText } from '@/marketdata/priceAge';
 
 import type { FieldSource } from './boardFill';
-import { BLACK_MARKET, type MarketName } from './boardMarkets';
 
 function withSlot(template: string, slot: string, value: string): string {
   return template.replace(`{${slot}}`, value);

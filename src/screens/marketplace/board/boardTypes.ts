@@ -1,7 +1,6 @@
 import type { CatalogItem } from '@/catalog/types';
+import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
-
-import type { MarketName } from './boardMarkets';
 
 /** One price of the board: always above 0; when it was seen, if the service says. */
 export interface Quote {
@@ -25,9 +24,6 @@ export interface PriceBoard {
   /** When the answer arrived: ages on screen are never counted from an earlier moment. */
   readonly receivedAtMs: number;
 }
-
-/** Which side of a row a price is: where one buys from sellers, or sells to buyers. */
-export type QuoteSide = 'sellOffer' | 'buyOrder';
 
 /** The markets the two price fields are filled from. */
 export interface MarketChoice {

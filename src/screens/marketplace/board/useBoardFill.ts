@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { numberText } from '@/calc/format';
 import { useLatest } from '@/components/useLatest';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 
 import { fillFromBoard, type FieldSource } from './boardFill';
-import type { MarketName } from './boardMarkets';
 import type { BoardRow, MarketChoice } from './boardTypes';
 
 export interface PriceFieldTargets {

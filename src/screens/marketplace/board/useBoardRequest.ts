@@ -4,11 +4,11 @@ import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { describeFailure, fetchCurrentPrices } from '@/marketdata';
 import { nowMs } from '@/marketdata/clock';
+import { MARKETS } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
-import { BOARD_MARKETS } from './boardMarkets';
 import { boardRows, hasAnyPrice } from './boardRows';
 import type { PriceBoard } from './boardTypes';
 
@@ -41,7 +41,7 @@ export function useBoardRequest(server: ServerKey, onBoard: (board: PriceBoard) 
     running.current = mine;
     setIsLoading(true);
     try {
-      const entries = await fetchCurrentPrices(item.id, BOARD_MARKETS, server, {
+      const entries = await fetchCurrentPrices(item.id, MARKETS, server, {
         qualities: [quality],
         bypassCache,
         signal: mine.controller.signal,

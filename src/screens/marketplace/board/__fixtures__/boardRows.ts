@@ -1,4 +1,5 @@
-import type { MarketName } from '../boardMarkets';
+import type { MarketName } from '@/marketdata/markets';
+
 import type { BoardRow } from '../boardTypes';
 
 const SEEN = Date.UTC(2026, 11, 24, 11, 48);

@@ -1,4 +1,4 @@
-import { CITIES, type CityName } from '@/marketdata';
+import { CITIES, type CityName } from './cities';
 
 /**
  * The Black Market of Caerleon, as the market-data service names its location. Only buy orders
@@ -6,7 +6,8 @@ import { CITIES, type CityName } from '@/marketdata';
  */
 export const BLACK_MARKET = 'Black Market';
 
+/** A place where items trade: one of the seven cities, or the Black Market. */
 export type MarketName = CityName | typeof BLACK_MARKET;
 
-/** The markets of the price board, in its order: the cities, then the Black Market. */
-export const BOARD_MARKETS: readonly MarketName[] = [...CITIES, BLACK_MARKET];
+/** Every market in the order the screens list them: the cities, then the Black Market. */
+export const MARKETS: readonly MarketName[] = [...CITIES, BLACK_MARKET];
