@@ -1,6 +1,8 @@
 import {
   currentPricesBatches,
   currentPricesUrls,
+  goldPricesUrl,
+  priceHistoriesUrls,
   priceHistoryUrl,
   type PriceBatch,
 } from './addresses';
@@ -13,7 +15,9 @@ import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
 import { nowMs } from './clock';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
+import { decodeGoldPrices } from './decodeGold';
 import { failure, isMarketDataFailure } from './failure';
+import type { GoldPoint } from './gold';
 import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
@@ -82,6 +86,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
   const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
   const priceCache = createAnswerCache<readonly CurrentPriceEntry[]>(dependencies.timers.now);
   const historyCache = createAnswerCache<readonly HistorySeries[]>(dependencies.timers.now);
+  const goldCache = createAnswerCache<readonly GoldPoint[]>(dependencies.timers.now);
 
   const pauseAfter = (response: Response) =>
     queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
@@ -226,9 +231,77 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return series;
   }
 
-  return { fetchCurrentPrices, fetchCurrentPricesInBatches, fetchPriceHistory };
+  /**
+   * Price histories of several items at once (a watchlist's trends), packed into as few addresses
+   * as the service's limit allows, as `fetchCurrentPrices` packs them; the first failure ends
+   * the whole request.
+   */
+  async function fetchPriceHistories(
+    itemIds: readonly string[],
+    cities: readonly string[],
+    startDate: string,
+    endDate: string,
+    timeScale: number,
+    server?: ServerKey,
+    options: PriceRequestOptions = {},
+  ): Promise<readonly HistorySeries[]> {
+    const key = JSON.stringify([
+      serverOrDefault(server),
+      setKey(itemIds),
+      setKey(cities),
+      startDate,
+      endDate,
+      timeScale,
+      setKey(options.qualities ?? []),
+    ]);
+    const stored = options.bypassCache ? undefined : historyCache.get(key);
+    if (stored !== undefined) return stored;
+    const urls = priceHistoriesUrls(
+      getBaseUrl(server),
+      itemIds,
+      cities,
+      startDate,
+      endDate,
+      timeScale,
+      options.qualities,
+    );
+    const series = await checkedList(urls, decodePriceHistory, options.signal);
+    if (series.some(hasPricedPoint)) historyCache.set(key, series);
+    return series;
+  }
+
+  /** The last `count` hourly gold prices of the server, oldest first (`GOLD_POINTS`: a day). */
+  async function fetchGoldPrices(
+    count: number,
+    server?: ServerKey,
+    options: Pick<PriceRequestOptions, 'bypassCache' | 'signal'> = {},
+  ): Promise<readonly GoldPoint[]> {
+    const key = JSON.stringify([serverOrDefault(server), count]);
+    const stored = options.bypassCache ? undefined : goldCache.get(key);
+    if (stored !== undefined) return stored;
+    const points = await checkedList(
+      [goldPricesUrl(getBaseUrl(server), count)],
+      decodeGoldPrices,
+      options.signal,
+    );
+    if (points.length > 0) goldCache.set(key, points);
+    return points;
+  }
+
+  return {
+    fetchCurrentPrices,
+    fetchCurrentPricesInBatches,
+    fetchPriceHistory,
+    fetchPriceHistories,
+    fetchGoldPrices,
+  };
 }
 
 /** The app's one client, on the platform's fetch and clock. */
-export const { fetchCurrentPrices, fetchCurrentPricesInBatches, fetchPriceHistory } =
-  createMarketDataClient();
+export const {
+  fetchCurrentPrices,
+  fetchCurrentPricesInBatches,
+  fetchPriceHistory,
+  fetchPriceHistories,
+  fetchGoldPrices,
+} = createMarketDataClient();

@@ -6,10 +6,13 @@ export type { BatchedPricesRequest, PriceBatchOutcome } from './batchedPrices';
 export {
   fetchCurrentPrices,
   fetchCurrentPricesInBatches,
+  fetchGoldPrices,
+  fetchPriceHistories,
   fetchPriceHistory,
   type BatchedPricesOptions,
 } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
+export { GOLD_POINTS, goldSummary, type GoldPoint, type GoldSummary } from './gold';
 export { SERVERS } from './servers';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';
