@@ -1,9 +1,11 @@
+import type { MarketName } from '@/marketdata/markets';
+
 import { ALERT_LOG_LIMIT, parseAlertLog, serializeAlertLog, withTriggered } from './alertLog';
 import type { TriggeredAlert } from './crossings';
 
 const AT = Date.UTC(2026, 11, 20, 12);
 
-function triggered(minutesLater: number, market = 'Martlock'): TriggeredAlert {
+function triggered(minutesLater: number, market: MarketName = 'Martlock'): TriggeredAlert {
   return {
     itemId: 'T6_BAG',
     quality: 1,

@@ -21,7 +21,7 @@ function readTriggered(value: unknown): TriggeredAlert | undefined {
   if (!isItemId(id) || !isQuality(quality) || !ALERT_KINDS.includes(kind as AlertKind)) {
     return undefined;
   }
-  if (typeof market !== 'string' || !marketFits(kind as AlertKind, market)) return undefined;
+  if (market === null || !marketFits(kind as AlertKind, market)) return undefined;
   if (!isAmount(line) || !isAmount(price) || !isAmount(at)) return undefined;
   return { itemId: id, quality, kind: kind as AlertKind, line, market, price, at };
 }

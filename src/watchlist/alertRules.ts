@@ -1,18 +1,9 @@
-import { CITIES } from '@/marketdata/cities';
+import { BLACK_MARKET, MARKETS, type MarketName } from '@/marketdata/markets';
 
 import { isItemId, isQuality, storedList, watchKey, type WatchEntry } from './watchEntry';
 
 /** Where the device keeps the alert rules, as a JSON list. */
 export const ALERTS_KEY = 'varnholt_alerts';
-
-/**
- * The Black Market of Caerleon as the service names it: it only buys (the game's own buyers of
- * loot), so it is a market for buy-order alerts and never for sell offers.
- */
-export const BLACK_MARKET = 'Black Market';
-
-/** The markets an alert can watch: the cities, then the Black Market. */
-export const ALERT_MARKETS: readonly string[] = [...CITIES, BLACK_MARKET];
 
 /** A sell offer falling below the line (a cheap buy), or a buy order rising above it. */
 export type AlertKind = 'sellBelow' | 'buyAbove';
@@ -25,7 +16,7 @@ export interface AlertRule extends WatchEntry {
   /** The line, in silver: a whole number above 0. */
   readonly price: number;
   /** The one market it watches, or null for any market. */
-  readonly market: string | null;
+  readonly market: MarketName | null;
   readonly enabled: boolean;
   /**
    * Whether a check that finds the price past the line tells the user: true for a new rule, false
@@ -34,10 +25,15 @@ export interface AlertRule extends WatchEntry {
   readonly armed: boolean;
 }
 
-/** Whether a market can hold the prices an alert of this kind watches. */
-export function marketFits(kind: AlertKind, market: string | null): boolean {
+/**
+ * Whether a market can hold the prices an alert of this kind watches: any market for buy orders,
+ * the cities for sell offers, since the Black Market only buys.
+ */
+export function marketFits(kind: AlertKind, market: unknown): market is MarketName | null {
   if (market === null) return true;
-  return ALERT_MARKETS.includes(market) && !(kind === 'sellBelow' && market === BLACK_MARKET);
+  return (
+    MARKETS.includes(market as MarketName) && !(kind === 'sellBelow' && market === BLACK_MARKET)
+  );
 }
 
 export function ruleKey(rule: WatchEntry & { readonly kind: AlertKind }): string {
@@ -59,8 +55,9 @@ function readRule(value: unknown): AlertRule | undefined {
     return undefined;
   }
   const alertKind = kind as AlertKind;
-  if (!isLine(price) || !(market === null || typeof market === 'string')) return undefined;
-  if (!marketFits(alertKind, market) || typeof enabled !== 'boolean') return undefined;
+  if (!isLine(price) || !marketFits(alertKind, market) || typeof enabled !== 'boolean') {
+    return undefined;
+  }
   if (typeof armed !== 'boolean') return undefined;
   return { itemId: id, quality, kind: alertKind, price, market, enabled, armed };
 }

@@ -1,3 +1,5 @@
+import type { MarketName } from '@/marketdata/markets';
+
 import type { AlertRule } from './alertRules';
 import { checkAlerts } from './crossings';
 import { FRESH_MS, type MarketQuote } from './quotes';
@@ -15,7 +17,7 @@ const martlockBelow: AlertRule = {
   armed: true,
 };
 
-function quote(market: string, sell: number | null, buy: number | null, ageMs = 5 * MINUTE) {
+function quote(market: MarketName, sell: number | null, buy: number | null, ageMs = 5 * MINUTE) {
   const seen = (price: number | null) => (price === null ? null : { price, at: NOW - ageMs });
   return { market, quality: 1, sellOffer: seen(sell), buyOrder: seen(buy) } satisfies MarketQuote;
 }

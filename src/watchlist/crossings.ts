@@ -1,3 +1,5 @@
+import type { MarketName } from '@/marketdata/markets';
+
 import type { AlertKind, AlertRule } from './alertRules';
 import { bestFresh, type MarketQuote, type QuoteSide } from './quotes';
 import type { WatchEntry } from './watchEntry';
@@ -7,7 +9,7 @@ export interface TriggeredAlert extends WatchEntry {
   readonly kind: AlertKind;
   /** The rule's line, in silver. */
   readonly line: number;
-  readonly market: string;
+  readonly market: MarketName;
   readonly price: number;
   /** When the check ran, epoch ms. */
   readonly at: number;

@@ -1,8 +1,15 @@
+import type { MarketName } from '@/marketdata/markets';
+
 import { bestFresh, FRESH_MS, type MarketQuote } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
 
-function quote(market: string, sell: number | null, buy: number | null, at: number | null = NOW) {
+function quote(
+  market: MarketName,
+  sell: number | null,
+  buy: number | null,
+  at: number | null = NOW,
+) {
   const seen = (price: number | null) => (price === null ? null : { price, at });
   return { market, quality: 1, sellOffer: seen(sell), buyOrder: seen(buy) } satisfies MarketQuote;
 }

@@ -1,3 +1,5 @@
+import type { MarketName } from '@/marketdata/markets';
+
 /** One price of a market and when the service saw it (epoch ms), null when it does not say. */
 export interface SeenPrice {
   readonly price: number;
@@ -6,7 +8,7 @@ export interface SeenPrice {
 
 /** One market's best prices for an item at one quality; null where there is none. */
 export interface MarketQuote {
-  readonly market: string;
+  readonly market: MarketName;
   readonly quality: number;
   /** The lowest sell offer: what buying there costs. */
   readonly sellOffer: SeenPrice | null;
@@ -29,7 +31,7 @@ export type QuoteSide = 'sellOffer' | 'buyOrder';
 
 /** A market and the price it holds on one side. */
 export interface MarketPrice {
-  readonly market: string;
+  readonly market: MarketName;
   readonly price: number;
   readonly at: number;
 }
