@@ -27,7 +27,7 @@ const SCREEN_FOLDERS = fs
   .map((entry) => entry.name);
 
 /**
- * The layers, bottom to top: lower layers, `components`, `screens`, `app` (the shell). A file
+ * The layers, bottom to top: lower layers, `components`, `screens`, `shell`. A file
  * imports only from its own layer or below, and a tab's screen never reaches into another tab.
  * The rule resolves every import first, so `@/` paths and relative paths are caught alike.
  */
@@ -51,9 +51,9 @@ const LAYER_ZONES = [
   })),
   {
     // Only the shell itself and the test utilities, which start the whole app, import the shell.
-    target: [inSrc('!(app)', '**', '*'), inSrc('!(test-utils).*')],
-    from: inSrc('app'),
-    message: 'Only the shell and the test utilities import src/app.',
+    target: [inSrc('!(shell)', '**', '*'), inSrc('!(test-utils).*')],
+    from: inSrc('shell'),
+    message: 'Only the shell and the test utilities import src/shell.',
   },
 ];
 

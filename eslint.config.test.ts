@@ -25,7 +25,7 @@ describe('layer rules', () => {
     ['src/calc/probe.ts', `import { HistoryScreen } from '@/screens/history/HistoryScreen';`],
     ['src/calc/probe.ts', `import { HistoryScreen } from '../screens/history/HistoryScreen';`],
     ['src/marketdata/probe.ts', `import { ResultCard } from '@/components/ResultCard';`],
-    ['src/platform/probe.ts', `import { App } from '@/app/App';`],
+    ['src/platform/probe.ts', `import { App } from '@/shell/App';`],
     [
       'src/components/Probe.tsx',
       `import { HistoryScreen } from '@/screens/history/HistoryScreen';`,
@@ -34,7 +34,7 @@ describe('layer rules', () => {
       'src/components/itemPicker/Probe.tsx',
       `import { SettingsScreen } from '../../screens/settings/SettingsScreen';`,
     ],
-    ['src/components/Probe.tsx', `import { App } from '@/app/App';`],
+    ['src/components/Probe.tsx', `import { App } from '@/shell/App';`],
     [
       'src/screens/history/Probe.tsx',
       `import { MarketplaceScreen } from '@/screens/marketplace/MarketplaceScreen';`,
@@ -43,14 +43,14 @@ describe('layer rules', () => {
       'src/screens/history/Probe.tsx',
       `import { MarketplaceScreen } from '../marketplace/MarketplaceScreen';`,
     ],
-    ['src/screens/settings/Probe.tsx', `import { App } from '../../app/App';`],
+    ['src/screens/settings/Probe.tsx', `import { App } from '../../shell/App';`],
   ])('%s may not %s', async (filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual([`${LAYER_RULE}: ${code}`]);
   });
 
   it.each([
-    ['src/app/Probe.tsx', `import { HistoryScreen } from '@/screens/history/HistoryScreen';`],
-    ['src/test-utils.tsx', `import { App } from '@/app/App';`],
+    ['src/shell/Probe.tsx', `import { HistoryScreen } from '@/screens/history/HistoryScreen';`],
+    ['src/test-utils.tsx', `import { App } from '@/shell/App';`],
     ['src/screens/history/Probe.tsx', `import { ResultCard } from '@/components/ResultCard';`],
     ['src/screens/history/Probe.tsx', `import { HistoryScreen } from './HistoryScreen';`],
     ['src/components/Probe.tsx', `import { COLORS } from '@/theme';`],

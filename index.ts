@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
-import { readPreferencesEarly } from '@/app/usePreferences';
 import { registerServiceWorker } from '@/platform/serviceWorker';
+import { App } from '@/shell/App';
+import { readPreferencesEarly } from '@/shell/usePreferences';
 
 readPreferencesEarly();
 registerRootComponent(App);

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { App } from '@/app/App';
-import { DEFAULT_PREFERENCES } from '@/app/preferences';
-import { preloadScreens } from '@/app/TabScreens';
 import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { TextsProvider, type LanguageCode } from '@/i18n';
 import type { CityName } from '@/marketdata/cities';
 import { AlertHost } from '@/platform/alert';
 import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { App } from '@/shell/App';
+import { DEFAULT_PREFERENCES } from '@/shell/preferences';
+import { preloadScreens } from '@/shell/TabScreens';
 
 // The app loads the picker and the screens after its first frame; tests start from there, so that
 // a tap on a tab or on a picker button shows it in the same frame.
