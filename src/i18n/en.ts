@@ -224,4 +224,8 @@ export const en: Texts = {
   'failure.timeout': 'The price service is not answering',
   'failure.rateLimited': 'Too many requests: try again in {seconds} s',
   'failure.aborted': 'Request cancelled.',
+
+  'watch.channel': 'Price alerts',
+  'watch.noticeSellBelow': 'Sell offer at {price} silver {place}, below {line}',
+  'watch.noticeBuyAbove': 'Buy order at {price} silver {place}, above {line}',
 };

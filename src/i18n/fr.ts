@@ -265,6 +265,12 @@ export const fr = {
   'failure.timeout': 'Le service de prix ne répond pas',
   'failure.rateLimited': 'Trop de requêtes : réessaie dans {seconds} s',
   'failure.aborted': 'Requête annulée.',
+
+  // Watchlist and price alerts. {price}, {line} and {place} are filled in by their text helpers;
+  // a notification's {place} is a market after its preposition ("à Martlock").
+  'watch.channel': 'Alertes de prix',
+  'watch.noticeSellBelow': 'Vente à {price} silver {place}, sous {line}',
+  'watch.noticeBuyAbove': 'Achat à {price} silver {place}, au-dessus de {line}',
 };
 
 /** The shape of the text table; the English one is held to it, key for key. */

@@ -7,8 +7,9 @@ export interface StoredState<T> {
   /** Reads the store once; later calls share that read. Gives the value after it. */
   load(): Promise<T>;
   /**
-   * Changes the value at once and stores it. A change made before the store answered is made
-   * again on the stored value when it comes, so an early change never erases what was kept.
+   * Changes the value at once and stores it; a change that gives the same value stores nothing.
+   * A change made before the store answered is made again on the stored value when it comes, so
+   * an early change never erases what was kept.
    */
   update(change: (value: T) => T): void;
   subscribe(listener: () => void): () => void;
@@ -52,10 +53,16 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   }
 
   function update(change: (value: T) => T): void {
-    if (!answered) earlyChanges.push(change);
-    publish(change(value));
-    if (answered) save();
-    else void load();
+    if (!answered) {
+      earlyChanges.push(change);
+      publish(change(value));
+      void load();
+      return;
+    }
+    const next = change(value);
+    if (Object.is(next, value)) return;
+    publish(next);
+    save();
   }
 
   return {

@@ -8,7 +8,12 @@ export interface WatchEntry {
 
 /** One text per entry, for sets and maps: the same item at two qualities is two entries. */
 export function watchKey(entry: WatchEntry): string {
-  return `${entry.itemId}#${entry.quality}`;
+  return entryKey(entry.itemId, entry.quality);
+}
+
+/** The `watchKey` of an item and quality as an answer of the service names them. */
+export function entryKey(itemId: string, quality: number): string {
+  return `${itemId}#${quality}`;
 }
 
 export function isQuality(value: unknown): value is Quality {
