@@ -225,6 +225,10 @@ export const en: Texts = {
   'failure.rateLimited': 'Too many requests: try again in {seconds} s',
   'failure.aborted': 'Request cancelled.',
 
+  'watch.title': 'Watchlist',
+  'watch.star': 'Watch',
+  'watch.fullTitle': 'Watchlist full',
+  'watch.full': 'The watchlist holds at most 100 items: remove a star to watch another one.',
   'watch.channel': 'Price alerts',
   'watch.noticeSellBelow': 'Sell offer at {price} silver {place}, below {line}',
   'watch.noticeBuyAbove': 'Buy order at {price} silver {place}, above {line}',

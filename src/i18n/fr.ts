@@ -268,6 +268,12 @@ export const fr = {
 
   // Watchlist and price alerts. {price}, {line} and {place} are filled in by their text helpers;
   // a notification's {place} is a market after its preposition ("à Martlock").
+  'watch.title': 'Suivis',
+  // Spoken before the item's name on a star: "Suivre Sac du maître (6)", on or off.
+  'watch.star': 'Suivre',
+  'watch.fullTitle': 'Liste de suivi pleine',
+  'watch.full':
+    'La liste de suivi garde 100 items au plus : retire une étoile pour en suivre un autre.',
   'watch.channel': 'Alertes de prix',
   'watch.noticeSellBelow': 'Vente à {price} silver {place}, sous {line}',
   'watch.noticeBuyAbove': 'Achat à {price} silver {place}, au-dessus de {line}',

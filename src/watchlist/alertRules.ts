@@ -113,10 +113,14 @@ export function withoutRule(
   return rules.filter((candidate) => ruleKey(candidate) !== key);
 }
 
-/** The rules without any of this item's: an item no longer watched keeps no alert. */
-export function withoutRulesOf(rules: readonly AlertRule[], entry: WatchEntry): AlertRule[] {
+/** The rules without any of this item's (the same list when it has none). */
+export function withoutRulesOf(
+  rules: readonly AlertRule[],
+  entry: WatchEntry,
+): readonly AlertRule[] {
   const key = watchKey(entry);
-  return rules.filter((rule) => watchKey(rule) !== key);
+  const kept = rules.filter((rule) => watchKey(rule) !== key);
+  return kept.length === rules.length ? rules : kept;
 }
 
 export function rulesOf(rules: readonly AlertRule[], entry: WatchEntry): AlertRule[] {

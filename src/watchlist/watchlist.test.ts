@@ -3,7 +3,8 @@ import {
   knownEntries,
   parseWatchlist,
   serializeWatchlist,
-  toggledWatchlist,
+  withEntry,
+  withoutEntry,
   WATCHLIST_LIMIT,
 } from './watchlist';
 
@@ -57,19 +58,27 @@ describe(parseWatchlist, () => {
   });
 });
 
-describe(toggledWatchlist, () => {
+describe('adding and removing', () => {
   it.each<[string, WatchEntry[], WatchEntry, WatchEntry[]]>([
     ['adds an entry at the end', [sword], bag, [sword, bag]],
-    ['removes a watched entry', [sword, bag], bag, [sword]],
     ['tells qualities apart', [bag], bagAt3, [bag, bagAt3]],
   ])('%s', (_, entries, entry, expected) => {
-    expect(toggledWatchlist(entries, entry)).toEqual(expected);
+    expect(withEntry(entries, entry)).toEqual(expected);
   });
 
-  it('adds nothing to a full list but still removes from it', () => {
+  it('removes an entry, the other quality staying', () => {
+    expect(withoutEntry([bag, sword, bagAt3], bag)).toEqual([sword, bagAt3]);
+  });
+
+  it('gives the same list when nothing changes', () => {
+    const entries = [bag, sword];
+    expect(withEntry(entries, bag)).toBe(entries);
+    expect(withoutEntry(entries, bagAt3)).toBe(entries);
+  });
+
+  it('adds nothing to a full list', () => {
     const full = manyEntries(WATCHLIST_LIMIT);
-    expect(toggledWatchlist(full, bag)).toBe(full);
-    expect(toggledWatchlist(full, full[0])).toEqual(full.slice(1));
+    expect(withEntry(full, bag)).toBe(full);
   });
 });
 

@@ -35,17 +35,23 @@ export function isWatched(entries: readonly WatchEntry[], entry: WatchEntry): bo
   return entries.some((candidate) => watchKey(candidate) === key);
 }
 
-/**
- * The list with the entry removed when it is there, else added at the end; a full list stays as
- * it is.
- */
-export function toggledWatchlist(
+/** The list with the entry at its end; the same list when it is there already or full. */
+export function withEntry(
   entries: readonly WatchEntry[],
   entry: WatchEntry,
 ): readonly WatchEntry[] {
+  if (isWatched(entries, entry) || entries.length >= WATCHLIST_LIMIT) return entries;
+  return [...entries, entry];
+}
+
+/** The list without the entry; the same list when it is not there. */
+export function withoutEntry(
+  entries: readonly WatchEntry[],
+  entry: WatchEntry,
+): readonly WatchEntry[] {
+  if (!isWatched(entries, entry)) return entries;
   const key = watchKey(entry);
-  if (isWatched(entries, entry)) return entries.filter((candidate) => watchKey(candidate) !== key);
-  return entries.length >= WATCHLIST_LIMIT ? entries : [...entries, entry];
+  return entries.filter((candidate) => watchKey(candidate) !== key);
 }
 
 /** The entries whose item the catalog knows; the list itself when it knows them all. */

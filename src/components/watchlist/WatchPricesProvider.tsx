@@ -1,0 +1,130 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { LanguageCode } from '@/i18n';
+import { fetchGoldPrices, GOLD_POINTS, goldSummary } from '@/marketdata';
+import { nowMs } from '@/marketdata/clock';
+import type { ServerKey } from '@/marketdata/servers';
+import { notifications } from '@/platform/notifications';
+import { whenIdle } from '@/platform/whenIdle';
+import { checkStoredAlerts, tellAlerts } from '@/watchlist/alertCheck';
+import { alertRulesState, watchlistState } from '@/watchlist/stores';
+import { fetchWatchedQuotes } from '@/watchlist/watchedQuotes';
+import { fetchWeekHistories } from '@/watchlist/weekTrends';
+
+import { loadItemLookup } from '../DeferredItemPicker';
+import { useLatest } from '../useLatest';
+import { EMPTY_SNAPSHOT, type WatchSnapshot } from './watchSnapshot';
+
+/** How often the watched prices and the alerts are checked while the app is open. */
+export const CHECK_EVERY_MS = 15 * 60_000;
+
+/** The first check waits for the start to settle: the first screen and its first taps come first. */
+const FIRST_CHECK_AFTER_MS = 1500;
+
+export interface RefreshOptions {
+  /** Ask the service again rather than take stored answers (the « Actualiser » button). */
+  readonly bypassCache?: boolean;
+}
+
+export interface WatchPrices extends WatchSnapshot {
+  /** Asks for every watched item's prices, their week's history and the gold price. */
+  refresh(options?: RefreshOptions): Promise<void>;
+}
+
+const WatchPricesContext = createContext<WatchPrices | null>(null);
+
+interface WatchPricesProviderProps {
+  server: ServerKey;
+  /** The language the notifications of alerts are written in. */
+  lang: LanguageCode;
+  children: ReactNode;
+}
+
+/**
+ * The watched items' current prices, the week's history of their trends and the gold price,
+ * for the whole app. It checks the alerts on every price answer: once the app has started, and
+ * then every 15 minutes while it is open, as long as an alert is switched on; the watchlist's
+ * view asks for a refresh when it is shown. Every request goes through the client's queue.
+ */
+export function WatchPricesProvider({ server, lang, children }: WatchPricesProviderProps) {
+  const [snapshot, setSnapshot] = useState<WatchSnapshot>(EMPTY_SNAPSHOT);
+  const running = useRef<AbortController | null>(null);
+  const settings = useLatest({ server, lang });
+
+  const refresh = useCallback(
+    async ({ bypassCache = false }: RefreshOptions = {}) => {
+      running.current?.abort();
+      const controller = new AbortController();
+      running.current = controller;
+      const mine = () => running.current === controller;
+      const { server: region, lang: language } = settings.current;
+      const entries = await watchlistState.load();
+      const control = { bypassCache, signal: controller.signal };
+      setSnapshot((current) => ({ ...current, isLoading: true, failure: null }));
+      const noteFailure = (failure: unknown) => {
+        if (mine()) setSnapshot((current) => ({ ...current, failure: current.failure ?? failure }));
+      };
+
+      const prices = fetchWatchedQuotes(entries, region, control).then(async (answer) => {
+        if (answer.failure !== null) noteFailure(answer.failure);
+        if (mine()) {
+          setSnapshot((current) => ({ ...current, quotes: answer.quotes, receivedAt: nowMs() }));
+        }
+        // Alerts are checked even when a newer refresh started: these are real prices.
+        const triggered = await checkStoredAlerts(answer.quotes, nowMs());
+        if (triggered.length === 0) return;
+        const itemOf = await loadItemLookup();
+        await tellAlerts(triggered, { lang: language, itemOf, notifications });
+      });
+      const histories = fetchWeekHistories(entries, region, control).then((series) => {
+        if (mine()) setSnapshot((current) => ({ ...current, histories: series }));
+      });
+      const gold = fetchGoldPrices(GOLD_POINTS, region, control).then((points) => {
+        if (mine()) setSnapshot((current) => ({ ...current, gold: goldSummary(points) }));
+      });
+      const outcomes = await Promise.allSettled([prices, histories, gold]);
+      for (const outcome of outcomes)
+        if (outcome.status === 'rejected') noteFailure(outcome.reason);
+      if (mine()) {
+        running.current = null;
+        setSnapshot((current) => ({ ...current, isLoading: false }));
+      }
+    },
+    [settings],
+  );
+
+  // The checks of an open app, while an alert is switched on.
+  useEffect(() => {
+    const check = () => {
+      void alertRulesState.load().then((rules) => {
+        if (rules.some((rule) => rule.enabled)) void refresh();
+      });
+    };
+    const cancelFirst = whenIdle(check, { afterMs: FIRST_CHECK_AFTER_MS });
+    const every = setInterval(check, CHECK_EVERY_MS);
+    return () => {
+      cancelFirst();
+      clearInterval(every);
+      running.current?.abort();
+    };
+  }, [refresh]);
+
+  const value = useMemo(() => ({ ...snapshot, refresh }), [snapshot, refresh]);
+  return <WatchPricesContext.Provider value={value}>{children}</WatchPricesContext.Provider>;
+}
+
+/** The watched items' prices and the refresh, from the provider above. */
+export function useWatchPrices(): WatchPrices {
+  const value = useContext(WatchPricesContext);
+  if (value === null) throw new Error('useWatchPrices() is called outside a WatchPricesProvider');
+  return value;
+}
