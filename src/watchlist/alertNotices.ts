@@ -2,7 +2,7 @@ import { formatLocaleInteger } from '@/calc/format';
 import { itemName, tierLabel } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import type { LanguageCode } from '@/i18n/language';
-import { textLookup } from '@/i18n/translations';
+import { textLookup, type TextLookup } from '@/i18n/translations';
 import { BLACK_MARKET } from '@/marketdata/markets';
 import type { Notice } from '@/platform/notifications.types';
 
@@ -13,6 +13,21 @@ function filled(template: string, slots: Readonly<Record<string, string>>): stri
     (text, [slot, value]) => text.replace(`{${slot}}`, value),
     template,
   );
+}
+
+/** What an alert saw: "Vente à 19 500 silver à Martlock, sous 20 000", in the language of `t`. */
+export function alertBody(t: TextLookup, alert: TriggeredAlert): string {
+  const place =
+    alert.market === BLACK_MARKET
+      ? t('board.atBlackMarket')
+      : t('board.inCity').replace('{market}', alert.market);
+  const template =
+    alert.kind === 'sellBelow' ? t('watch.noticeSellBelow') : t('watch.noticeBuyAbove');
+  return filled(template, {
+    price: formatLocaleInteger(alert.price),
+    place,
+    line: formatLocaleInteger(alert.line),
+  });
 }
 
 /**
@@ -29,18 +44,5 @@ export function alertNotice(
   const tier = item === undefined ? '' : tierLabel(item);
   const quality = alert.quality > 1 ? t('board.qualityNames')[alert.quality - 1] : '';
   const title = [name, tier && `(${tier})`, quality && `· ${quality}`].filter(Boolean).join(' ');
-  const place =
-    alert.market === BLACK_MARKET
-      ? t('board.atBlackMarket')
-      : t('board.inCity').replace('{market}', alert.market);
-  const template =
-    alert.kind === 'sellBelow' ? t('watch.noticeSellBelow') : t('watch.noticeBuyAbove');
-  return {
-    title,
-    body: filled(template, {
-      price: formatLocaleInteger(alert.price),
-      place,
-      line: formatLocaleInteger(alert.line),
-    }),
-  };
+  return { title, body: alertBody(t, alert) };
 }

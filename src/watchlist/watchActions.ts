@@ -1,7 +1,13 @@
-import { withoutRulesOf } from './alertRules';
+import {
+  withoutRule,
+  withoutRulesOf,
+  withRule,
+  type AlertKind,
+  type RuleSetting,
+} from './alertRules';
 import { alertRulesState, watchlistState } from './stores';
 import type { WatchEntry } from './watchEntry';
-import { isWatched, WATCHLIST_LIMIT, withEntry, withoutEntry } from './watchlist';
+import { isWatched, knownEntries, WATCHLIST_LIMIT, withEntry, withoutEntry } from './watchlist';
 
 /** What a tap on a star did; `full` when the list had no room left. */
 export type StarOutcome = 'added' | 'removed' | 'full';
@@ -20,4 +26,24 @@ export function toggleWatch(entry: WatchEntry): StarOutcome {
   if (entries.length >= WATCHLIST_LIMIT) return 'full';
   watchlistState.update((current) => withEntry(current, entry));
   return 'added';
+}
+
+/** Sets an entry's alert of one kind (armed again), or removes it when `setting` is null. */
+export function setAlertRule(
+  entry: WatchEntry,
+  kind: AlertKind,
+  setting: RuleSetting | null,
+): void {
+  alertRulesState.update((rules) =>
+    setting === null ? withoutRule(rules, { ...entry, kind }) : withRule(rules, setting),
+  );
+}
+
+/** Drops the entries (and their alerts) of items the catalog does not know. */
+export function dropUnknownItems(isKnown: (itemId: string) => boolean): void {
+  watchlistState.update((entries) => knownEntries(entries, isKnown));
+  alertRulesState.update((rules) => {
+    const known = rules.filter((rule) => isKnown(rule.itemId));
+    return known.length === rules.length ? rules : known;
+  });
 }
