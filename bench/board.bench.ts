@@ -3,6 +3,7 @@
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import { decodeCurrentPrices } from '@/marketdata/decode';
 import { MARKETS } from '@/marketdata/markets';
+import { marketQuote } from '@/marketdata/records';
 import { bestMarks } from '@/screens/marketplace/board/bestMarks';
 import { fillFromBoard } from '@/screens/marketplace/board/boardFill';
 import { boardRows } from '@/screens/marketplace/board/boardRows';
@@ -45,7 +46,7 @@ export function run(): void {
   }
   const answer = boardAnswer();
   const ms = medianMs(() => {
-    const rows = boardRows(decodeCurrentPrices(answer) ?? [], 1);
+    const rows = boardRows((decodeCurrentPrices(answer) ?? []).map(marketQuote), 1);
     bestMarks(rows);
     return fillFromBoard(rows, { buyMarket: 'Bridgewatch', sellMarket: 'Black Market' }, false);
   }, 2000);

@@ -4,7 +4,7 @@
 // phone's plot.
 import { CITIES } from '@/marketdata/cities';
 import { decodePriceHistory } from '@/marketdata/decode';
-import type { HistorySeries } from '@/marketdata/types';
+import { priceSeries, type PriceSeries } from '@/marketdata/records';
 import { chartTimeDomain } from '@/screens/history/chartLayout';
 import { buildChartModel } from '@/screens/history/chartModel';
 import { drawnLine } from '@/screens/history/drawnPoints';
@@ -35,7 +35,7 @@ function answerText(items: number, points: number, stepMs: number): string {
   return JSON.stringify(entries);
 }
 
-function buildAndReduce(entries: HistorySeries[], stepMs: number): void {
+function buildAndReduce(entries: PriceSeries[], stepMs: number): void {
   const model = buildChartModel(entries, stepMs);
   if (!model) return;
   const domain = chartTimeDomain(model);
@@ -45,14 +45,14 @@ function buildAndReduce(entries: HistorySeries[], stepMs: number): void {
 /** Median time of `work` over fresh answers, decoded (`decoding`) or parsed JSON only. */
 function medianMs(
   text: string,
-  work: (entries: HistorySeries[], body: unknown) => void,
+  work: (entries: PriceSeries[], body: unknown) => void,
   runs: number,
   decoding = true,
 ): number {
   const times: number[] = [];
   for (let r = 0; r < runs; r++) {
     const body: unknown = JSON.parse(text);
-    const entries = decoding ? (decodePriceHistory(body) ?? []) : [];
+    const entries = decoding ? (decodePriceHistory(body) ?? []).map(priceSeries) : [];
     const t0 = performance.now();
     work(entries, body);
     times.push(performance.now() - t0);
@@ -72,9 +72,9 @@ export async function run(): Promise<void> {
     const text = answerText(items, points, stepMs);
     const scale = stepMs === HOUR_MS ? 'hourly' : 'daily';
     const shape = `${items} items x ${CITIES.length} cities x ${points} ${scale} points`;
-    const decode = (_: HistorySeries[], body: unknown) => void decodePriceHistory(body);
-    const build = (entries: HistorySeries[]) => void buildChartModel(entries, stepMs);
-    const reduce = (entries: HistorySeries[]) => buildAndReduce(entries, stepMs);
+    const decode = (_: PriceSeries[], body: unknown) => void decodePriceHistory(body);
+    const build = (entries: PriceSeries[]) => void buildChartModel(entries, stepMs);
+    const reduce = (entries: PriceSeries[]) => buildAndReduce(entries, stepMs);
     medianMs(text, build, Math.min(runs, 10)); // warm-up
     console.log(
       `decodePriceHistory ${shape}: median ${medianMs(text, decode, runs, false).toFixed(3)} ms; ` +

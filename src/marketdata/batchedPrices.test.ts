@@ -114,6 +114,7 @@ describe('fetchCurrentPricesInBatches', () => {
     expect(answered.ok && answered.entries.map((entry) => entry.item_id)).toEqual(
       batches[1].itemIds,
     );
+    expect(answered.ok && answered.quotes.map((quote) => quote.itemId)).toEqual(batches[1].itemIds);
   });
 
   it('after an abort ends the running addresses and never sends the others', async () => {

@@ -1,5 +1,6 @@
 import type { PriceBatch } from './addresses';
 import { failure, type MarketDataFailure } from './failure';
+import type { MarketQuote } from './records';
 import type { CurrentPriceEntry } from './types';
 
 /** One address of a batched current-prices request, answered or failed. */
@@ -8,6 +9,8 @@ export type PriceBatchOutcome =
       readonly ok: true;
       readonly batch: PriceBatch;
       readonly entries: readonly CurrentPriceEntry[];
+      /** The same answer as the app's records. */
+      readonly quotes: readonly MarketQuote[];
     }
   | { readonly ok: false; readonly batch: PriceBatch; readonly failure: MarketDataFailure };
 

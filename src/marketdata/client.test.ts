@@ -158,6 +158,63 @@ describe('checked answers', () => {
   });
 });
 
+describe('app records', () => {
+  it('gives the current prices as quotes, from the same stored answer', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([
+        { ...price('Martlock', 933, 0), quality: 2, sell_price_min_date: '2026-12-20T09:30:00' },
+      ]),
+    );
+    const query = { itemIds: ['T4_BAG'], markets: ['Martlock'], server: 'europe' as const };
+    const quotes = await client.fetchMarketQuotes({ ...query, qualities: [2] });
+    expect(quotes).toEqual([
+      {
+        itemId: 'T4_BAG',
+        market: 'Martlock',
+        quality: 2,
+        sellOffer: { price: 933, at: Date.UTC(2026, 11, 20, 9, 30) },
+        buyOrder: null,
+      },
+    ]);
+    await client.fetchCurrentPrices('T4_BAG', ['Martlock'], 'europe', { qualities: [2] });
+    expect(await client.fetchMarketQuotes({ ...query, qualities: [2] })).toBe(quotes);
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.europe}/prices/T4_BAG.json?locations=Martlock&qualities=2`,
+    ]);
+
+    await client.fetchMarketQuotes({ ...query, qualities: [2] }, { bypassCache: true });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the price history as series named by item and market', async () => {
+    fetchMock.mockResolvedValue(
+      jsonResponse([{ location: 'Caerleon', item_id: 'T4_BAG', quality: 1, data: [POINT] }]),
+    );
+    const series = await client.fetchPriceSeries({
+      itemId: 'T4_BAG',
+      markets: ['Caerleon'],
+      startDate: '12-1-2026',
+      endDate: '12-20-2026',
+      timeScale: 1,
+      server: 'asia',
+    });
+    expect(series).toEqual([
+      {
+        itemId: 'T4_BAG',
+        market: 'Caerleon',
+        quality: 1,
+        times: Float64Array.of(Date.UTC(2026, 11, 20)),
+        prices: Float64Array.of(500),
+        volumes: Float64Array.of(3),
+      },
+    ]);
+    await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '12-1-2026', '12-20-2026', 1, 'asia');
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.asia}/history/T4_BAG.json?locations=Caerleon&date=12-1-2026&end_date=12-20-2026&time-scale=1`,
+    ]);
+  });
+});
+
 describe('cache', () => {
   it('serves a repeat within 30 minutes from the cache, as the same value', async () => {
     const first = await bag();
@@ -450,26 +507,35 @@ describe('histories of several items', () => {
         /history\/(.*)\.json/.exec(url)![1].split(',').map(decodeURIComponent).map(series),
       ),
     );
-    const answer = await client.fetchPriceHistories(
-      ['T4_BAG', 'T5_BAG@1'],
-      ['Caerleon'],
-      '12-13-2026',
-      '12-20-2026',
-      24,
-      'europe',
-      { qualities: [1, 2] },
-    );
+    const answer = await client.fetchItemsSeries({
+      itemIds: ['T4_BAG', 'T5_BAG@1'],
+      markets: ['Caerleon'],
+      startDate: '12-13-2026',
+      endDate: '12-20-2026',
+      timeScale: 24,
+      server: 'europe',
+      qualities: [1, 2],
+    });
     expect(requestedUrls()).toEqual([
       `${SERVERS.europe}/history/T4_BAG,T5_BAG%401.json?locations=Caerleon&qualities=1%2C2` +
         '&date=12-13-2026&end_date=12-20-2026&time-scale=24',
     ]);
-    expect(answer.map(({ item_id }) => item_id)).toEqual(['T4_BAG', 'T5_BAG@1']);
+    expect(answer.map(({ itemId, market }) => [itemId, market])).toEqual([
+      ['T4_BAG', 'Caerleon'],
+      ['T5_BAG@1', 'Caerleon'],
+    ]);
   });
 
   it('serves a repeat of the same items in another order from the cache', async () => {
     fetchMock.mockImplementation(async () => jsonResponse([series('T4_BAG')]));
-    const ask = (ids: string[]) =>
-      client.fetchPriceHistories(ids, ['Caerleon'], '12-13-2026', '12-20-2026', 24);
+    const ask = (itemIds: string[]) =>
+      client.fetchItemsSeries({
+        itemIds,
+        markets: ['Caerleon'],
+        startDate: '12-13-2026',
+        endDate: '12-20-2026',
+        timeScale: 24,
+      });
     const first = await ask(['T4_BAG', 'T5_BAG']);
     expect(await ask(['T5_BAG', 'T4_BAG'])).toBe(first);
     expect(fetchMock).toHaveBeenCalledTimes(1);

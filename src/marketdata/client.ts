@@ -18,20 +18,65 @@ import { decodeCurrentPrices, decodePriceHistory } from './decode';
 import { decodeGoldPrices } from './decodeGold';
 import { failure, isMarketDataFailure } from './failure';
 import type { GoldPoint } from './gold';
+import { marketQuote, priceSeries, type MarketQuote, type PriceSeries } from './records';
 import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
 import { getBaseUrl, serverOrDefault, type ServerKey } from './servers';
 import type { CurrentPriceEntry, HistorySeries } from './types';
 
-/** What a caller may add to a request, after the positional arguments. */
-export interface PriceRequestOptions {
-  /** Only these qualities (1 normal to 5 masterpiece); all when absent or empty. */
-  readonly qualities?: readonly number[];
+/** How a caller steers one request. */
+export interface RequestControl {
   /** Skip the stored answer (a refresh control); a good new answer is still stored. */
   readonly bypassCache?: boolean;
   /** Aborting it ends the request: it leaves the queue and fails as aborted. */
   readonly signal?: AbortSignal;
+}
+
+/** What a caller may add to a request, after the positional arguments. */
+export interface PriceRequestOptions extends RequestControl {
+  /** Only these qualities (1 normal to 5 masterpiece); all when absent or empty. */
+  readonly qualities?: readonly number[];
+}
+
+/** The current prices of some items in some markets. */
+export interface QuoteQuery {
+  readonly itemIds: readonly string[];
+  readonly markets: readonly string[];
+  /** The default region when absent. */
+  readonly server?: ServerKey;
+  /** Only these qualities; all when absent or empty. */
+  readonly qualities?: readonly number[];
+}
+
+/** The price history of one item in some markets. */
+export interface SeriesQuery {
+  readonly itemId: string;
+  readonly markets: readonly string[];
+  /** The first and last day, texts made by `formatDateForApi`. */
+  readonly startDate: string;
+  readonly endDate: string;
+  /** Hours per point: 1 or 24. */
+  readonly timeScale: number;
+  readonly server?: ServerKey;
+  readonly qualities?: readonly number[];
+}
+
+/** The price history of several items in some markets. */
+export interface ItemsSeriesQuery extends Omit<SeriesQuery, 'itemId'> {
+  readonly itemIds: readonly string[];
+}
+
+/** A checked current-prices answer, in the service's shape and as the app's records. */
+interface PricesAnswer {
+  readonly entries: readonly CurrentPriceEntry[];
+  readonly quotes: readonly MarketQuote[];
+}
+
+/** A checked history answer, in the service's shape and as the app's records. */
+interface HistoryAnswer {
+  readonly series: readonly HistorySeries[];
+  readonly records: readonly PriceSeries[];
 }
 
 export interface BatchedPricesOptions extends PriceRequestOptions {
@@ -84,8 +129,8 @@ function hasPricedPoint(series: HistorySeries): boolean {
  */
 export function createMarketDataClient(dependencies: ClientDependencies = platform) {
   const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
-  const priceCache = createAnswerCache<readonly CurrentPriceEntry[]>(dependencies.timers.now);
-  const historyCache = createAnswerCache<readonly HistorySeries[]>(dependencies.timers.now);
+  const priceCache = createAnswerCache<PricesAnswer>(dependencies.timers.now);
+  const historyCache = createAnswerCache<HistoryAnswer>(dependencies.timers.now);
   const goldCache = createAnswerCache<readonly GoldPoint[]>(dependencies.timers.now);
 
   const pauseAfter = (response: Response) =>
@@ -115,6 +160,27 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     });
   }
 
+  async function currentPrices(
+    ids: readonly string[],
+    cities: readonly string[],
+    server: ServerKey | undefined,
+    options: PriceRequestOptions,
+  ): Promise<PricesAnswer> {
+    const key = JSON.stringify([
+      serverOrDefault(server),
+      setKey(ids),
+      setKey(cities),
+      setKey(options.qualities ?? []),
+    ]);
+    const stored = options.bypassCache ? undefined : priceCache.get(key);
+    if (stored !== undefined) return stored;
+    const urls = currentPricesUrls(getBaseUrl(server), ids, cities, options.qualities);
+    const entries = await checkedList(urls, decodeCurrentPrices, options.signal);
+    const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
+    if (entries.some(hasPrice)) priceCache.set(key, answer);
+    return answer;
+  }
+
   /**
    * Current buy and sell orders of one or more items in the given cities. Many items are split
    * into as few requests as the service's address limit allows, and the answers joined.
@@ -126,18 +192,45 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     options: PriceRequestOptions = {},
   ): Promise<readonly CurrentPriceEntry[]> {
     const ids = typeof itemIds === 'string' ? [itemIds] : itemIds;
+    return (await currentPrices(ids, cities, server, options)).entries;
+  }
+
+  /** The current prices of `fetchCurrentPrices`, as one quote per item, market and quality. */
+  async function fetchMarketQuotes(
+    { itemIds, markets, server, qualities }: QuoteQuery,
+    control: RequestControl = {},
+  ): Promise<readonly MarketQuote[]> {
+    return (await currentPrices(itemIds, markets, server, { ...control, qualities })).quotes;
+  }
+
+  async function priceHistory(
+    { itemId, markets, startDate, endDate, timeScale, server, qualities }: SeriesQuery,
+    control: RequestControl,
+  ): Promise<HistoryAnswer> {
     const key = JSON.stringify([
       serverOrDefault(server),
-      setKey(ids),
-      setKey(cities),
-      setKey(options.qualities ?? []),
+      itemId,
+      setKey(markets),
+      startDate,
+      endDate,
+      timeScale,
+      setKey(qualities ?? []),
     ]);
-    const stored = options.bypassCache ? undefined : priceCache.get(key);
+    const stored = control.bypassCache ? undefined : historyCache.get(key);
     if (stored !== undefined) return stored;
-    const urls = currentPricesUrls(getBaseUrl(server), ids, cities, options.qualities);
-    const entries = await checkedList(urls, decodeCurrentPrices, options.signal);
-    if (entries.some(hasPrice)) priceCache.set(key, entries);
-    return entries;
+    const url = priceHistoryUrl(
+      getBaseUrl(server),
+      itemId,
+      markets,
+      startDate,
+      endDate,
+      timeScale,
+      qualities,
+    );
+    const series = await checkedList([url], decodePriceHistory, control.signal);
+    const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
+    if (series.some(hasPricedPoint)) historyCache.set(key, answer);
+    return answer;
   }
 
   /** One address of a batched request: its own queue call, so its failure ends no other. */
@@ -147,11 +240,12 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     options: PriceRequestOptions,
   ): Promise<PriceBatchOutcome> {
     const stored = options.bypassCache ? undefined : priceCache.get(key);
-    if (stored !== undefined) return { ok: true, batch, entries: stored };
+    if (stored !== undefined) return { ok: true, batch, ...stored };
     try {
       const entries = await checkedList([batch.url], decodeCurrentPrices, options.signal);
-      if (entries.some(hasPrice)) priceCache.set(key, entries);
-      return { ok: true, batch, entries };
+      const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
+      if (entries.some(hasPrice)) priceCache.set(key, answer);
+      return { ok: true, batch, ...answer };
     } catch (error) {
       return {
         ok: false,
@@ -206,83 +300,67 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     server?: ServerKey,
     options: PriceRequestOptions = {},
   ): Promise<readonly HistorySeries[]> {
-    const key = JSON.stringify([
-      serverOrDefault(server),
-      itemId,
-      setKey(cities),
-      startDate,
-      endDate,
-      timeScale,
-      setKey(options.qualities ?? []),
-    ]);
-    const stored = options.bypassCache ? undefined : historyCache.get(key);
-    if (stored !== undefined) return stored;
-    const url = priceHistoryUrl(
-      getBaseUrl(server),
-      itemId,
-      cities,
-      startDate,
-      endDate,
-      timeScale,
-      options.qualities,
-    );
-    const series = await checkedList([url], decodePriceHistory, options.signal);
-    if (series.some(hasPricedPoint)) historyCache.set(key, series);
-    return series;
+    const { qualities, ...control } = options;
+    const query = { itemId, markets: cities, startDate, endDate, timeScale, server, qualities };
+    return (await priceHistory(query, control)).series;
+  }
+
+  /** The price history of `fetchPriceHistory`, as one series per market and quality. */
+  async function fetchPriceSeries(
+    query: SeriesQuery,
+    control: RequestControl = {},
+  ): Promise<readonly PriceSeries[]> {
+    return (await priceHistory(query, control)).records;
   }
 
   /**
-   * Price histories of several items at once (a watchlist's trends), packed into as few addresses
-   * as the service's limit allows, as `fetchCurrentPrices` packs them; the first failure ends
-   * the whole request.
+   * The price histories of several items at once (a watchlist's trends), packed into as few
+   * addresses as the service's limit allows, as the current prices are; the first failure ends
+   * the whole request. Stored like one item's history.
    */
-  async function fetchPriceHistories(
-    itemIds: readonly string[],
-    cities: readonly string[],
-    startDate: string,
-    endDate: string,
-    timeScale: number,
-    server?: ServerKey,
-    options: PriceRequestOptions = {},
-  ): Promise<readonly HistorySeries[]> {
+  async function fetchItemsSeries(
+    { itemIds, markets, startDate, endDate, timeScale, server, qualities }: ItemsSeriesQuery,
+    control: RequestControl = {},
+  ): Promise<readonly PriceSeries[]> {
     const key = JSON.stringify([
       serverOrDefault(server),
       setKey(itemIds),
-      setKey(cities),
+      setKey(markets),
       startDate,
       endDate,
       timeScale,
-      setKey(options.qualities ?? []),
+      setKey(qualities ?? []),
     ]);
-    const stored = options.bypassCache ? undefined : historyCache.get(key);
-    if (stored !== undefined) return stored;
+    const stored = control.bypassCache ? undefined : historyCache.get(key);
+    if (stored !== undefined) return stored.records;
     const urls = priceHistoriesUrls(
       getBaseUrl(server),
       itemIds,
-      cities,
+      markets,
       startDate,
       endDate,
       timeScale,
-      options.qualities,
+      qualities,
     );
-    const series = await checkedList(urls, decodePriceHistory, options.signal);
-    if (series.some(hasPricedPoint)) historyCache.set(key, series);
-    return series;
+    const series = await checkedList(urls, decodePriceHistory, control.signal);
+    const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
+    if (series.some(hasPricedPoint)) historyCache.set(key, answer);
+    return answer.records;
   }
 
   /** The last `count` hourly gold prices of the server, oldest first (`GOLD_POINTS`: a day). */
   async function fetchGoldPrices(
     count: number,
     server?: ServerKey,
-    options: Pick<PriceRequestOptions, 'bypassCache' | 'signal'> = {},
+    control: RequestControl = {},
   ): Promise<readonly GoldPoint[]> {
     const key = JSON.stringify([serverOrDefault(server), count]);
-    const stored = options.bypassCache ? undefined : goldCache.get(key);
+    const stored = control.bypassCache ? undefined : goldCache.get(key);
     if (stored !== undefined) return stored;
     const points = await checkedList(
       [goldPricesUrl(getBaseUrl(server), count)],
       decodeGoldPrices,
-      options.signal,
+      control.signal,
     );
     if (points.length > 0) goldCache.set(key, points);
     return points;
@@ -292,7 +370,9 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     fetchCurrentPrices,
     fetchCurrentPricesInBatches,
     fetchPriceHistory,
-    fetchPriceHistories,
+    fetchMarketQuotes,
+    fetchPriceSeries,
+    fetchItemsSeries,
     fetchGoldPrices,
   };
 }
@@ -302,6 +382,8 @@ export const {
   fetchCurrentPrices,
   fetchCurrentPricesInBatches,
   fetchPriceHistory,
-  fetchPriceHistories,
+  fetchMarketQuotes,
+  fetchPriceSeries,
+  fetchItemsSeries,
   fetchGoldPrices,
 } = createMarketDataClient();

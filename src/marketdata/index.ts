@@ -7,12 +7,19 @@ export {
   fetchCurrentPrices,
   fetchCurrentPricesInBatches,
   fetchGoldPrices,
-  fetchPriceHistories,
+  fetchItemsSeries,
+  fetchMarketQuotes,
   fetchPriceHistory,
+  fetchPriceSeries,
   type BatchedPricesOptions,
+  type ItemsSeriesQuery,
+  type QuoteQuery,
+  type RequestControl,
+  type SeriesQuery,
 } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { GOLD_POINTS, goldSummary, type GoldPoint, type GoldSummary } from './gold';
 export { SERVERS } from './servers';
+export type { MarketQuote, PriceSeries, PriceSighting } from './records';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

@@ -1,13 +1,13 @@
 import type { CatalogItem } from '@/catalog/types';
 import type { LanguageCode } from '@/i18n/language';
 import { textLookup } from '@/i18n/translations';
+import type { MarketQuote } from '@/marketdata';
 import type { Notifications } from '@/platform/notifications.types';
 
 import { withTriggered } from './alertLog';
 import { alertNotice } from './alertNotices';
 import { checkAlerts, type TriggeredAlert } from './crossings';
 import { inAppNotices } from './inAppNotices';
-import type { MarketQuote } from './quotes';
 import { alertLogState, alertRulesState } from './stores';
 import { watchKey } from './watchEntry';
 

@@ -1,8 +1,9 @@
+import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
 import type { AlertRule } from './alertRules';
 import { checkAlerts } from './crossings';
-import { FRESH_MS, type MarketQuote } from './quotes';
+import { FRESH_MS } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
 const MINUTE = 60_000;
@@ -19,7 +20,14 @@ const martlockBelow: AlertRule = {
 
 function quote(market: MarketName, sell: number | null, buy: number | null, ageMs = 5 * MINUTE) {
   const seen = (price: number | null) => (price === null ? null : { price, at: NOW - ageMs });
-  return { market, quality: 1, sellOffer: seen(sell), buyOrder: seen(buy) } satisfies MarketQuote;
+  const record = {
+    itemId: 'T6_BAG',
+    market,
+    quality: 1,
+    sellOffer: seen(sell),
+    buyOrder: seen(buy),
+  };
+  return record satisfies MarketQuote;
 }
 
 /** Runs checks one after another, as the app does every 15 minutes; gives what each told. */

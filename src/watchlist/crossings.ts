@@ -1,7 +1,8 @@
+import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
 import type { AlertKind, AlertRule } from './alertRules';
-import { bestFresh, type MarketQuote, type QuoteSide } from './quotes';
+import { bestFresh, type QuoteSide } from './quotes';
 import type { WatchEntry } from './watchEntry';
 
 /** One alert that went off: where the price crossed the line, and when the check saw it. */

@@ -1,6 +1,8 @@
+import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
-import { bestFresh, FRESH_MS, type MarketQuote } from './quotes';
+
+import { bestFresh, FRESH_MS } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
 
@@ -11,7 +13,14 @@ function quote(
   at: number | null = NOW,
 ) {
   const seen = (price: number | null) => (price === null ? null : { price, at });
-  return { market, quality: 1, sellOffer: seen(sell), buyOrder: seen(buy) } satisfies MarketQuote;
+  const record = {
+    itemId: 'T6_BAG',
+    market,
+    quality: 1,
+    sellOffer: seen(sell),
+    buyOrder: seen(buy),
+  };
+  return record satisfies MarketQuote;
 }
 
 describe(bestFresh, () => {

@@ -1,20 +1,5 @@
-import type { MarketName } from '@/marketdata/markets';
-
-/** One price of a market and when the service saw it (epoch ms), null when it does not say. */
-export interface SeenPrice {
-  readonly price: number;
-  readonly at: number | null;
-}
-
-/** One market's best prices for an item at one quality; null where there is none. */
-export interface MarketQuote {
-  readonly market: MarketName;
-  readonly quality: number;
-  /** The lowest sell offer: what buying there costs. */
-  readonly sellOffer: SeenPrice | null;
-  /** The highest buy order: what selling there brings. */
-  readonly buyOrder: SeenPrice | null;
-}
+import type { MarketQuote } from '@/marketdata';
+import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 /**
  * How old a price may be and still be traded on: the game's orders move within hours, and an
@@ -23,28 +8,32 @@ export interface MarketQuote {
 export const FRESH_MS = 24 * 3_600_000;
 
 /** A price seen at most a day ago; a time ahead of the clock (a phone set late) counts as now. */
-export function isFresh(seen: SeenPrice, nowMs: number): boolean {
-  return seen.at !== null && nowMs - seen.at <= FRESH_MS;
+export function isFresh(at: number | null, nowMs: number): boolean {
+  return at !== null && nowMs - at <= FRESH_MS;
 }
 
 export type QuoteSide = 'sellOffer' | 'buyOrder';
 
-/** A market and the price it holds on one side. */
+/** A market and the price it holds on one side, with when it was seen. */
 export interface MarketPrice {
   readonly market: MarketName;
   readonly price: number;
   readonly at: number;
 }
 
-/** The fresh prices of one side, in the order of the quotes. */
+function isMarket(market: string): market is MarketName {
+  return MARKETS.includes(market as MarketName);
+}
+
+/** The fresh prices of one side in the markets the app knows, in the order of the quotes. */
 export function freshPrices(
   quotes: readonly MarketQuote[],
   side: QuoteSide,
   nowMs: number,
 ): MarketPrice[] {
   return quotes.flatMap(({ market, [side]: seen }) =>
-    seen !== null && isFresh(seen, nowMs)
-      ? [{ market, price: seen.price, at: seen.at as number }]
+    seen !== null && seen.at !== null && isFresh(seen.at, nowMs) && isMarket(market)
+      ? [{ market, price: seen.price, at: seen.at }]
       : [],
   );
 }
@@ -65,4 +54,19 @@ export function bestFresh(
     if (best === null || better(candidate.price, best.price)) best = candidate;
   }
   return best;
+}
+
+/** The quotes of an answer by entry (`entryKey` of item and quality), in the answer's order. */
+export function quotesByEntry(
+  quotes: readonly MarketQuote[],
+  keyOf: (itemId: string, quality: number) => string,
+): Map<string, MarketQuote[]> {
+  const byEntry = new Map<string, MarketQuote[]>();
+  for (const quote of quotes) {
+    const key = keyOf(quote.itemId, quote.quality);
+    const list = byEntry.get(key);
+    if (list === undefined) byEntry.set(key, [quote]);
+    else list.push(quote);
+  }
+  return byEntry;
 }

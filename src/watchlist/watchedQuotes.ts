@@ -1,11 +1,10 @@
-import { fetchCurrentPricesInBatches } from '@/marketdata';
+import { fetchCurrentPricesInBatches, type MarketQuote } from '@/marketdata';
 import type { MarketDataFailure } from '@/marketdata/failure';
 import { MARKETS } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 
-import { quotesByEntry } from './marketQuotes';
-import type { MarketQuote } from './quotes';
-import { watchKey, type WatchEntry } from './watchEntry';
+import { quotesByEntry } from './quotes';
+import { entryKey, watchKey, type WatchEntry } from './watchEntry';
 
 /** The current prices of watched items, by `watchKey`. */
 export interface WatchedQuotes {
@@ -41,7 +40,10 @@ export async function fetchWatchedQuotes(
   );
   const outcomes = await request.done;
   const answers = outcomes.flatMap((outcome) => (outcome.ok ? [outcome] : []));
-  const byEntry = quotesByEntry(answers.flatMap((answer) => answer.entries));
+  const byEntry = quotesByEntry(
+    answers.flatMap((answer) => answer.quotes),
+    entryKey,
+  );
   const answeredIds = new Set(answers.flatMap((answer) => answer.batch.itemIds));
   const quotes = new Map<string, readonly MarketQuote[]>();
   for (const entry of entries) {

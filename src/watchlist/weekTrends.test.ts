@@ -1,7 +1,6 @@
-import type { HistorySeries } from '@/marketdata';
+import type { MarketQuote, PriceSeries } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
-import type { MarketQuote } from './quotes';
 import { entryTrend } from './weekTrends';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
@@ -9,15 +8,21 @@ const DAY = 86_400_000;
 const BAG = { itemId: 'T6_BAG', quality: 1 } as const;
 
 function quote(market: MarketName, sell: number, quality = 1): MarketQuote {
-  return { market, quality, sellOffer: { price: sell, at: NOW - 60_000 }, buyOrder: null };
+  return {
+    itemId: 'T6_BAG',
+    market,
+    quality,
+    sellOffer: { price: sell, at: NOW - 60_000 },
+    buyOrder: null,
+  };
 }
 
 /** Daily points at midnight UTC, the last one today. */
-function series(location: string, prices: number[], quality = 1): HistorySeries {
+function series(market: string, prices: number[], quality = 1): PriceSeries {
   const today = Math.floor(NOW / DAY) * DAY;
   return {
-    location,
-    item_id: 'T6_BAG',
+    market,
+    itemId: 'T6_BAG',
     quality,
     times: Float64Array.from(prices, (_, at) => today - (prices.length - 1 - at) * DAY),
     prices: Float64Array.from(prices),
@@ -46,7 +51,7 @@ describe(entryTrend, () => {
     expect(entryTrend(BAG, quotes, histories, NOW)).toEqual({ direction: 'flat', percent: 0 });
   });
 
-  it.each<[string, MarketQuote[], HistorySeries[]]>([
+  it.each<[string, MarketQuote[], PriceSeries[]]>([
     ['no fresh sell offer', [], [series('Martlock', [100])]],
     ['no history in its city', [quote('Martlock', 100)], [series('Lymhurst', [100])]],
   ])('gives none with %s', (_, quotes, histories) => {

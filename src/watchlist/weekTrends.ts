@@ -1,8 +1,14 @@
-import { daysAgo, fetchPriceHistories, formatDateForApi, type HistorySeries } from '@/marketdata';
+import {
+  daysAgo,
+  fetchItemsSeries,
+  formatDateForApi,
+  type MarketQuote,
+  type PriceSeries,
+} from '@/marketdata';
 import { CITIES } from '@/marketdata/cities';
 import type { ServerKey } from '@/marketdata/servers';
 
-import { bestFresh, type MarketQuote } from './quotes';
+import { bestFresh } from './quotes';
 import { TREND_DAYS, weekTrend, type WeekTrend } from './trend';
 import type { WatchRequestOptions } from './watchedQuotes';
 import type { WatchEntry } from './watchEntry';
@@ -17,17 +23,19 @@ export function fetchWeekHistories(
   entries: readonly WatchEntry[],
   server: ServerKey,
   options: WatchRequestOptions = {},
-): Promise<readonly HistorySeries[]> {
+): Promise<readonly PriceSeries[]> {
   if (entries.length === 0) return Promise.resolve([]);
-  const qualities = [...new Set(entries.map((entry) => entry.quality))].sort();
-  return fetchPriceHistories(
-    entries.map((entry) => entry.itemId),
-    CITIES,
-    formatDateForApi(daysAgo(TREND_DAYS)),
-    formatDateForApi(daysAgo(0)),
-    24,
-    server,
-    { ...options, qualities },
+  return fetchItemsSeries(
+    {
+      itemIds: entries.map((entry) => entry.itemId),
+      markets: CITIES,
+      startDate: formatDateForApi(daysAgo(TREND_DAYS)),
+      endDate: formatDateForApi(daysAgo(0)),
+      timeScale: 24,
+      server,
+      qualities: [...new Set(entries.map((entry) => entry.quality))].sort(),
+    },
+    options,
   );
 }
 
@@ -38,7 +46,7 @@ export function fetchWeekHistories(
 export function entryTrend(
   entry: WatchEntry,
   quotes: readonly MarketQuote[],
-  histories: readonly HistorySeries[],
+  histories: readonly PriceSeries[],
   nowMs: number,
 ): WeekTrend | null {
   const best = bestFresh(
@@ -49,9 +57,9 @@ export function entryTrend(
   if (best === null) return null;
   const series = histories.find(
     (candidate) =>
-      candidate.item_id === entry.itemId &&
+      candidate.itemId === entry.itemId &&
       candidate.quality === entry.quality &&
-      candidate.location === best.market,
+      candidate.market === best.market,
   );
   if (series === undefined) return null;
   const since = nowMs - TREND_DAYS * DAY_MS;

@@ -1,12 +1,11 @@
-import type { GoldSummary, HistorySeries } from '@/marketdata';
-import type { MarketQuote } from '@/watchlist/quotes';
+import type { GoldSummary, MarketQuote, PriceSeries } from '@/marketdata';
 
 /** What the last refresh of the watchlist brought; each part as it came. */
 export interface WatchSnapshot {
   /** The quotes of every entry the last price answer covered, by `watchKey`. */
   readonly quotes: ReadonlyMap<string, readonly MarketQuote[]>;
   /** The daily history of the trends' week. */
-  readonly histories: readonly HistorySeries[];
+  readonly histories: readonly PriceSeries[];
   readonly gold: GoldSummary | null;
   /** When the last price answer came (epoch ms); null before the first. */
   readonly receivedAt: number | null;

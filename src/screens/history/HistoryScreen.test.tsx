@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '@/i18n/language';
-import { fetchPriceHistory } from '@/marketdata/client';
+import { fetchPriceSeries } from '@/marketdata/client';
 import { failure } from '@/marketdata/failure';
+import type { PriceSeries } from '@/marketdata/records';
 import { renderWithProviders } from '@/test-utils';
 import { COLORS, HISTORY_CITY_COLORS, withAlpha } from '@/theme';
 
@@ -18,9 +19,7 @@ let requests: ReturnType<typeof pendingFetches>;
 beforeEach(() => {
   jest.clearAllMocks();
   requests = pendingFetches();
-  jest
-    .mocked(fetchPriceHistory)
-    .mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+  jest.mocked(fetchPriceSeries).mockImplementation(requests.fetch);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -38,7 +37,7 @@ const choice = (name: string, checked?: boolean) =>
 const card = () => screen.queryByTestId('history-chart-card');
 const emptyState = () => screen.queryByTestId('history-empty');
 const busy = () => screen.queryByTestId('history-compare-busy');
-const requestedItems = () => requests.pending.map((open) => open.args[0]);
+const requestedItems = () => requests.pending.map((open) => open.query.itemId);
 /** The fill of the volume bars under the price chart. */
 const volumeBarsColor = () =>
   screen.getByTestId('history-chart-volume').findByType(Path).props.fill;
@@ -57,7 +56,7 @@ function compare() {
   fireEvent.press(screen.getByTestId('history-compare'));
 }
 
-async function answer(index: number, value: unknown) {
+async function answer(index: number, value: readonly PriceSeries[]) {
   await act(async () => (await requests.opened(index)).resolve(value));
 }
 
@@ -109,7 +108,7 @@ describe(HistoryScreen, () => {
     compare();
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Sélectionner item(s)', [{ text: 'OK' }]);
     expect(busy()).toBeNull();
-    expect(fetchPriceHistory).not.toHaveBeenCalled();
+    expect(fetchPriceSeries).not.toHaveBeenCalled();
   });
 
   it('colours a selected city chip and keeps the last city selected', () => {
@@ -145,7 +144,7 @@ describe(HistoryScreen, () => {
 
     await answer(0, [BAG_CAERLEON]);
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE']);
-    expect(requests.pending[1].args.slice(1, 2)).toEqual([['Caerleon']]);
+    expect(requests.pending[1].query.markets).toEqual(['Caerleon']);
     await answer(1, [HORSE_MARTLOCK]);
     expect(busy()).toBeNull();
     expect(card()).toBeTruthy();

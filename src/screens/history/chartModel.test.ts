@@ -1,4 +1,4 @@
-import type { HistorySeries } from '@/marketdata/types';
+import type { PriceSeries } from '@/marketdata';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
 import {
@@ -31,7 +31,7 @@ function point(time: number, avg_price: number, item_count = 5): ServicePoint {
 
 const series = (...args: Parameters<typeof rawSeries>) => decoded(rawSeries(...args));
 
-const build = (entries: readonly HistorySeries[]) => buildChartModel(entries, DAY_MS);
+const build = (entries: readonly PriceSeries[]) => buildChartModel(entries, DAY_MS);
 
 describe(buildChartModel, () => {
   it('places every point at its UTC instant, whatever its position in the answer', () => {
@@ -84,7 +84,7 @@ describe(buildChartModel, () => {
     ['no entries', []],
     ['only entries without points', [series([])]],
     ['only zero or negative prices', [series([0, -5, 0]), series([0])]],
-  ])('gives no model for %s', (_, entries: HistorySeries[]) => {
+  ])('gives no model for %s', (_, entries: PriceSeries[]) => {
     expect(build(entries)).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { fixedText, roundHalfUp } from '@/calc/format';
-import type { HistorySeries } from '@/marketdata/types';
+import type { PriceSeries } from '@/marketdata';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
 import { joinedPoints } from './seriesPoints';
@@ -21,7 +21,7 @@ export interface ChartSeries {
   key: string;
   itemId: string;
   quality: number;
-  location: string;
+  market: string;
   color: string;
   /** The points with a positive price by ascending time: instants (ms), prices and items sold. */
   times: Float64Array;
@@ -55,10 +55,10 @@ const CITY_COLORS: ReadonlyMap<string, string> = new Map(Object.entries(HISTORY_
  * decoder), which the series share rather than copy. Gives null when nothing has a price to draw.
  */
 export function buildChartModel(
-  historyData: readonly HistorySeries[],
+  historyData: readonly PriceSeries[],
   stepMs: number,
 ): ChartModel | null {
-  const entriesByKey = new Map<string, HistorySeries[]>();
+  const entriesByKey = new Map<string, PriceSeries[]>();
   for (const entry of historyData) {
     const key = seriesKey(entry);
     const entries = entriesByKey.get(key);
@@ -90,20 +90,20 @@ export function computeTrend(entry: { last: number; avg: number }): Trend {
   return { direction, percentText };
 }
 
-function seriesKey(entry: HistorySeries): string {
-  return `${entry.item_id}|${entry.quality}|${entry.location}`;
+function seriesKey(entry: PriceSeries): string {
+  return `${entry.itemId}|${entry.quality}|${entry.market}`;
 }
 
-function buildSeries(key: string, entries: readonly HistorySeries[]): ChartSeries | null {
+function buildSeries(key: string, entries: readonly PriceSeries[]): ChartSeries | null {
   const { times, prices, volumes } = joinedPoints(entries);
   if (times.length === 0) return null;
   const [first] = entries;
   return {
     key,
-    itemId: first.item_id,
+    itemId: first.itemId,
     quality: first.quality,
-    location: first.location,
-    color: CITY_COLORS.get(first.location) ?? UNKNOWN_CITY_COLOR,
+    market: first.market,
+    color: CITY_COLORS.get(first.market) ?? UNKNOWN_CITY_COLOR,
     times,
     prices,
     volumes,

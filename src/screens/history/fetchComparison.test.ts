@@ -1,4 +1,4 @@
-import { fetchPriceHistory } from '@/marketdata/client';
+import { fetchPriceSeries } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
 import { failure as marketDataFailure } from '@/marketdata/failure';
 
@@ -8,7 +8,7 @@ import { fetchComparison, type ComparisonRequest } from './fetchComparison';
 jest.mock('@/marketdata/client');
 jest.mock('@/marketdata/clock');
 
-const fetchMock = jest.mocked(fetchPriceHistory);
+const fetchMock = jest.mocked(fetchPriceSeries);
 let requests: ReturnType<typeof pendingFetches>;
 
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
   jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
   requests = pendingFetches();
   fetchMock.mockReset();
-  fetchMock.mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+  fetchMock.mockImplementation(requests.fetch);
 });
 
 const BAG = item('T4_BAG', "Adept's Bag");
@@ -39,11 +39,11 @@ describe(fetchComparison, () => {
   it('asks for one item at a time, the next only after the previous answered', async () => {
     const done = fetchComparison(request());
     await settle();
-    expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG']);
+    expect(requests.pending.map((open) => open.query.itemId)).toEqual(['T4_BAG']);
 
     requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
     await settle();
-    expect(requests.pending.map((open) => open.args[0])).toEqual(['T4_BAG', 'T5_CAPE']);
+    expect(requests.pending.map((open) => open.query.itemId)).toEqual(['T4_BAG', 'T5_CAPE']);
 
     requests.pending[1].resolve([]);
     await settle();
@@ -51,7 +51,7 @@ describe(fetchComparison, () => {
       series('Martlock', 'T6_MAIN_SWORD', [3]),
       series('Caerleon', 'T6_MAIN_SWORD', [4]),
     ]);
-    expect((await done).entries.map((entry) => `${entry.item_id} ${entry.location}`)).toEqual([
+    expect((await done).entries.map((entry) => `${entry.itemId} ${entry.market}`)).toEqual([
       'T4_BAG Martlock',
       'T6_MAIN_SWORD Martlock',
       'T6_MAIN_SWORD Caerleon',
@@ -69,8 +69,15 @@ describe(fetchComparison, () => {
       await settle();
       requests.pending[0].resolve([]);
       await done;
-      expect(fetchMock.mock.calls).toEqual([
-        ['T4_BAG', ['Martlock', 'Caerleon'], first, '3-10-2026', scale, 'europe'],
+      expect(requests.pending.map((open) => open.query)).toEqual([
+        {
+          itemId: 'T4_BAG',
+          markets: ['Martlock', 'Caerleon'],
+          startDate: first,
+          endDate: '3-10-2026',
+          timeScale: scale,
+          server: 'europe',
+        },
       ]);
     },
   );

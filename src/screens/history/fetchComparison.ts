@@ -1,5 +1,11 @@
 import type { CatalogItem } from '@/catalog/types';
-import { daysAgo, fetchPriceHistory, formatDateForApi, type HistorySeries } from '@/marketdata';
+import {
+  daysAgo,
+  fetchPriceSeries,
+  formatDateForApi,
+  type PriceSeries,
+  type RequestControl,
+} from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
 
 export interface ComparisonRequest {
@@ -16,8 +22,8 @@ export interface ItemFailure {
 }
 
 export interface ComparisonOutcome {
-  /** The entries of every item that answered, item after item. */
-  entries: HistorySeries[];
+  /** The series of every item that answered, item after item. */
+  entries: PriceSeries[];
   /** The items that answered, in the order asked; an empty answer counts as one. */
   answered: CatalogItem[];
   /** The items whose request failed, in the order asked, each with its failure. */
@@ -25,25 +31,25 @@ export interface ComparisonOutcome {
 }
 
 /**
- * Every history entry of the items in the cities over the period, item after item. Requests go
+ * Every history series of the items in the cities over the period, item after item. Requests go
  * one at a time, each for all cities at once. A failed item does not end the comparison: the
  * others are still asked for, and the outcome tells which answered and which failed.
  */
-export async function fetchComparison({
-  items,
-  cities,
-  periodDays,
-  timeScale,
-  server,
-}: ComparisonRequest): Promise<ComparisonOutcome> {
-  const firstDay = formatDateForApi(daysAgo(periodDays));
+export async function fetchComparison(
+  { items, cities, periodDays, timeScale, server }: ComparisonRequest,
+  control: RequestControl = {},
+): Promise<ComparisonOutcome> {
+  const startDate = formatDateForApi(daysAgo(periodDays));
   // Today, read from the same clock as the first day.
-  const lastDay = formatDateForApi(daysAgo(0));
+  const endDate = formatDateForApi(daysAgo(0));
   const outcome: ComparisonOutcome = { entries: [], answered: [], failures: [] };
   for (const item of items) {
-    let answer: readonly HistorySeries[];
+    let answer: readonly PriceSeries[];
     try {
-      answer = await fetchPriceHistory(item.id, cities, firstDay, lastDay, timeScale, server);
+      answer = await fetchPriceSeries(
+        { itemId: item.id, markets: cities, startDate, endDate, timeScale, server },
+        control,
+      );
     } catch (error) {
       outcome.failures.push({ item, error });
       continue;

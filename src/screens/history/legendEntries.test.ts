@@ -1,7 +1,7 @@
 import { getItemById } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
 import { textLookup } from '@/i18n/translations';
-import type { HistorySeries } from '@/marketdata/types';
+import type { PriceSeries } from '@/marketdata';
 import { HISTORY_CITY_COLORS } from '@/theme';
 
 import { decoded } from './__fixtures__/historyFixtures';
@@ -11,7 +11,7 @@ import { legendEntries, seriesItemLabel } from './legendEntries';
 
 const DAY_MS = 86_400_000;
 
-function entry(itemId: string, location: string, quality = 1): HistorySeries {
+function entry(itemId: string, location: string, quality = 1): PriceSeries {
   return decoded({
     item_id: itemId,
     location,
@@ -23,7 +23,7 @@ function entry(itemId: string, location: string, quality = 1): HistorySeries {
 /** The catalog records of the compared items. */
 const catalogItems = (...ids: string[]): CatalogItem[] => ids.map((id) => getItemById(id)!);
 
-function entriesFor(answers: HistorySeries[], items: CatalogItem[], lang: 'fr' | 'en' = 'fr') {
+function entriesFor(answers: PriceSeries[], items: CatalogItem[], lang: 'fr' | 'en' = 'fr') {
   return legendEntries(buildChartModel(answers, DAY_MS)!, items, textLookup(lang), lang);
 }
 

@@ -35,15 +35,15 @@ export function legendEntries(
   const variants = distinct(model.series.map((s) => `${s.itemId}|${s.quality}`));
   const qualitiesPerPlace = new Map<string, number>();
   for (const s of model.series) {
-    const place = `${s.itemId}|${s.location}`;
+    const place = `${s.itemId}|${s.market}`;
     qualitiesPerPlace.set(place, (qualitiesPerPlace.get(place) ?? 0) + 1);
   }
 
   return model.series.map((s) => {
-    const severalQualities = (qualitiesPerPlace.get(`${s.itemId}|${s.location}`) ?? 0) > 1;
+    const severalQualities = (qualitiesPerPlace.get(`${s.itemId}|${s.market}`) ?? 0) > 1;
     const place = severalQualities
-      ? `${s.location}${SEPARATOR}${t('history.quality')} ${s.quality}`
-      : s.location;
+      ? `${s.market}${SEPARATOR}${t('history.quality')} ${s.quality}`
+      : s.market;
     const itemLabel = items.length > 1 ? seriesItemLabel(s.itemId, items, lang) : undefined;
     const variant = variants.indexOf(`${s.itemId}|${s.quality}`);
     return {

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fetchPriceHistory } from '@/marketdata/client';
+import { fetchPriceSeries } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
 import { failure } from '@/marketdata/failure';
+import type { PriceSeries } from '@/marketdata/records';
 import type { ServerKey } from '@/marketdata/servers';
 import { providersIn } from '@/test-utils';
 
@@ -28,9 +29,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
   requests = pendingFetches();
-  jest
-    .mocked(fetchPriceHistory)
-    .mockImplementation(requests.fetch as unknown as typeof fetchPriceHistory);
+  jest.mocked(fetchPriceSeries).mockImplementation(requests.fetch);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -49,7 +48,7 @@ function startComparison(result: Comparison): Promise<void> {
   return running;
 }
 
-async function answer(index: number, value: unknown) {
+async function answer(index: number, value: readonly PriceSeries[]) {
   await act(async () => (await requests.opened(index)).resolve(value));
 }
 
@@ -58,14 +57,14 @@ async function fail(index: number, error: unknown) {
 }
 
 /** Runs one whole comparison whose requests get these answers in turn. */
-async function compareWith(result: Comparison, ...answers: unknown[]) {
+async function compareWith(result: Comparison, ...answers: (readonly PriceSeries[])[]) {
   const first = requests.pending.length;
   const running = startComparison(result);
   for (const [index, value] of answers.entries()) await answer(first + index, value);
   await act(() => running);
 }
 
-const requestedItems = () => requests.pending.map((open) => open.args[0]);
+const requestedItems = () => requests.pending.map((open) => open.query.itemId);
 
 describe(useHistoryComparison, () => {
   it('starts with no item, Caerleon, 30 days, daily points and nothing fetched', () => {
@@ -87,7 +86,7 @@ describe(useHistoryComparison, () => {
     await act(() => result.current.runComparison());
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Sélectionner item(s)', [{ text: 'OK' }]);
     expect(result.current.isLoading).toBe(false);
-    expect(fetchPriceHistory).not.toHaveBeenCalled();
+    expect(fetchPriceSeries).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -102,7 +101,7 @@ describe(useHistoryComparison, () => {
       for (const scale of scales) result.current.setTimeScale(scale);
     });
     await compareWith(result, []);
-    expect(requests.pending.map((open) => open.args[4])).toEqual([asked]);
+    expect(requests.pending.map((open) => open.query.timeScale)).toEqual([asked]);
   });
 
   it('keeps the choices it started with while the user changes them', async () => {
@@ -126,12 +125,16 @@ describe(useHistoryComparison, () => {
     await answer(1, [series('Martlock', 'T5_CAPE', [30])]);
     await act(() => running);
 
-    const cities = ['Caerleon', 'Martlock'];
-    expect(requests.pending.map((open) => open.args)).toEqual([
-      ['T4_BAG', cities, '3-3-2026', '3-10-2026', 24, 'asia'],
-      ['T5_CAPE', cities, '3-3-2026', '3-10-2026', 24, 'asia'],
+    const asked = {
+      markets: ['Caerleon', 'Martlock'],
+      startDate: '3-3-2026',
+      endDate: '3-10-2026',
+    };
+    expect(requests.pending.map((open) => open.query)).toEqual([
+      { itemId: 'T4_BAG', ...asked, timeScale: 24, server: 'asia' },
+      { itemId: 'T5_CAPE', ...asked, timeScale: 24, server: 'asia' },
     ]);
-    expect(result.current.historyData.map((entry) => entry.item_id)).toEqual(['T4_BAG', 'T5_CAPE']);
+    expect(result.current.historyData.map((entry) => entry.itemId)).toEqual(['T4_BAG', 'T5_CAPE']);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.selectedCities).toEqual(['Martlock']);
   });
@@ -147,7 +150,7 @@ describe(useHistoryComparison, () => {
 
     expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE', 'T6_MAIN_SWORD']);
     expect(result.current.drawn).toMatchObject({ items: [BAG] });
-    expect(result.current.historyData.map((entry) => entry.item_id)).toEqual(['T4_BAG']);
+    expect(result.current.historyData.map((entry) => entry.itemId)).toEqual(['T4_BAG']);
     expect(result.current.chartModel?.series.map((line) => line.itemId)).toEqual(['T4_BAG']);
     expect(result.current.isLoading).toBe(false);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -159,19 +162,23 @@ describe(useHistoryComparison, () => {
     );
   });
 
-  it('ignores a second Compare while one runs, and takes the next one after it', async () => {
+  it('sends one request for two Compares tapped in one frame, and takes the next one after', async () => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG]));
-    // Both taps before React draws the busy button, which would refuse the second.
+    // Both taps before React draws the busy button: the second supersedes the first, which has
+    // not been sent yet.
     let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.runComparison();
-      void result.current.runComparison();
+      second = result.current.runComparison();
     });
     await act(async () => void (await requests.opened(0)));
+    await act(() => first);
     expect(requestedItems()).toEqual(['T4_BAG']);
     await answer(0, [series('Caerleon', 'T4_BAG', [99])]);
-    await act(() => first);
+    await act(() => second);
+    expect(result.current.chartModel?.series[0].stats.last).toBe(99);
 
     await compareWith(result, [series('Caerleon', 'T4_BAG', [101])]);
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_BAG']);
@@ -205,22 +212,18 @@ describe(useHistoryComparison, () => {
     expect(result.current.chartModel).toBeNull();
   });
 
-  it('runs on to its end after the screen is gone and still reports a failure', async () => {
+  it('gives up its requests when the screen is gone, and says nothing', async () => {
     const { result, unmount } = renderComparison();
     act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
     const running = startComparison(result);
+    const sent = await requests.opened(0);
     unmount();
-    await answer(0, [series('Caerleon', 'T4_BAG', [10])]);
-    await fail(1, failure.noConnection());
-    await answer(2, []);
+    expect(sent.control?.signal?.aborted).toBe(true);
+    await act(async () => sent.reject(failure.aborted()));
     await act(() => running);
 
-    expect(requestedItems()).toEqual(['T4_BAG', 'T5_CAPE', 'T6_MAIN_SWORD']);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Erreur',
-      "Expert's Cape : Pas de connexion au service de prix. Vérifie ta connexion.",
-      [{ text: 'OK' }],
-    );
+    expect(requestedItems()).toEqual(['T4_BAG']);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('rebuilds the chart only for new data, which keeps what its comparison asked for', async () => {

@@ -1,14 +1,16 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
+import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
+import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts } from '@/i18n';
-import type { CityName, HistorySeries } from '@/marketdata';
+import type { CityName, PriceSeries } from '@/marketdata';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
 import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
-import { fetchComparison, type ComparisonOutcome } from './fetchComparison';
+import { fetchComparison, type ComparisonRequest } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
 import { itemFailuresText } from './historyTexts';
 
@@ -17,7 +19,7 @@ import { itemFailuresText } from './historyTexts';
  * time scale asked for, drawn together.
  */
 export interface DrawnComparison {
-  entries: readonly HistorySeries[];
+  entries: readonly PriceSeries[];
   items: readonly CatalogItem[];
   periodDays: number;
   timeScale: number;
@@ -48,17 +50,20 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   const [periodDays, setPeriodDays] = useState(DEFAULT_PERIOD_DAYS);
   const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [drawn, setDrawn] = useState<DrawnComparison>(NOTHING_DRAWN);
-  const [isLoading, setIsLoading] = useState(false);
-
-  // A comparison outlives its screen when the user leaves the tab; it must then write nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const comparison = useMarketRequest<ComparisonRequest, DrawnComparison>({
+    request: async (request, context) => {
+      // The requests start in a task after the tap's: with the first request's set-up in it (the
+      // request modules' first run, the address, the fetch), the tap's task took 27 to 75 ms of a
+      // mid-range phone's main thread.
+      await nextTask();
+      const { entries, answered, failures } = await fetchComparison(request, context);
+      const failed = failures.length > 0 ? itemFailuresText(t, lang, failures) : null;
+      if (answered.length === 0) return keepShown(failed ?? t('noData'));
+      const drawnNext = { ...request, entries, items: answered };
+      return showAnswer(drawnNext, failed);
+    },
+  });
+  const drawn = comparison.data ?? NOTHING_DRAWN;
 
   const chartModel = useMemo(
     () => buildChartModel(drawn.entries, drawn.timeScale * HOUR_MS),
@@ -72,49 +77,14 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   const openPicker = useCallback(() => setPickerVisible(true), []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 
-  // Set from the tap on: the busy state that also refuses a second tap comes a frame later.
-  const running = useRef(false);
-
+  const { run } = comparison;
   const runComparison = useCallback(async () => {
-    if (running.current) return;
     if (selectedItems.length === 0) {
       showAlert(t('error'), t('selectItems'));
       return;
     }
-    running.current = true;
-    // The spinner is drawn in a transition of its own, and the requests start in a task after
-    // the tap's: with the first request's set-up in it (the request modules' first run, the
-    // address, the fetch), the tap's task took 27 to 75 ms of a mid-range phone's main thread.
-    startTransition(() => setIsLoading(true));
-    await nextTask();
-    const request = {
-      items: selectedItems,
-      cities: selectedCities,
-      periodDays,
-      timeScale,
-      server,
-    };
-    let outcome: ComparisonOutcome;
-    try {
-      outcome = await fetchComparison(request);
-    } catch (error) {
-      running.current = false;
-      if (mounted.current) setIsLoading(false);
-      throw error;
-    }
-    running.current = false;
-    const { entries, answered, failures } = outcome;
-    if (mounted.current) {
-      // Drawn in a transition: React builds the chart card in slices of a few milliseconds,
-      // so a tap or a key is answered meanwhile; the button reads busy until the card shows.
-      startTransition(() => {
-        if (answered.length > 0) setDrawn({ entries, items: answered, periodDays, timeScale });
-        setIsLoading(false);
-      });
-    }
-    // Shown even when the screen is gone: the alert host outlives the tab.
-    if (failures.length > 0) showAlert(t('error'), itemFailuresText(t, lang, failures));
-  }, [selectedItems, selectedCities, periodDays, timeScale, server, t, lang]);
+    await run({ items: selectedItems, cities: selectedCities, periodDays, timeScale, server });
+  }, [selectedItems, selectedCities, periodDays, timeScale, server, t, run]);
 
   return {
     selectedItems,
@@ -130,7 +100,7 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     closePicker,
     historyData: drawn.entries,
     drawn,
-    isLoading,
+    isLoading: comparison.isPending,
     runComparison,
     chartModel,
   };

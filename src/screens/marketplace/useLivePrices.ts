@@ -1,15 +1,17 @@
 import { useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
-import { useLatest } from '@/components/useLatest';
+import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
+import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
+import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
 
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
+import { fetchBoard, type BoardAsk } from './board/fetchBoard';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
-import { useBoardRequest } from './board/useBoardRequest';
 
 interface LivePriceInputs extends PriceFieldTargets {
   server: ServerKey;
@@ -21,18 +23,24 @@ interface LivePriceInputs extends PriceFieldTargets {
 /**
  * The live price block: the picker, the board of the fetched item in every market, and the
  * fill of the price fields from the markets chosen on it. The board and the choice stay in the
- * screen's state, so they last as long as the screen.
+ * screen's state, so they last as long as the screen. One request at a time: another quality
+ * chosen meanwhile supersedes the one under way; an answer without a price keeps the board.
  */
 export function useLivePrices({ server, city, quality, useOrders, ...fields }: LivePriceInputs) {
+  const { t } = useTexts();
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [board, setBoard] = useState<PriceBoard | null>(null);
   const fill = useBoardFill(city, fields);
-  // Read when an answer arrives, which may be after a switch of the order mode.
-  const latestOrders = useLatest(useOrders);
-  const { isLoading, request, runningItem } = useBoardRequest(server, (next) => {
-    setBoard(next);
-    fill.fill(next.rows, latestOrders.current);
+  const boardRequest = useMarketRequest<BoardAsk, PriceBoard>({
+    request: async (ask, context) => {
+      const board = await fetchBoard(ask, context);
+      return board === null ? keepShown(t('noData')) : showAnswer(board);
+    },
+    // The order mode in force when the answer arrives, which may differ from the tap's.
+    onData: (board) => fill.fill(board.rows, useOrders),
   });
+  const board = boardRequest.data ?? null;
+  const ask = (item: CatalogItem, next: Quality, bypassCache = false) =>
+    boardRequest.run({ item, quality: next, server }, { bypassCache });
 
   const refill = (choice: MarketChoice) => {
     if (board) fill.fill(board.rows, useOrders, choice);
@@ -48,21 +56,21 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     pickerVisible,
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),
-    isLoading,
+    isLoading: boardRequest.isPending,
     board,
     choice: fill.choice,
     sources: fill.sources,
     hidesResult: fill.missingSide,
     typeBuy: fill.typeBuy,
     typeSell: fill.typeSell,
-    handleFetchPrices: (item: CatalogItem) => request(item, quality),
+    handleFetchPrices: (item: CatalogItem) => ask(item, quality),
     refresh: () => {
-      if (board) void request(board.item, quality, true);
+      if (board) void ask(board.item, quality, true);
     },
     /** Asks again for the item on the board, or the one being fetched, at the new quality. */
     qualityChanged: (next: Quality) => {
-      const item = runningItem() ?? board?.item;
-      if (item) void request(item, next);
+      const item = boardRequest.runningArgs()?.item ?? board?.item;
+      if (item) void ask(item, next);
     },
     /** A city chip sets both markets to its city; the markets already in force change nothing. */
     cityChosen: (next: CityName) => {

@@ -1,6 +1,6 @@
 import type { CatalogItem } from '@/catalog/types';
-import type { HistorySeries } from '@/marketdata';
-import { bestFresh, type MarketPrice, type MarketQuote } from '@/watchlist/quotes';
+import type { MarketQuote, PriceSeries } from '@/marketdata';
+import { bestFresh, type MarketPrice } from '@/watchlist/quotes';
 import type { WeekTrend } from '@/watchlist/trend';
 import { watchKey, type WatchEntry } from '@/watchlist/watchEntry';
 import { entryTrend } from '@/watchlist/weekTrends';
@@ -27,7 +27,7 @@ export function watchRows(
   entries: readonly WatchEntry[],
   itemOf: (id: string) => CatalogItem | undefined,
   quotesByKey: ReadonlyMap<string, readonly MarketQuote[]>,
-  histories: readonly HistorySeries[],
+  histories: readonly PriceSeries[],
   nowMs: number,
 ): WatchRow[] {
   return entries.flatMap((entry) => {

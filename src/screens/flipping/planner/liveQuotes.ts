@@ -1,6 +1,5 @@
-import type { CurrentPriceEntry } from '@/marketdata';
+import type { MarketQuote, PriceSighting } from '@/marketdata';
 import { priceAgeText, type PriceAgeUnits } from '@/marketdata/priceAge';
-import { parseServiceTime } from '@/marketdata/serviceTime';
 
 /** Which side of the market a live price comes from; `none` when the city has neither. */
 export type QuoteSide = 'buyOrder' | 'sellOffer' | 'none';
@@ -10,43 +9,40 @@ export interface LiveQuote {
   readonly side: QuoteSide;
   /** The price filled in; 0 with no price, which leaves the field empty. */
   readonly price: number;
-  /** When the service saw the price, in milliseconds; absent when it does not say. */
-  readonly seenAt?: number;
+  /** When the service saw the price, in milliseconds; null when it does not say. */
+  readonly at: number | null;
 }
 
-const NO_QUOTE: LiveQuote = { side: 'none', price: 0 };
+const NO_QUOTE: LiveQuote = { side: 'none', price: 0, at: null };
 
-function quote(side: QuoteSide, price: number, seen: string | null): LiveQuote {
-  const seenAt = seen === null ? undefined : parseServiceTime(seen);
-  return seenAt === undefined ? { side, price } : { side, price, seenAt };
-}
+const fromSighting = (side: QuoteSide, { price, at }: PriceSighting): LiveQuote => ({
+  side,
+  price,
+  at,
+});
 
-/** The answer's entry for the item in the city. */
-export function entryFor(
-  entries: readonly CurrentPriceEntry[],
+/** The answer's quote for the item in the market. */
+export function quoteFor(
+  quotes: readonly MarketQuote[],
   itemId: string,
-  city: string,
-): CurrentPriceEntry | undefined {
-  return entries.find((entry) => entry.item_id === itemId && entry.city === city);
+  market: string,
+): MarketQuote | undefined {
+  return quotes.find((quote) => quote.itemId === itemId && quote.market === market);
 }
 
 /**
  * A material is bought through a buy order, so its highest buy order is its price; where nobody
  * has placed one, the lowest sell offer is what it can be had for.
  */
-export function materialQuote(entry: CurrentPriceEntry | undefined): LiveQuote {
-  if (entry === undefined) return NO_QUOTE;
-  if (entry.buy_price_max > 0)
-    return quote('buyOrder', entry.buy_price_max, entry.buy_price_max_date);
-  if (entry.sell_price_min > 0)
-    return quote('sellOffer', entry.sell_price_min, entry.sell_price_min_date);
+export function materialQuote(quote: MarketQuote | undefined): LiveQuote {
+  if (quote?.buyOrder) return fromSighting('buyOrder', quote.buyOrder);
+  if (quote?.sellOffer) return fromSighting('sellOffer', quote.sellOffer);
   return NO_QUOTE;
 }
 
 /** The product is sold through a sell order, which has to match the lowest offer already up. */
-export function productQuote(entry: CurrentPriceEntry | undefined): LiveQuote {
-  if (entry === undefined || !(entry.sell_price_min > 0)) return NO_QUOTE;
-  return quote('sellOffer', entry.sell_price_min, entry.sell_price_min_date);
+export function productQuote(quote: MarketQuote | undefined): LiveQuote {
+  return quote?.sellOffer ? fromSighting('sellOffer', quote.sellOffer) : NO_QUOTE;
 }
 
 export interface QuoteNoteTexts extends PriceAgeUnits {
@@ -68,6 +64,6 @@ export function quoteNote(
   if (filled.side === 'none') return texts.noPrice;
   const parts: string[] = [];
   if (filled.side !== expected) parts.push(texts.sellOffer);
-  if (filled.seenAt !== undefined) parts.push(priceAgeText(filled.seenAt, nowMs, texts));
+  if (filled.at !== null) parts.push(priceAgeText(filled.at, nowMs, texts));
   return parts.length > 0 ? parts.join(' · ') : undefined;
 }

@@ -1,22 +1,17 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { numberText } from '@/calc/format';
 import type { CatalogItem, Recipe } from '@/catalog/types';
+import { showAnswer } from '@/components/marketRequest/requestAnswer';
+import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts, type TextLookup } from '@/i18n';
-import { CITIES, describeFailure, fetchCurrentPrices, type CityName } from '@/marketdata';
+import { CITIES, type CityName } from '@/marketdata';
 import { nowMs } from '@/marketdata/clock';
 import type { ServerKey } from '@/marketdata/servers';
-import { showAlert } from '@/platform/alert';
 
 import type { PlannerPlace } from './craftingPlace';
-import {
-  entryFor,
-  materialQuote,
-  productQuote,
-  quoteNote,
-  type LiveQuote,
-  type QuoteNoteTexts,
-} from './liveQuotes';
+import { fetchPlanPrices, type PlanPrices, type PlanPricesAsk } from './fetchPlanPrices';
+import { quoteNote, type LiveQuote, type QuoteNoteTexts } from './liveQuotes';
 import { useMinuteTick } from './useMinuteTick';
 
 /** A live price and the text it put into its field. */
@@ -49,7 +44,10 @@ function noteTexts(t: TextLookup): QuoteNoteTexts {
   };
 }
 
-const filledText = (quote: LiveQuote) => (quote.price > 0 ? numberText(quote.price) : '');
+const filled = (quote: LiveQuote): Filled => ({
+  quote,
+  text: quote.price > 0 ? numberText(quote.price) : '',
+});
 
 /**
  * The planner's live prices: the city the materials are bought in (the crafting place until the
@@ -69,77 +67,60 @@ export function usePlannerLivePrices({
 }: LivePriceInputs) {
   const { t } = useTexts();
   const [chosenCity, setChosenCity] = useState<CityName | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
   // Apart, since an item can be the product of one plan and a material of the next.
   const [materialsFilled, setMaterialsFilled] = useState<FilledById>({});
   const [productsFilled, setProductsFilled] = useState<FilledById>({});
-  const alive = useRef(true);
-  const shownProduct = useRef(product?.id);
-  useEffect(() => {
-    shownProduct.current = product?.id;
-  }, [product]);
   useMinuteTick(Object.keys(materialsFilled).length + Object.keys(productsFilled).length > 0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const fillFields = (prices: PlanPrices, { productId }: PlanPricesAsk) => {
+    const materials = Object.fromEntries(
+      Object.entries(prices.materials).map(([id, quote]) => [id, filled(quote)]),
+    );
+    setMaterialsFilled((current) => ({ ...current, ...materials }));
+    setMaterialPrices((texts) => ({
+      ...texts,
+      ...Object.fromEntries(Object.entries(materials).map(([id, { text }]) => [id, text])),
+    }));
+    // The product's price goes only into the field of the product it was asked for.
+    if (product?.id === productId) {
+      const productFill = filled(prices.product);
+      setProductsFilled((current) => ({ ...current, [productId]: productFill }));
+      setProductText(productFill.text);
+    }
+  };
+
+  const livePrices = useMarketRequest<PlanPricesAsk, PlanPrices>({
+    request: async (ask, context) => showAnswer(await fetchPlanPrices(ask, context)),
+    onData: fillFields,
+  });
 
   const buyCity: CityName = chosenCity ?? place ?? CITIES[0];
 
-  const fetchLive = async () => {
+  const fetchLive = () => {
     if (product === null || recipe === undefined) return;
-    const city = buyCity;
-    const productId = product.id;
-    const materialIds = recipe.materials.map((material) => material.id);
-    setIsLoading(true);
-    try {
-      // Quality 1 is what a material always is and what a fresh craft is sure to reach.
-      const entries = await fetchCurrentPrices([...materialIds, productId], [city], server, {
-        qualities: [1],
-      });
-      if (!alive.current) return;
-      const filled: Record<string, Filled> = {};
-      for (const id of materialIds) {
-        const quote = materialQuote(entryFor(entries, id, city));
-        filled[id] = { quote, text: filledText(quote) };
-      }
-      setMaterialsFilled((current) => ({ ...current, ...filled }));
-      setMaterialPrices((texts) => ({
-        ...texts,
-        ...Object.fromEntries(Object.entries(filled).map(([id, { text }]) => [id, text])),
-      }));
-      // The product's price goes only into the field of the product it was asked for.
-      if (shownProduct.current === productId) {
-        const quote = productQuote(entryFor(entries, productId, city));
-        const text = filledText(quote);
-        setProductsFilled((current) => ({ ...current, [productId]: { quote, text } }));
-        setProductText(text);
-      }
-    } catch (error) {
-      showAlert(t('error'), describeFailure(error, t));
-    } finally {
-      if (alive.current) setIsLoading(false);
-    }
+    void livePrices.run({
+      productId: product.id,
+      materialIds: recipe.materials.map((material) => material.id),
+      city: buyCity,
+      server,
+    });
   };
 
   const now = nowMs();
   const texts = noteTexts(t);
   const noteOf = (
-    filled: Filled | undefined,
+    fill: Filled | undefined,
     shown: string,
     expected: 'buyOrder' | 'sellOffer',
   ): string | undefined =>
-    filled !== undefined && filled.text === shown
-      ? quoteNote(filled.quote, expected, now, texts)
+    fill !== undefined && fill.text === shown
+      ? quoteNote(fill.quote, expected, now, texts)
       : undefined;
 
   return {
     buyCity,
     chooseBuyCity: setChosenCity,
-    isLoading,
+    isLoading: livePrices.isPending,
     fetchLive,
     materialNote: (id: string) => noteOf(materialsFilled[id], priceTexts[id] ?? '', 'buyOrder'),
     productNote:

@@ -1,6 +1,8 @@
 import type { CatalogItem } from '@/catalog/types';
+import type { PriceSeries, RequestControl, SeriesQuery } from '@/marketdata';
 import { decodePriceHistory } from '@/marketdata/decode';
-import type { HistorySeries } from '@/marketdata/types';
+import { failure } from '@/marketdata/failure';
+import { priceSeries } from '@/marketdata/records';
 
 const DAY_MS = 86_400_000;
 
@@ -33,9 +35,9 @@ export interface ServiceSeries {
 export const serviceTime = (time: number) => new Date(time).toISOString().slice(0, 19);
 
 /** A series as the app holds it: what the market-data decoder makes of the service's series. */
-export function decoded(raw: ServiceSeries): HistorySeries {
+export function decoded(raw: ServiceSeries): PriceSeries {
   const [entry] = decodePriceHistory([raw]) ?? [];
-  return entry;
+  return priceSeries(entry);
 }
 
 /**
@@ -47,7 +49,7 @@ export function series(
   itemId: string,
   prices: readonly number[],
   counts: readonly number[] = prices.map((_, i) => 10 + i),
-): HistorySeries {
+): PriceSeries {
   const start = Date.UTC(2026, 2, 1);
   return decoded({
     location,
@@ -62,20 +64,25 @@ export function series(
 }
 
 export interface PendingRequest {
-  args: unknown[];
-  resolve: (answer: unknown) => void;
+  query: SeriesQuery;
+  control: RequestControl | undefined;
+  resolve: (answer: readonly PriceSeries[]) => void;
   reject: (error: unknown) => void;
 }
 
 /**
- * A stand-in for `fetchPriceHistory` whose answers the test gives one at a time, so it can see
+ * A stand-in for `fetchPriceSeries` whose answers the test gives one at a time, so it can see
  * which requests are open at each moment.
  */
 export function pendingFetches() {
   const pending: PendingRequest[] = [];
   const fetch = jest.fn(
-    (...args: unknown[]) =>
-      new Promise<unknown>((resolve, reject) => pending.push({ args, resolve, reject })),
+    (query: SeriesQuery, control?: RequestControl) =>
+      new Promise<readonly PriceSeries[]>((resolve, reject) => {
+        // As the client does: a request given up before it is sent is never sent.
+        if (control?.signal?.aborted) reject(failure.aborted());
+        else pending.push({ query, control, resolve, reject });
+      }),
   );
   /** The request at `index` once it is sent: Compare sends its first one a task after the tap. */
   const opened = async (index: number): Promise<PendingRequest> => {

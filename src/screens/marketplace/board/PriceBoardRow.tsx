@@ -21,7 +21,7 @@ interface PriceBoardRowProps {
 }
 
 function isOld(quote: Quote | null, nowMs: number): boolean {
-  return quote?.seenAtMs != null && isOldPrice(quote.seenAtMs, nowMs);
+  return quote?.at != null && isOldPrice(quote.at, nowMs);
 }
 
 /** A market's line: its name, its lowest sell offer and its highest buy order. */

@@ -34,8 +34,8 @@ export function PriceCell({
 }: PriceCellProps) {
   const { t } = useTexts();
   const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
-  const age = quote?.seenAtMs != null ? ageText(t, quote.seenAtMs, nowMs) : null;
-  const old = quote?.seenAtMs != null && isOldPrice(quote.seenAtMs, nowMs);
+  const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
+  const old = quote?.at != null && isOldPrice(quote.at, nowMs);
   const spoken = [spokenPlace, priceText, age, old ? t('board.old') : null, mark]
     .filter((part) => part !== null && part !== undefined)
     .join(', ');

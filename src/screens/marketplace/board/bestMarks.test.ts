@@ -11,7 +11,7 @@ describe(bestMarks, () => {
   it('never marks the Black Market as a place to buy, and marks nothing without prices', () => {
     const marks = bestMarks([
       row('Caerleon', 0, 0),
-      { ...row('Black Market', 0, 0), sellOffer: { price: 1, seenAtMs: null } },
+      { ...row('Black Market', 0, 0), sellOffer: { price: 1, at: null } },
     ]);
     expect(marks.bestBuy.size).toBe(0);
     expect(marks.bestSell.size).toBe(0);

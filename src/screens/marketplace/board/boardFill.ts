@@ -31,7 +31,7 @@ function fieldFill(
   const row = rows.find((candidate) => candidate.market === market);
   const quote: Quote | null = row ? quoteForSide(row, action, useOrders) : null;
   return quote
-    ? { price: quote.price, source: { kind: 'live', market, seenAtMs: quote.seenAtMs } }
+    ? { price: quote.price, source: { kind: 'live', market, seenAtMs: quote.at } }
     : { price: null, source: { kind: 'missing', market, side } };
 }
 

@@ -1,30 +1,28 @@
-import type { CurrentPriceEntry } from '@/marketdata';
+import type { MarketQuote } from '@/marketdata';
 
 import { boardRows, hasAnyPrice } from './boardRows';
 
-function entry(
-  city: string,
+const SEEN = Date.UTC(2026, 11, 24, 11, 48);
+
+function quote(
+  market: string,
   sell: number,
   buy: number,
-  { quality = 2, date = '2026-12-24T11:48:00' as string | null } = {},
-): CurrentPriceEntry {
+  { quality = 2, at = SEEN as number | null } = {},
+): MarketQuote {
   return {
-    item_id: 'T4_BAG',
-    city,
+    itemId: 'T4_BAG',
+    market,
     quality,
-    sell_price_min: sell,
-    sell_price_min_date: sell > 0 ? date : null,
-    buy_price_max: buy,
-    buy_price_max_date: buy > 0 ? date : null,
+    sellOffer: sell > 0 ? { price: sell, at } : null,
+    buyOrder: buy > 0 ? { price: buy, at } : null,
   };
 }
 
-const SEEN = Date.UTC(2026, 11, 24, 11, 48);
-
 describe(boardRows, () => {
-  it('has one row per market in board order, reading dates as UTC', () => {
+  it('has one row per market in board order', () => {
     const rows = boardRows(
-      [entry('Black Market', 0, 1200), entry('Martlock', 933, 821), entry('Caerleon', 1010, 0)],
+      [quote('Black Market', 0, 1200), quote('Martlock', 933, 821), quote('Caerleon', 1010, 0)],
       2,
     );
     expect(rows.map((row) => row.market)).toEqual([
@@ -39,21 +37,21 @@ describe(boardRows, () => {
     ]);
     expect(rows[0]).toEqual({
       market: 'Caerleon',
-      sellOffer: { price: 1010, seenAtMs: SEEN },
+      sellOffer: { price: 1010, at: SEEN },
       buyOrder: null,
     });
     expect(rows[1]).toEqual({ market: 'Bridgewatch', sellOffer: null, buyOrder: null });
-    expect(rows[5].buyOrder).toEqual({ price: 821, seenAtMs: SEEN });
-    expect(rows[7].buyOrder).toEqual({ price: 1200, seenAtMs: SEEN });
+    expect(rows[5].buyOrder).toEqual({ price: 821, at: SEEN });
+    expect(rows[7].buyOrder).toEqual({ price: 1200, at: SEEN });
   });
 
-  it('takes the first entry of the market and quality, and no Black Market sell offer', () => {
+  it('takes the first quote of the market and quality, and no Black Market sell offer', () => {
     const rows = boardRows(
       [
-        entry('Martlock', 500, 400, { quality: 1 }),
-        entry('Martlock', 0, 821),
-        entry('Martlock', 999, 999),
-        entry('Black Market', 300, 1200, { date: null }),
+        quote('Martlock', 500, 400, { quality: 1 }),
+        quote('Martlock', 0, 821),
+        quote('Martlock', 999, 999),
+        quote('Black Market', 300, 1200, { at: null }),
       ],
       2,
     );
@@ -61,7 +59,7 @@ describe(boardRows, () => {
     expect(rows[7]).toEqual({
       market: 'Black Market',
       sellOffer: null,
-      buyOrder: { price: 1200, seenAtMs: null },
+      buyOrder: { price: 1200, at: null },
     });
   });
 });
@@ -69,11 +67,11 @@ describe(boardRows, () => {
 describe(hasAnyPrice, () => {
   it.each([
     ['an empty answer', [], false],
-    ['prices of 0 only', [entry('Caerleon', 0, 0)], false],
-    ['a Black Market sell offer only', [entry('Black Market', 50, 0)], false],
-    ['another quality only', [entry('Caerleon', 50, 40, { quality: 1 })], false],
-    ['one buy order', [entry('Thetford', 0, 7)], true],
-  ])('%s: %p', (_, entries, expected) => {
-    expect(hasAnyPrice(boardRows(entries, 2))).toBe(expected);
+    ['no prices', [quote('Caerleon', 0, 0)], false],
+    ['a Black Market sell offer only', [quote('Black Market', 50, 0)], false],
+    ['another quality only', [quote('Caerleon', 50, 40, { quality: 1 })], false],
+    ['one buy order', [quote('Thetford', 0, 7)], true],
+  ])('%s: %p', (_, quotes, expected) => {
+    expect(hasAnyPrice(boardRows(quotes, 2))).toBe(expected);
   });
 });

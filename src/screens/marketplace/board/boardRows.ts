@@ -1,31 +1,22 @@
-import type { CurrentPriceEntry } from '@/marketdata';
+import type { MarketQuote } from '@/marketdata';
 import { BLACK_MARKET, MARKETS } from '@/marketdata/markets';
-import { parseServiceTime } from '@/marketdata/serviceTime';
 
-import type { BoardRow, Quote } from './boardTypes';
-
-function quote(price: number, seenAt: string | null): Quote | null {
-  if (!(price > 0)) return null;
-  return { price, seenAtMs: seenAt === null ? null : (parseServiceTime(seenAt) ?? null) };
-}
+import type { BoardRow } from './boardTypes';
 
 /**
- * The board's rows from the answer for one quality: one per market in board order, from the
- * first entry of that market and quality. A market the answer leaves out has no prices, and the
+ * The board's rows from the quotes for one quality: one per market in board order, from the
+ * first quote of that market and quality. A market the answer leaves out has no prices, and the
  * Black Market never has a sell offer.
  */
-export function boardRows(entries: readonly CurrentPriceEntry[], quality: number): BoardRow[] {
+export function boardRows(quotes: readonly MarketQuote[], quality: number): BoardRow[] {
   return MARKETS.map((market) => {
-    const entry = entries.find(
-      (candidate) => candidate.city === market && candidate.quality === quality,
+    const quote = quotes.find(
+      (candidate) => candidate.market === market && candidate.quality === quality,
     );
     return {
       market,
-      sellOffer:
-        entry && market !== BLACK_MARKET
-          ? quote(entry.sell_price_min, entry.sell_price_min_date)
-          : null,
-      buyOrder: entry ? quote(entry.buy_price_max, entry.buy_price_max_date) : null,
+      sellOffer: quote && market !== BLACK_MARKET ? quote.sellOffer : null,
+      buyOrder: quote ? quote.buyOrder : null,
     };
   });
 }

@@ -1,12 +1,10 @@
 import type { CatalogItem } from '@/catalog/types';
+import type { PriceSighting } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 
 /** One price of the board: always above 0; when it was seen, if the service says. */
-export interface Quote {
-  readonly price: number;
-  readonly seenAtMs: number | null;
-}
+export type Quote = PriceSighting;
 
 /** One market's line: its lowest sell offer and highest buy order, null where there is none. */
 export interface BoardRow {

@@ -6,7 +6,7 @@ const SEEN = Date.UTC(2026, 11, 24, 11, 48);
 
 /** A row with these prices (0 for none), each seen at `SEEN`. */
 export function row(market: MarketName, sellOffer: number, buyOrder: number): BoardRow {
-  const quote = (price: number) => (price > 0 ? { price, seenAtMs: SEEN } : null);
+  const quote = (price: number) => (price > 0 ? { price, at: SEEN } : null);
   return { market, sellOffer: quote(sellOffer), buyOrder: quote(buyOrder) };
 }
 

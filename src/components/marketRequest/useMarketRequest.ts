@@ -1,0 +1,149 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+
+import { useTexts } from '@/i18n';
+import { describeFailure, type RequestControl } from '@/marketdata';
+import { failure, isMarketDataFailure, type MarketDataFailure } from '@/marketdata/failure';
+import { showAlert } from '@/platform/alert';
+
+import { useLatest } from '../useLatest';
+import { useStableCallback } from '../useStableCallback';
+import type { RequestAnswer } from './requestAnswer';
+
+/** What a request function passes on to the client's fetch calls. */
+export interface RequestContext extends RequestControl {
+  /** Aborts when the request is superseded by a newer run or its screen goes away. */
+  readonly signal: AbortSignal;
+  readonly bypassCache: boolean;
+}
+
+export interface MarketRequestOptions<Args, Data> {
+  /**
+   * Asks the service for `args` (handing `context` to every fetch call) and says what the answer
+   * shows. A rejection is the request's failure.
+   */
+  readonly request: (args: Args, context: RequestContext) => Promise<RequestAnswer<Data>>;
+  /** Called with each answer shown, in the same render as `data` takes it. */
+  readonly onData?: (data: Data, args: Args) => void;
+}
+
+export type RequestStatus = 'idle' | 'pending' | 'success' | 'error';
+
+export interface RunOptions {
+  /** Ask past the client's stored answers (a refresh or retry control). */
+  readonly bypassCache?: boolean;
+}
+
+export interface MarketRequest<Args, Data> {
+  readonly status: RequestStatus;
+  /** A request runs: the control that started it reads busy. */
+  readonly isPending: boolean;
+  /** The last answer shown; it stays through later failures and empty answers. */
+  readonly data: Data | undefined;
+  /** The failure of the last request, or null. */
+  readonly error: MarketDataFailure | null;
+  /** What the last request left to say, in the user's language: its failure, or what it lacked. */
+  readonly notice: string | null;
+  /** Starts a request, superseding the one under way; settles once it has ended, never rejects. */
+  readonly run: (args: Args, options?: RunOptions) => Promise<void>;
+  /** Runs the last request again past the stored answers; nothing before a first run. */
+  readonly refetch: () => Promise<void>;
+  /** The arguments of the request under way, read at call time; undefined when none runs. */
+  readonly runningArgs: () => Args | undefined;
+}
+
+interface State<Data> {
+  readonly status: RequestStatus;
+  readonly data: Data | undefined;
+  readonly error: MarketDataFailure | null;
+  readonly notice: string | null;
+}
+
+interface Running<Args> {
+  readonly args: Args;
+  readonly controller: AbortController;
+}
+
+const IDLE: State<never> = { status: 'idle', data: undefined, error: null, notice: null };
+
+/**
+ * One screen's requests to the market-data service, one at a time: the lifecycle every screen
+ * that asks the service shares, in the shape of TanStack Query's `useMutation` (a run per tap).
+ * A newer run aborts the one under way, whose end then writes and says nothing; so does leaving
+ * the screen. While a request runs, `isPending` holds; when it ends, its answer is shown (or kept
+ * from, see `RequestAnswer`) and its failure or notice goes into one alert, in the user's
+ * language. State changes are drawn in transitions, so a new answer's render never holds up a
+ * tap or a key.
+ *
+ * Written here rather than taken from TanStack Query: the client already queues, times out,
+ * caches and pauses after a 429 (`src/marketdata/client.ts`), which is most of what the library
+ * would add to the bundle; what is left is this one lifecycle.
+ */
+export function useMarketRequest<Args, Data>(
+  options: MarketRequestOptions<Args, Data>,
+): MarketRequest<Args, Data> {
+  const { t } = useTexts();
+  const [state, setState] = useState<State<Data>>(IDLE);
+  const latest = useLatest({ options, t });
+  const running = useRef<Running<Args> | null>(null);
+  const lastRun = useRef<{ args: Args } | null>(null);
+
+  useEffect(
+    () => () => {
+      running.current?.controller.abort();
+      running.current = null;
+    },
+    [],
+  );
+
+  const run = useStableCallback(async (args: Args, { bypassCache = false }: RunOptions = {}) => {
+    running.current?.controller.abort();
+    const mine: Running<Args> = { args, controller: new AbortController() };
+    running.current = mine;
+    lastRun.current = { args };
+    startTransition(() =>
+      setState((current) => ({ ...current, status: 'pending', error: null, notice: null })),
+    );
+
+    let answer: RequestAnswer<Data> | undefined;
+    let error: MarketDataFailure | null = null;
+    try {
+      answer = await latest.current.options.request(args, {
+        signal: mine.controller.signal,
+        bypassCache,
+      });
+    } catch (thrown) {
+      // The client fails with its own failures only; anything else reads as an odd answer.
+      error = isMarketDataFailure(thrown) ? thrown : failure.unexpected();
+    }
+    // Superseded, or the screen is gone: someone else owns what is shown now.
+    if (running.current !== mine) return;
+    running.current = null;
+
+    const { t: texts, options: current } = latest.current;
+    const notice = error === null ? (answer?.notice ?? null) : describeFailure(error, texts);
+    startTransition(() => {
+      setState((previous) => ({
+        status: error === null ? 'success' : 'error',
+        data: answer?.kind === 'show' ? answer.data : previous.data,
+        error,
+        notice,
+      }));
+      if (answer?.kind === 'show') current.onData?.(answer.data, args);
+    });
+    if (notice !== null) showAlert(texts('error'), notice);
+  });
+
+  const refetch = useStableCallback(async () => {
+    if (lastRun.current !== null) await run(lastRun.current.args, { bypassCache: true });
+  });
+
+  const runningArgs = useStableCallback(() => running.current?.args);
+
+  return {
+    ...state,
+    isPending: state.status === 'pending',
+    run,
+    refetch,
+    runningArgs,
+  };
+}
