@@ -1,7 +1,6 @@
 import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
-
 import { bestFresh, FRESH_MS } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);

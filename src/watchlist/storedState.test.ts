@@ -50,6 +50,13 @@ describe(createStoredState, () => {
     expect(await stored()).toBe('["x","y"]');
   });
 
+  it('gives a later caller the value with the changes made since the read', async () => {
+    const state = probeState();
+    await state.load();
+    state.update((value) => [...value, 'late']);
+    expect(await state.load()).toEqual(['late']);
+  });
+
   it('writes nothing when only read', async () => {
     await probeState().load();
     await settled();

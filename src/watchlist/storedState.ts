@@ -4,7 +4,7 @@ import { readText, writeText } from '@/platform/storage';
 export interface StoredState<T> {
   /** The value now: the initial one until the store has answered, with the changes made since. */
   get(): T;
-  /** Reads the store once; later calls share that read. Gives the value after it. */
+  /** Reads the store once; later calls share that read. Gives the value as it is then. */
   load(): Promise<T>;
   /**
    * Changes the value at once and stores it; a change that gives the same value stores nothing.
@@ -25,7 +25,7 @@ export interface StoredStateOptions<T> {
 
 export function createStoredState<T>(options: StoredStateOptions<T>): StoredState<T> {
   let value = options.initial;
-  let loading: Promise<T> | undefined;
+  let loading: Promise<void> | undefined;
   let answered = false;
   const earlyChanges: ((value: T) => T)[] = [];
   const listeners = new Set<() => void>();
@@ -47,9 +47,9 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
       publish(stored);
       if (earlyChanges.length > 0) save();
       earlyChanges.length = 0;
-      return value;
     });
-    return loading;
+    // The value when the caller resumes, with every change made since the read.
+    return loading.then(() => value);
   }
 
   function update(change: (value: T) => T): void {

@@ -51,15 +51,18 @@ export function WatchlistView({ onOpen }: WatchlistViewProps) {
   const itemOf = useWatchItems();
   const nowMs = useNow(prices.receivedAt ?? 0);
 
-  const entryKeys = entries.map(watchKey).join(',');
+  // Asked once the catalog has come, so the ids it does not know are gone from the list first.
+  const entryKeys = itemOf === null ? null : entries.map(watchKey).join(',');
   useEffect(() => {
+    if (entryKeys === null) return;
     const timer = setTimeout(() => void refresh(), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [entryKeys, refresh]);
 
   const rulesOf = useMemo(() => rulesByEntry(rules), [rules]);
   const rows = useMemo(
-    () => watchRows(entries, itemOf, prices.quotes, prices.histories, nowMs),
+    () =>
+      itemOf === null ? [] : watchRows(entries, itemOf, prices.quotes, prices.histories, nowMs),
     [entries, itemOf, prices.quotes, prices.histories, nowMs],
   );
 
@@ -95,7 +98,7 @@ export function WatchlistView({ onOpen }: WatchlistViewProps) {
           onOpen={onOpen}
         />
       ))}
-      <TriggeredAlerts log={log} itemOf={itemOf} />
+      {itemOf !== null ? <TriggeredAlerts log={log} itemOf={itemOf} /> : null}
     </View>
   );
 }

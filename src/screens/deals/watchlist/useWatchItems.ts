@@ -6,15 +6,13 @@ import { dropUnknownItems } from '@/watchlist/watchActions';
 
 type ItemLookup = (id: string) => CatalogItem | undefined;
 
-const NOTHING_KNOWN: ItemLookup = () => undefined;
-
 /**
- * The catalog's lookup, loaded with the picker's file; until it comes, no item is known. Once it
- * has come, the watchlist forgets the items the catalog does not have (an id from an older game
- * version, or typed into the store by hand).
+ * The catalog's lookup, loaded with the picker's file; null until it has come. Before it is
+ * given, the watchlist forgets the items the catalog does not have (an id from an older game
+ * version, or typed into the store by hand), so nothing asks the service for them.
  */
-export function useWatchItems(): ItemLookup {
-  const [itemOf, setItemOf] = useState<ItemLookup>(() => NOTHING_KNOWN);
+export function useWatchItems(): ItemLookup | null {
+  const [itemOf, setItemOf] = useState<ItemLookup | null>(null);
   useEffect(() => {
     let alive = true;
     void loadItemLookup().then((lookup) => {
