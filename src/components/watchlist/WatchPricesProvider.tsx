@@ -102,11 +102,12 @@ export function WatchPricesProvider({ server, lang, children }: WatchPricesProvi
     [settings],
   );
 
-  // The checks of an open app, while an alert is switched on.
+  // The checks of an open app, while an alert is switched on. Each asks the service again: the
+  // client keeps answers for 30 minutes, longer than a check waits for the next.
   useEffect(() => {
     const check = () => {
       void alertRulesState.load().then((rules) => {
-        if (rules.some((rule) => rule.enabled)) void refresh();
+        if (rules.some((rule) => rule.enabled)) void refresh({ bypassCache: true });
       });
     };
     const cancelFirst = whenIdle(check, { afterMs: FIRST_CHECK_AFTER_MS });
