@@ -5,6 +5,7 @@ import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
+import { DEFAULT_QUALITY, type Quality } from '@/marketdata/quality';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
@@ -13,6 +14,7 @@ import { PickerFilters } from './itemPicker/PickerFilters';
 import { PickerHeader } from './itemPicker/PickerHeader';
 import { PickerResults } from './itemPicker/PickerResults';
 import { useItemPicker } from './itemPicker/useItemPicker';
+import { WatchQualityContext } from './watchlist/watchQuality';
 
 export interface ItemPickerProps {
   visible: boolean;
@@ -27,6 +29,8 @@ export interface ItemPickerProps {
   onMultiSelect?: (items: CatalogItem[]) => void;
   /** Lists only items that have a recipe, for hosts that plan crafts. */
   onlyWithRecipe?: boolean;
+  /** The quality a row's star watches its item at; the normal one by default. */
+  watchQuality?: Quality;
 }
 
 /**
@@ -44,6 +48,7 @@ export function ItemPicker({
   selectedIds,
   onMultiSelect,
   onlyWithRecipe = false,
+  watchQuality = DEFAULT_QUALITY,
 }: ItemPickerProps) {
   const { t } = useTexts();
   const picker = useItemPicker({
@@ -65,64 +70,66 @@ export function ItemPicker({
       onRequestClose={onClose}
       aria-label={t('picker.title')}
     >
-      <View testID="item-picker-backdrop" style={styles.backdrop}>
-        <View
-          testID="item-picker-sheet"
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
-        >
-          <PickerHeader
-            title={t('picker.title')}
-            countText={formatLocaleInteger(getItemCount())}
-            closeLabel={t('a11y.closePicker')}
-            onClose={onClose}
-          />
-          <View style={styles.controls}>
-            <TextInput
-              testID="item-picker-search"
-              aria-label={t('picker.placeholder')}
-              style={styles.search}
-              value={picker.query}
-              onChangeText={picker.setQuery}
-              onSubmitEditing={picker.pickFirst}
-              submitBehavior={multiSelect ? 'submit' : 'blurAndSubmit'}
-              enterKeyHint={multiSelect ? 'done' : 'go'}
-              placeholder={t('picker.placeholder')}
-              placeholderTextColor={COLORS.textMuted}
-              autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
+      <WatchQualityContext.Provider value={watchQuality}>
+        <View testID="item-picker-backdrop" style={styles.backdrop}>
+          <View
+            testID="item-picker-sheet"
+            style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
+          >
+            <PickerHeader
+              title={t('picker.title')}
+              countText={formatLocaleInteger(getItemCount())}
+              closeLabel={t('a11y.closePicker')}
+              onClose={onClose}
             />
-            <PickerFilters
-              tier={picker.tier}
-              onChooseTier={picker.chooseTier}
-              enchantment={picker.enchantment}
-              onChooseEnchantment={picker.chooseEnchantment}
+            <View style={styles.controls}>
+              <TextInput
+                testID="item-picker-search"
+                aria-label={t('picker.placeholder')}
+                style={styles.search}
+                value={picker.query}
+                onChangeText={picker.setQuery}
+                onSubmitEditing={picker.pickFirst}
+                submitBehavior={multiSelect ? 'submit' : 'blurAndSubmit'}
+                enterKeyHint={multiSelect ? 'done' : 'go'}
+                placeholder={t('picker.placeholder')}
+                placeholderTextColor={COLORS.textMuted}
+                autoFocus
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+              <PickerFilters
+                tier={picker.tier}
+                onChooseTier={picker.chooseTier}
+                enchantment={picker.enchantment}
+                onChooseEnchantment={picker.chooseEnchantment}
+                category={picker.category}
+                onChooseCategory={picker.chooseCategory}
+              />
+            </View>
+            <PickerResults
+              query={picker.query}
               category={picker.category}
-              onChooseCategory={picker.chooseCategory}
+              tier={picker.tier}
+              enchantment={picker.enchantment}
+              onlyWithRecipe={onlyWithRecipe}
+              recentIds={picker.recentIds}
+              multiSelect={multiSelect}
+              marks={marks}
+              onPressItem={picker.pressItem}
             />
+            {multiSelect ? (
+              <Button
+                testID="item-picker-confirm"
+                variant="primary"
+                label={`${t('picker.confirm')} (${marks.size})`}
+                onPress={picker.handleConfirm}
+                style={styles.confirm}
+              />
+            ) : null}
           </View>
-          <PickerResults
-            query={picker.query}
-            category={picker.category}
-            tier={picker.tier}
-            enchantment={picker.enchantment}
-            onlyWithRecipe={onlyWithRecipe}
-            recentIds={picker.recentIds}
-            multiSelect={multiSelect}
-            marks={marks}
-            onPressItem={picker.pressItem}
-          />
-          {multiSelect ? (
-            <Button
-              testID="item-picker-confirm"
-              variant="primary"
-              label={`${t('picker.confirm')} (${marks.size})`}
-              onPress={picker.handleConfirm}
-              style={styles.confirm}
-            />
-          ) : null}
         </View>
-      </View>
+      </WatchQualityContext.Provider>
     </Modal>
   );
 }

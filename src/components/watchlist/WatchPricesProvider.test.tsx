@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { renderWithProviders } from '@/test-utils';
@@ -35,9 +36,14 @@ const fetchMock = jest.fn(async (url: string) => {
   ]);
 });
 
-let prices: WatchPrices;
+const held: { prices?: WatchPrices } = {};
+
+/** Hands the test what the provider gives its views. */
 function Probe() {
-  prices = useWatchPrices();
+  const prices = useWatchPrices();
+  useEffect(() => {
+    held.prices = prices;
+  });
   return null;
 }
 
@@ -68,7 +74,7 @@ beforeEach(() => {
 /** A check as the app runs it every 15 minutes: the service asked again. */
 async function checkAt(sell: number) {
   martlockSell = sell;
-  await act(() => prices.refresh({ bypassCache: true }));
+  await act(() => held.prices!.refresh({ bypassCache: true }));
 }
 
 describe('WatchPricesProvider', () => {

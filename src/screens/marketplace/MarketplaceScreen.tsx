@@ -136,6 +136,7 @@ export function MarketplaceScreen({
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}
+        watchQuality={quality}
       />
     </ScreenScroll>
   );
