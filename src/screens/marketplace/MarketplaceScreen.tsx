@@ -18,6 +18,7 @@ import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
+import { useBoardRequests } from './useBoardRequests';
 import { useLivePrices } from './useLivePrices';
 
 interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
@@ -66,6 +67,10 @@ export function MarketplaceScreen({
     live.qualityChanged(next);
   });
   const openPicker = useStableCallback(live.openPicker);
+  useBoardRequests((item, next) => {
+    onQualityChange(next);
+    void live.openBoard(item, next);
+  });
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
 

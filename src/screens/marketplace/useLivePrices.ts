@@ -64,6 +64,8 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     typeBuy: fill.typeBuy,
     typeSell: fill.typeSell,
     handleFetchPrices: (item: CatalogItem) => ask(item, quality),
+    /** Shows the item's board at a quality chosen elsewhere (a watched item). */
+    openBoard: (item: CatalogItem, next: Quality) => ask(item, next),
     refresh: () => {
       if (board) void ask(board.item, quality, true);
     },
