@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { TextsProvider, type LanguageCode } from '@/i18n';
-import type { CityName } from '@/marketdata/cities';
 import { AlertHost } from '@/platform/alert';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import {
+  ChoicesProvider,
+  useChoice,
+  type ChoiceStore,
+  type SharedChoices,
+} from '@/screens/sharedChoices';
 import { App } from '@/shell/App';
+import { createChoiceStore } from '@/shell/choiceStore';
 import { DEFAULT_PREFERENCES } from '@/shell/preferences';
 import { preloadScreens } from '@/shell/TabScreens';
 
@@ -15,37 +20,54 @@ import { preloadScreens } from '@/shell/TabScreens';
 // a tap on a tab or on a picker button shows it in the same frame.
 beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens()]));
 
-/** What the shell puts around every screen: the texts of one language and the alert host. */
-function AppProviders({ lang, children }: { lang: LanguageCode; children: ReactNode }) {
-  return (
-    <TextsProvider lang={lang}>
-      {children}
-      <AlertHost />
-    </TextsProvider>
-  );
+/** The texts in the language the choices hold, as the shell gives them. */
+function ChosenTexts({ children }: { children: ReactNode }) {
+  const [language] = useChoice('language');
+  return <TextsProvider lang={language}>{children}</TextsProvider>;
 }
 
 /**
- * Renders a screen or component inside the app's providers, in `lang`. `switchLanguage` redraws
- * it in another language and keeps its state, as a switch on the Settings tab does.
+ * What the shell puts around every screen: the shared choices, the texts of their language and
+ * the alert host. The choices start from the app's defaults and are held for the test only.
  */
-export function renderWithProviders(element: ReactElement, lang: LanguageCode = 'fr') {
-  let current = lang;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders lang={current}>{children}</AppProviders>
+function AppProviders({ choices, children }: { choices: ChoiceStore; children: ReactNode }) {
+  return (
+    <ChoicesProvider store={choices}>
+      <ChosenTexts>
+        {children}
+        <AlertHost />
+      </ChosenTexts>
+    </ChoicesProvider>
   );
-  const view = render(element, { wrapper: Wrapper });
-  const switchLanguage = (next: LanguageCode) => {
-    current = next;
-    view.rerender(element);
-  };
-  return { ...view, switchLanguage };
+}
+
+const choicesFor = (lang: LanguageCode, chosen: Partial<SharedChoices>) =>
+  createChoiceStore({ ...DEFAULT_PREFERENCES, language: lang, ...chosen });
+
+/**
+ * Renders a screen or component inside the app's providers, in `lang`, with the shared choices
+ * at the app's defaults but for `chosen`. `switchLanguage` redraws it in another language and
+ * keeps its state, as a switch on the Settings tab does; `choices` is the store the screen
+ * switches.
+ */
+export function renderWithProviders(
+  element: ReactElement,
+  lang: LanguageCode = 'fr',
+  chosen: Partial<SharedChoices> = {},
+) {
+  const choices = choicesFor(lang, chosen);
+  const view = render(element, {
+    wrapper: ({ children }) => <AppProviders choices={choices}>{children}</AppProviders>,
+  });
+  const switchLanguage = (next: LanguageCode) => act(() => choices.set('language', next));
+  return { ...view, switchLanguage, choices };
 }
 
 /** The providers of `renderWithProviders` as a wrapper, for hooks. */
-export function providersIn(lang: LanguageCode = 'fr') {
+export function providersIn(lang: LanguageCode = 'fr', chosen: Partial<SharedChoices> = {}) {
+  const choices = choicesFor(lang, chosen);
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <AppProviders lang={lang}>{children}</AppProviders>;
+    return <AppProviders choices={choices}>{children}</AppProviders>;
   };
 }
 
@@ -55,20 +77,4 @@ export async function renderApp(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   render(<App />);
   await screen.findByTestId('tab-settings');
-}
-
-export interface HeldChoices extends PremiumChoice, OrderModeChoice {
-  city: CityName;
-  onCityChange: (city: CityName) => void;
-}
-
-/**
- * Holds the switches the shell keeps for the screens, starting from the app's defaults, so a
- * screen rendered alone can be switched as in the app: `<WithChoices>{(c) => <Screen {...c} />}`.
- */
-export function WithChoices({ children }: { children: (choices: HeldChoices) => ReactElement }) {
-  const [isPremium, onPremiumChange] = useState(DEFAULT_PREFERENCES.isPremium);
-  const [useOrders, onOrderModeChange] = useState(DEFAULT_PREFERENCES.useOrders);
-  const [city, onCityChange] = useState(DEFAULT_PREFERENCES.city);
-  return children({ isPremium, onPremiumChange, useOrders, onOrderModeChange, city, onCityChange });
 }

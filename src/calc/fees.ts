@@ -65,6 +65,7 @@ const NUTRITION_PER_ITEM_VALUE = 0.1125;
  * Fees and profit of buying `quantity` items at `buyPrice` and re-selling them at `sellPrice`.
  * The game charges the fees per item, rounded up to whole silver, before the quantity.
  */
+// eslint-disable-next-line max-params -- the calculator's positional signature, which callers and tests rely on
 export function calculateMarketplaceProfit(
   buyPrice: number,
   sellPrice: number,
@@ -129,6 +130,7 @@ export function calculateCraftingFee(
  * The return on investment counts the materials and the station fee as invested, not the
  * market fees.
  */
+// eslint-disable-next-line max-params -- the calculator's positional signature, which callers and tests rely on
 export function calculateFlippingProfit(
   buyPrice: number,
   sellPrice: number,

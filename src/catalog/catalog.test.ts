@@ -1,6 +1,7 @@
-import { findItems, getItemById, getItemCount, hasRecipe, searchItems } from './catalog';
+import { findItems, getItemById, getItemCount, hasRecipe } from './catalog';
 import packed from './items.json';
 import { unpackCatalog, type PackedCatalog } from './packing';
+import type { CatalogFilters } from './search';
 
 const { items: ITEMS } = unpackCatalog(packed as unknown as PackedCatalog);
 
@@ -27,7 +28,9 @@ const CARROTS = {
   iv: 40,
 };
 
-const idsOf = (query: string, limit = 10) => searchItems(query, null, null, limit).map((i) => i.id);
+const listed = (query: string, filters: CatalogFilters = {}, limit?: number) =>
+  findItems(query, filters, limit).items;
+const idsOf = (query: string, limit = 10) => listed(query, {}, limit).map((i) => i.id);
 
 describe('the shipped catalog', () => {
   it('holds the two sample records', () => {
@@ -54,15 +57,15 @@ describe('the shipped catalog', () => {
   });
 });
 
-describe(searchItems, () => {
+describe('listing the best matches', () => {
   it('gives the first 50 records for an empty query, the first records up to another limit', () => {
-    expect(searchItems('')).toEqual(ITEMS.slice(0, 50));
-    expect(searchItems('', null, null, 80)).toEqual(ITEMS.slice(0, 80));
-    expect(searchItems('', undefined, undefined, 0)).toEqual([]);
+    expect(listed('')).toEqual(ITEMS.slice(0, 50));
+    expect(listed('', {}, 80)).toEqual(ITEMS.slice(0, 80));
+    expect(listed('', {}, 0)).toEqual([]);
   });
 
   it('begins "bag" with the bags of tiers 2 to 8, before any cabbage', () => {
-    const found = searchItems('bag', null, null, getItemCount());
+    const found = listed('bag', {}, getItemCount());
     const firstCabbage = found.findIndex((item) => /cabbage/i.test(item.n));
     const bags = ['T2_BAG', 'T3_BAG', 'T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG', 'T8_BAG'];
     expect(found[0].id).toBe('T2_BAG');
@@ -90,21 +93,25 @@ describe(searchItems, () => {
   });
 
   it('does not begin "sword" with a swordfish', () => {
-    expect(searchItems('sword')[0].n).not.toMatch(/swordfish/i);
+    expect(listed('sword')[0].n).not.toMatch(/swordfish/i);
   });
 
   it('finds tier 1 records and nothing in a category no record has', () => {
-    expect(searchItems('carrot', 'resource', '1')).toEqual([CARROTS]);
-    expect(searchItems('', 'relic')).toEqual([]);
+    expect(listed('carrot', { category: 'resource', tier: '1' })).toEqual([CARROTS]);
+    expect(listed('', { category: 'relic' })).toEqual([]);
   });
 
   it('keeps catalog order within a category without a query', () => {
     const weapons = ITEMS.filter((item) => item.c === 'weapon' && item.t === '5');
-    expect(searchItems('', 'weapon', '5', 80)).toEqual(weapons.slice(0, 80));
+    expect(listed('', { category: 'weapon', tier: '5' }, 80)).toEqual(weapons.slice(0, 80));
   });
 
   it('narrows to an enchantment level and to items with a recipe', () => {
-    const found = searchItems('bag', 'equipment', '4', 80, { enchantment: 2, recipesOnly: true });
+    const found = listed(
+      'bag',
+      { category: 'equipment', tier: '4', enchantment: 2, recipesOnly: true },
+      80,
+    );
     expect(found[0].id).toBe('T4_BAG@2');
     expect(found.every((item) => item.e === 2 && hasRecipe(item.id))).toBe(true);
   });
@@ -114,7 +121,7 @@ describe(findItems, () => {
   it('counts every match beside the listed ones', () => {
     const { items, total } = findItems('bag', {}, 80);
     expect(items).toHaveLength(80);
-    expect(total).toBe(searchItems('bag', null, null, getItemCount()).length);
+    expect(total).toBe(listed('bag', {}, getItemCount()).length);
     expect(total).toBeGreaterThan(80);
   });
 });

@@ -4,7 +4,6 @@ import type { RecipeLookupCatalog } from './recipePacking';
 import {
   createCatalogIndex,
   findInCatalog,
-  searchCatalog,
   type CatalogFilters,
   type CatalogIndex,
   type CatalogMatches,
@@ -23,21 +22,10 @@ function catalog(): CatalogIndex {
   return index;
 }
 
-/** Enchantment and recipe filters, beside the category and tier of `searchItems`. */
-export type MoreFilters = Omit<CatalogFilters, 'category' | 'tier'>;
-
-/** The best-ranked records for a query and filters, at most `limit`; see `findInCatalog`. */
-export function searchItems(
-  query: string,
-  category?: string | null,
-  tier?: string | null,
-  limit = 50,
-  more: MoreFilters = {},
-): CatalogItem[] {
-  return searchCatalog(catalog(), query, category, tier, limit, more);
-}
-
-/** As `searchItems`, with the number of all matching records beside the listed ones. */
+/**
+ * The best-ranked records for a query and filters, at most `limit`, with the number of all
+ * matching records beside the listed ones; see `findInCatalog`.
+ */
 export function findItems(query: string, filters: CatalogFilters = {}, limit = 50): CatalogMatches {
   return findInCatalog(catalog(), query, filters, limit);
 }

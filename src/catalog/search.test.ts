@@ -1,4 +1,4 @@
-import { createCatalogIndex, findInCatalog, searchCatalog } from './search';
+import { createCatalogIndex, findInCatalog } from './search';
 import type { CatalogItem } from './types';
 
 const item = (
@@ -173,13 +173,13 @@ describe(findInCatalog, () => {
   });
 });
 
-describe(searchCatalog, () => {
-  it('takes the category and tier as arguments, the other filters after the limit', () => {
-    expect(idsOf(searchCatalog(index, 'sac', 'equipment', '4', 2, { enchantment: 1 }))).toEqual([
+describe('filters together', () => {
+  it('narrows by category, tier and enchantment at once, within the limit', () => {
+    const filters = { category: 'equipment', tier: '4', enchantment: 1 };
+    expect(idsOf(findInCatalog(index, 'sac', filters, 2).items)).toEqual([
       'T4_BAG@1',
       'T4_BAG_INSIGHT@1',
     ]);
-    expect(searchCatalog(index, 'bag', null, null)).toEqual(findInCatalog(index, 'bag').items);
   });
 });
 

@@ -167,18 +167,6 @@ export function findInCatalog(
   return { items, total };
 }
 
-/** `findInCatalog` with the filters as separate arguments, the list only. */
-export function searchCatalog(
-  index: CatalogIndex,
-  query: string,
-  category?: string | null,
-  tier?: string | null,
-  limit = 50,
-  filters: Omit<CatalogFilters, 'category' | 'tier'> = {},
-): CatalogItem[] {
-  return findInCatalog(index, query, { ...filters, category, tier }, limit).items;
-}
-
 function filterTest(
   index: CatalogIndex,
   { category, tier, enchantment, recipesOnly }: CatalogFilters,

@@ -12,8 +12,7 @@ import { CRAFTED_IDS, PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCat
 import { forgetRecentItems, RECENT_ITEMS_KEY } from './itemPicker/recentItems';
 
 jest.mock('@/catalog/catalog', () => {
-  const { createCatalogIndex, findInCatalog, searchCatalog } =
-    jest.requireActual('@/catalog/search');
+  const { createCatalogIndex, findInCatalog } = jest.requireActual('@/catalog/search');
   const fixtures = jest.requireActual('./itemPicker/__fixtures__/pickerCatalog');
   const records: CatalogItem[] = fixtures.PICKER_CATALOG;
   const crafted = Uint8Array.from(records, (item) => (fixtures.CRAFTED_IDS.has(item.id) ? 1 : 0));
@@ -21,8 +20,6 @@ jest.mock('@/catalog/catalog', () => {
   return {
     findItems: (query: string, filters: object, limit: number) =>
       findInCatalog(index, query, filters, limit),
-    searchItems: (query: string, category?: string, tier?: string, limit = 50) =>
-      searchCatalog(index, query, category, tier, limit),
     getItemById: (id: string) => records.find((item) => item.id === id),
     getItemCount: () => records.length,
     hasRecipe: (id: string) => fixtures.CRAFTED_IDS.has(id),

@@ -1,3 +1,3 @@
 export type { LanguageCode } from './language';
-export type { TextKey, TextLookup } from './translations';
+export type { LabelKey, TextKey, TextLookup } from './translations';
 export { TextsProvider, useTexts } from './TextsProvider';

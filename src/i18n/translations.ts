@@ -5,6 +5,9 @@ import type { LanguageCode } from './language';
 /** Every key of the text table. */
 export type TextKey = keyof Texts;
 
+/** The keys whose text is one string: what a label, a title or a tab's name may take. */
+export type LabelKey = { [K in TextKey]: Texts[K] extends string ? K : never }[TextKey];
+
 /**
  * The texts of one language by key. Only keys of the table are accepted, so a mistyped key fails
  * to compile wherever it is written, inside a template string too.

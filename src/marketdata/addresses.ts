@@ -107,18 +107,25 @@ export function priceHistoryUrl(
   return `${baseUrl}/history/${encodeURIComponent(itemId)}.json${rest}`;
 }
 
+/** What the history addresses of several items ask for. */
+export interface HistoriesAsked {
+  readonly itemIds: readonly string[];
+  readonly markets: readonly string[];
+  /** Day texts made by `formatDateForApi`. */
+  readonly startDate: string;
+  readonly endDate: string;
+  /** Hours per point. */
+  readonly timeScale: number;
+  readonly qualities?: readonly number[];
+}
+
 /** The history addresses of several items, packed as the current-prices addresses are. */
 export function priceHistoriesUrls(
   baseUrl: string,
-  itemIds: readonly string[],
-  cities: readonly string[],
-  startDate: string,
-  endDate: string,
-  timeScale: number,
-  qualities: readonly number[] | undefined,
+  { itemIds, markets, startDate, endDate, timeScale, qualities }: HistoriesAsked,
   maxLength = MAX_URL_LENGTH,
 ): string[] {
-  const suffix = `.json${historyQuery(cities, startDate, endDate, timeScale, qualities)}`;
+  const suffix = `.json${historyQuery(markets, startDate, endDate, timeScale, qualities)}`;
   return packedBatches(`${baseUrl}/history/`, itemIds, suffix, maxLength).map(({ url }) => url);
 }
 

@@ -4,6 +4,7 @@ import {
   goldPricesUrl,
   priceHistoriesUrls,
   priceHistoryUrl,
+  type HistoriesAsked,
   type PriceBatch,
 } from './addresses';
 import {
@@ -63,8 +64,8 @@ export interface SeriesQuery {
 }
 
 /** The price history of several items in some markets. */
-export interface ItemsSeriesQuery extends Omit<SeriesQuery, 'itemId'> {
-  readonly itemIds: readonly string[];
+export interface ItemsSeriesQuery extends HistoriesAsked {
+  readonly server?: ServerKey;
 }
 
 /** A checked current-prices answer, in the service's shape and as the app's records. */
@@ -333,15 +334,14 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     ]);
     const stored = control.bypassCache ? undefined : historyCache.get(key);
     if (stored !== undefined) return stored.records;
-    const urls = priceHistoriesUrls(
-      getBaseUrl(server),
+    const urls = priceHistoriesUrls(getBaseUrl(server), {
       itemIds,
       markets,
       startDate,
       endDate,
       timeScale,
       qualities,
-    );
+    });
     const series = await checkedList(urls, decodePriceHistory, control.signal);
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);

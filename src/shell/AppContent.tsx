@@ -1,28 +1,23 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/config';
-import { TextsProvider } from '@/i18n';
-import { AlertHost } from '@/platform/alert';
 import { whenIdle } from '@/platform/whenIdle';
+import { ChoicesProvider } from '@/screens/sharedChoices';
 import { COLORS, FONT_SIZE } from '@/theme';
 
-import { TabBar } from './TabBar';
-import { preloadScreens, TabScreens } from './TabScreens';
+import { MainLayout } from './MainLayout';
+import { preloadScreens } from './TabScreens';
 import { usePreferences } from './usePreferences';
-import { useTabs } from './useTabs';
 
 // The preloads wait this long after the first frame, so the first tap or keystroke, which often
 // comes right away, finds the main thread free.
 const PRELOAD_AFTER_MS = 1000;
 
+/** The loading title until the stored choices are read, then the tabs with those choices. */
 export function AppContent() {
-  const preferences = usePreferences();
-  const insets = useSafeAreaInsets();
-  const { activeTab, openedTabs, selectTab } = useTabs();
-  const started = preferences.loaded;
+  const choices = usePreferences();
+  const started = choices !== null;
 
   // Once the first screen is drawn, the other screens' code is loaded in the quiet moments, so a
   // first tap on their tab shows them at once. The picker with the catalog waits for its first
@@ -46,24 +41,9 @@ export function AppContent() {
   }
 
   return (
-    <TextsProvider lang={preferences.values.language}>
-      <View style={styles.main}>
-        {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
-        <StatusBar style="light" />
-        <View style={{ height: insets.top }} />
-        <View style={styles.screenArea}>
-          <TabScreens
-            activeTab={activeTab}
-            openedTabs={openedTabs}
-            preferences={preferences.values}
-            set={preferences.set}
-          />
-        </View>
-        <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
-      </View>
-      {/* Above the screens, so an alert outlives the screen that raised it. */}
-      <AlertHost />
-    </TextsProvider>
+    <ChoicesProvider store={choices}>
+      <MainLayout />
+    </ChoicesProvider>
   );
 }
 
@@ -75,6 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadingTitle: { color: COLORS.primary, fontSize: FONT_SIZE.title, fontWeight: '800' },
-  main: { flex: 1, backgroundColor: COLORS.background },
-  screenArea: { flex: 1 },
 });

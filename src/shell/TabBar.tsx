@@ -4,7 +4,7 @@ import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { COLORS, FONT_SIZE, SPACING, PRESSED_OPACITY } from '@/theme';
 
-import { TAB_ICONS, TABS, type TabKey } from './tabs';
+import { TAB_SPECS, TABS, type TabKey } from './tabs';
 
 // A tab's touch area runs up to the bar's top edge and down through the bar's bottom padding, so
 // a tap anywhere on the bar selects the tab under it: each tab is then 44 or more high.
@@ -22,6 +22,7 @@ export function TabBar({ activeTab, onSelect, bottomInset }: TabBarProps) {
     <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(bottomInset, SPACING.md) }]}>
       {TABS.map((tab) => {
         const active = tab === activeTab;
+        const { icon, label } = TAB_SPECS[tab];
         return (
           <Pressable
             key={tab}
@@ -35,9 +36,9 @@ export function TabBar({ activeTab, onSelect, bottomInset }: TabBarProps) {
           >
             {/* The label below names the tab; the icon would only be read out as an emoji. */}
             <Text style={[styles.icon, active && styles.iconActive]} aria-hidden>
-              {TAB_ICONS[tab]}
+              {icon}
             </Text>
-            <Text style={[styles.label, active && styles.labelActive]}>{t(tab)}</Text>
+            <Text style={[styles.label, active && styles.labelActive]}>{t(label)}</Text>
           </Pressable>
         );
       })}

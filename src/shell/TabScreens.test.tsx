@@ -54,7 +54,7 @@ describe('tabs keep their screens', () => {
     expect(screen.getAllByText('Réglages')).toHaveLength(1);
   });
 
-  it('does not redraw a hidden screen when other tabs are switched', async () => {
+  it('does not redraw a hidden screen when other tabs are switched or choices it does not show change', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('tab-settings'));
     fireEvent.press(screen.getByTestId('tab-marketplace'));
@@ -63,6 +63,8 @@ describe('tabs keep their screens', () => {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
     fireEvent.changeText(screen.getByTestId('buy-price-input'), '1234');
+    fireEvent.press(screen.getByText('Non-Premium'));
+    fireEvent.press(screen.getByText('Martlock'));
     expect(jest.mocked(SettingsScreen).mock.calls.length).toBe(draws);
   });
 

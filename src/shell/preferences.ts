@@ -1,11 +1,13 @@
 /**
- * The stored preferences: for each, its store key, the values it may take, its default and the
- * text each value is stored as. Adding one is one more line in `PREFERENCES`.
+ * How the shared choices are stored: for each, its store key, the values it may take, its
+ * default and the text each value is stored as. Adding one is one more line in `PREFERENCES`
+ * and its type in `SharedChoices`.
  */
 import type { LanguageCode } from '@/i18n/language';
 import { CITIES, type CityName } from '@/marketdata/cities';
 import { DEFAULT_QUALITY, QUALITIES, type Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
+import type { ChoiceName, SharedChoices } from '@/screens/sharedChoices';
 
 export interface Preference<T> {
   readonly storeKey: string;
@@ -28,7 +30,7 @@ const LANGUAGES: readonly LanguageCode[] = ['fr', 'en'];
 const SERVERS: readonly ServerKey[] = ['americas', 'europe', 'asia'];
 
 /** In this order the store is read at start: the language first, then the server region. */
-export const PREFERENCES = {
+export const PREFERENCES: { readonly [Name in ChoiceName]: Preference<SharedChoices[Name]> } = {
   language: choice<LanguageCode>('varnholt_language', LANGUAGES, 'fr'),
   server: choice<ServerKey>('varnholt_server', SERVERS, 'americas'),
   isPremium: choice('varnholt_premium', [true, false], true, (on) => (on ? '1' : '0')),
@@ -39,25 +41,16 @@ export const PREFERENCES = {
   quality: choice<Quality>('varnholt_quality', QUALITIES, DEFAULT_QUALITY),
 };
 
-export type PreferenceName = keyof typeof PREFERENCES;
-
-export type PreferenceValues = {
-  [Name in PreferenceName]: (typeof PREFERENCES)[Name]['defaultValue'];
-};
-
 /** The table seen one preference at a time, its value type kept: `preference('city')`. */
-export function preference<Name extends PreferenceName>(
-  name: Name,
-): Preference<PreferenceValues[Name]> {
-  const table: { [N in PreferenceName]: Preference<PreferenceValues[N]> } = PREFERENCES;
-  return table[name];
+export function preference<Name extends ChoiceName>(name: Name): Preference<SharedChoices[Name]> {
+  return PREFERENCES[name];
 }
 
-export const PREFERENCE_NAMES = Object.keys(PREFERENCES) as PreferenceName[];
+export const PREFERENCE_NAMES = Object.keys(PREFERENCES) as ChoiceName[];
 
 export const DEFAULT_PREFERENCES = Object.fromEntries(
   PREFERENCE_NAMES.map((name) => [name, preference(name).defaultValue]),
-) as PreferenceValues;
+) as unknown as SharedChoices;
 
 /**
  * The value a stored text stands for. Only the exact text of a value counts (no trimming, case

@@ -1,37 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { readText, writeText } from '@/platform/storage';
+import type { ChoiceStore, SharedChoices } from '@/screens/sharedChoices';
 
-import {
-  acceptStored,
-  DEFAULT_PREFERENCES,
-  PREFERENCE_NAMES,
-  preference,
-  type PreferenceName,
-  type PreferenceValues,
-} from './preferences';
-
-export type PreferenceSetters = {
-  readonly [Name in PreferenceName]: (value: PreferenceValues[Name]) => void;
-};
-
-export interface PreferencesHolder {
-  values: PreferenceValues;
-  /** One stable setter per preference, so screens that take one need not redraw for a new one. */
-  set: PreferenceSetters;
-  /** False until every read of the store has completed, failed reads included. */
-  loaded: boolean;
-}
-
-interface HeldPreferences {
-  values: PreferenceValues;
-  loaded: boolean;
-}
+import { createChoiceStore, type ChoiceSaver } from './choiceStore';
+import { acceptStored, PREFERENCE_NAMES, preference } from './preferences';
 
 // The read started before the first render, and its values once it has completed.
-let earlyRead: Promise<PreferenceValues> | undefined;
-let earlyValues: PreferenceValues | undefined;
+let earlyRead: Promise<SharedChoices> | undefined;
+let earlyValues: SharedChoices | undefined;
 
 /**
  * Starts reading the store before React draws anything. The browser's store answers within the
@@ -42,53 +19,41 @@ export function readPreferencesEarly(): void {
   earlyRead ??= readAll().then((values) => (earlyValues = values));
 }
 
-function readAll(): Promise<PreferenceValues> {
+function readAll(): Promise<SharedChoices> {
   // Issued together, in the order of the table; each failed read counts as nothing stored.
   const reads = PREFERENCE_NAMES.map((name) => {
     const held = preference(name);
     return readText(held.storeKey).then((stored) => [name, acceptStored(held, stored)]);
   });
-  return Promise.all(reads).then((entries) => Object.fromEntries(entries) as PreferenceValues);
+  return Promise.all(reads).then((entries) => Object.fromEntries(entries) as SharedChoices);
 }
 
+/** A switch is written after it has taken effect, without waiting for the write. */
+const writeChoice: ChoiceSaver = (name, value) => {
+  const { storeKey, text } = preference(name);
+  void writeText(storeKey, text(value));
+};
+
+const storeOf = (values: SharedChoices) => createChoiceStore(values, writeChoice);
+
 /**
- * The stored preferences, read once when the holder is created and held for the whole run. A
- * switch takes effect at once and is written after, without waiting for the write.
+ * The stored choices, read once when the holder is created and held for the whole run; null
+ * until every read of the store has completed, failed reads included.
  */
-export function usePreferences(): PreferencesHolder {
-  const [held, setHeld] = useState<HeldPreferences>(() =>
-    earlyValues
-      ? { values: earlyValues, loaded: true }
-      : { values: DEFAULT_PREFERENCES, loaded: false },
-  );
-  const loadedAtStart = held.loaded;
+export function usePreferences(): ChoiceStore | null {
+  const [store, setStore] = useState(() => (earlyValues ? storeOf(earlyValues) : null));
+  const loaded = store !== null;
 
   useEffect(() => {
-    if (loadedAtStart) return;
+    if (loaded) return;
     let alive = true;
     void (earlyRead ?? readAll()).then((values) => {
-      if (alive) setHeld({ values, loaded: true });
+      if (alive) setStore(storeOf(values));
     });
     return () => {
       alive = false;
     };
-  }, [loadedAtStart]);
+  }, [loaded]);
 
-  const set = useMemo(() => {
-    const setterOf = <Name extends PreferenceName>(name: Name) => {
-      const { storeKey, text } = preference(name);
-      return (value: PreferenceValues[Name]) => {
-        setHeld((current) => ({ ...current, values: { ...current.values, [name]: value } }));
-        void writeText(storeKey, text(value));
-      };
-    };
-    return Object.fromEntries(
-      PREFERENCE_NAMES.map((name) => [name, setterOf(name)]),
-    ) as unknown as PreferenceSetters;
-  }, []);
-
-  const language = held.values.language;
-  useEffect(() => setDocumentLanguage(language), [language]);
-
-  return { values: held.values, set, loaded: held.loaded };
+  return store;
 }

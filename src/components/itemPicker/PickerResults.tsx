@@ -60,7 +60,7 @@ export const PickerResults = memo(function PickerResults({
   return (
     <>
       <Text testID="item-picker-count" style={styles.count}>
-        {resultCountLine(t, lang, listing.total, listing.shown, formatLocaleInteger)}
+        {resultCountLine(t, lang, listing, formatLocaleInteger)}
       </Text>
       <PickerList
         entries={listing.entries}

@@ -1,4 +1,4 @@
-import { getItemCount, searchItems } from '@/catalog/catalog';
+import { findItems, getItemCount } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
 import type { LanguageCode, TextLookup } from '@/i18n';
 import { takesSingular } from '@/i18n/plural';
@@ -37,15 +37,14 @@ export function toggleMark(marks: ReadonlySet<string>, id: string): Set<string> 
  */
 export function markedItems(marks: ReadonlySet<string>): CatalogItem[] {
   if (marks.size === 0) return [];
-  return searchItems('', null, null, getItemCount()).filter((item) => marks.has(item.id));
+  return findItems('', {}, getItemCount()).items.filter((item) => marks.has(item.id));
 }
 
 /** "1 résultat", "12 résultats", "123 résultats (80 affichés)"; English "0 results". */
 export function resultCountLine(
   t: TextLookup,
   lang: LanguageCode,
-  total: number,
-  shown: number,
+  { total, shown }: { readonly total: number; readonly shown: number },
   formatCount: (count: number) => string,
 ): string {
   const word = takesSingular(lang, total) ? t('picker.result') : t('picker.results');

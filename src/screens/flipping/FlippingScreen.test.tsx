@@ -3,16 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n/language';
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { COLORS } from '@/theme';
 
 import { FlippingScreen } from './FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(
-    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-    lang,
-  );
+  return renderWithProviders(<FlippingScreen />, lang, { server: 'europe' });
 }
 
 interface Flip {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
@@ -8,48 +8,50 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { useChoice } from '@/screens/sharedChoices';
 
+import { EMPTY_AMOUNT, givenAmount, typedAmount } from './amountField';
 import { flippingHighlight, flippingRows } from './flippingCard';
-import { flippingResult, type FlippingInputs } from './flippingResult';
+import { flippingResult, flippingTerms } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { CraftPlanner } from './planner/CraftPlanner';
 import { PlannerFigures } from './planner/PlannerFigures';
 import { useCraftPlanner } from './planner/useCraftPlanner';
+import { usePlannedAmount } from './usePlannedAmount';
 
 /** Buying materials, crafting and selling the product, with every fee counted. */
-export function FlippingScreen({
-  server,
-  isPremium,
-  onPremiumChange,
-  useOrders,
-  onOrderModeChange,
-}: { server: ServerKey } & PremiumChoice & OrderModeChoice) {
+export function FlippingScreen() {
   const { t } = useTexts();
-  const [materialText, setMaterialText] = useState('');
+  const [server] = useChoice('server');
+  const [isPremium, setPremium] = useChoice('isPremium');
+  const [useOrders, setOrderMode] = useChoice('useOrders');
   const [productText, setProductText] = useState('');
-  const [itemValueText, setItemValueText] = useState('');
+  const [itemValue, setItemValue] = useState(EMPTY_AMOUNT);
   const [stationTaxText, setStationTaxText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
 
-  const inputs: FlippingInputs = {
-    materialText,
+  const terms = flippingTerms({
     productText,
-    itemValueText,
+    itemValue: itemValue.amount,
     stationTaxText,
     quantityText,
     isPremium,
     useOrders,
-  };
-  const result = flippingResult(inputs);
+  });
   const planner = useCraftPlanner({
-    flip: inputs,
+    terms,
     server,
-    setItemValueText,
-    setMaterialText,
+    productText,
+    setItemValue: useCallback((amount: number | null) => setItemValue(givenAmount(amount)), []),
     setProductText,
   });
+  // The planner's cost of one product, a number the figures take as it is; null while a material
+  // has no price, so the field empties rather than count a partial recipe.
+  const [material, typeMaterial] = usePlannedAmount(
+    planner.recipe === undefined ? undefined : planner.materialCost,
+  );
+  const typeItemValue = useCallback((text: string) => setItemValue(typedAmount(text)), []);
+  const result = flippingResult(material.amount, terms);
 
   return (
     <ScreenScroll>
@@ -57,20 +59,20 @@ export function FlippingScreen({
       <InfoBox text={t('flippingInfo')} />
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={onPremiumChange}
+        onToggle={setPremium}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
       <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>
         <NumberInput
           testID="material-cost-input"
           label={t('materialCost')}
-          value={materialText}
-          onChangeText={setMaterialText}
+          value={material.text}
+          onChangeText={typeMaterial}
           info={t('flipping.materialInfo')}
         />
       </FlippingSection>
@@ -78,8 +80,8 @@ export function FlippingScreen({
         <NumberInput
           testID="item-value-input"
           label={t('itemValue')}
-          value={itemValueText}
-          onChangeText={setItemValueText}
+          value={itemValue.text}
+          onChangeText={typeItemValue}
           info={t('flipping.itemValueInfo')}
         />
         <NumberInput

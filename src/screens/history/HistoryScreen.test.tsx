@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function renderHistory(lang: LanguageCode = 'fr') {
-  renderWithProviders(<HistoryScreen server="europe" />, lang);
+  renderWithProviders(<HistoryScreen />, lang, { server: 'europe' });
 }
 
 const checkedState = (checked?: boolean) => (checked === undefined ? {} : { checked });

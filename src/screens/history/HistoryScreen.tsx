@@ -8,8 +8,8 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { useTexts, type LanguageCode } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
 import { eachWhenIdle } from '@/platform/whenIdle';
+import { useChoice } from '@/screens/sharedChoices';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CityChips } from './CityChips';
@@ -25,8 +25,9 @@ const names = (items: readonly CatalogItem[], lang: LanguageCode, separator: str
   items.map((item) => itemTitle(item, lang)).join(separator);
 
 /** Price histories of picked items in picked cities, as a chart with statistics and trends. */
-export function HistoryScreen({ server }: { server: ServerKey }) {
+export function HistoryScreen() {
   const { t, lang } = useTexts();
+  const [server] = useChoice('server');
   const history = useHistoryComparison({ server });
   const { selectedItems, setSelectedItems, closePicker, chartModel, drawn } = history;
 

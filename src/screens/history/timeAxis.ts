@@ -118,10 +118,11 @@ export function timeAxis(domain: TimeDomain, clock: ChartClock, lang: LanguageCo
   if (best === undefined || best.ticks.length === 0) return { ticks: [], labels: [] };
 
   const { kind, ticks } = best;
+  const labeling: TickLabeling = { kind, clock, lang };
   const startYear = yearOf(new Date(domain.start), clock);
   const labels = ticks.map((tick, i) => {
     const previousYear = i > 0 ? yearOf(ticks[i - 1], clock) : startYear;
-    return tickLabel(tick, kind, previousYear !== yearOf(tick, clock), clock, lang);
+    return tickLabel(tick, previousYear !== yearOf(tick, clock), labeling);
   });
   return { ticks: ticks.map((tick) => tick.getTime()), labels };
 }
@@ -147,13 +148,14 @@ export function pointTimeLabel(time: number, clock: ChartClock, lang: LanguageCo
   return formatter(lang, clock, style).format(time);
 }
 
-function tickLabel(
-  tick: Date,
-  kind: TickKind,
-  newYear: boolean,
-  clock: ChartClock,
-  lang: LanguageCode,
-): string {
+/** How every tick of one axis is labelled. */
+interface TickLabeling {
+  readonly kind: TickKind;
+  readonly clock: ChartClock;
+  readonly lang: LanguageCode;
+}
+
+function tickLabel(tick: Date, newYear: boolean, { kind, clock, lang }: TickLabeling): string {
   switch (kind) {
     case 'hour':
       return isMidnight(tick, clock)

@@ -11,8 +11,7 @@ import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
-import type { ServerKey } from '@/marketdata/servers';
-import type { OrderModeChoice, PremiumChoice } from '@/screens/tradeChoices';
+import { useChoice } from '@/screens/sharedChoices';
 
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
@@ -21,28 +20,15 @@ import { MarketplaceResults } from './MarketplaceResults';
 import { useBoardRequests } from './useBoardRequests';
 import { useLivePrices } from './useLivePrices';
 
-interface MarketplaceScreenProps extends PremiumChoice, OrderModeChoice {
-  server: ServerKey;
-  /** The live-price city and quality, remembered across starts. */
-  city: CityName;
-  onCityChange: (city: CityName) => void;
-  quality: Quality;
-  onQualityChange: (quality: Quality) => void;
-}
-
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
-export function MarketplaceScreen({
-  server,
-  isPremium,
-  onPremiumChange,
-  useOrders,
-  onOrderModeChange,
-  city,
-  onCityChange,
-  quality,
-  onQualityChange,
-}: MarketplaceScreenProps) {
+export function MarketplaceScreen() {
   const { t } = useTexts();
+  const [server] = useChoice('server');
+  const [isPremium, setPremium] = useChoice('isPremium');
+  const [useOrders, setOrderMode] = useChoice('useOrders');
+  // The live-price city and quality, remembered across starts.
+  const [city, setCity] = useChoice('city');
+  const [quality, setQuality] = useChoice('quality');
   const [buyText, setBuyText] = useState('');
   const [sellText, setSellText] = useState('');
   const [quantityText, setQuantityText] = useState('1');
@@ -60,15 +46,15 @@ export function MarketplaceScreen({
   // redraws that field alone, not the other fields and the dozen chips.
   const chooseCity = useStableCallback((next: CityName) => {
     live.cityChosen(next);
-    onCityChange(next);
+    setCity(next);
   });
   const chooseQuality = useStableCallback((next: Quality) => {
-    onQualityChange(next);
+    setQuality(next);
     live.qualityChanged(next);
   });
   const openPicker = useStableCallback(live.openPicker);
   useBoardRequests((item, next) => {
-    onQualityChange(next);
+    setQuality(next);
     void live.openBoard(item, next);
   });
   const typeBuy = useStableCallback(live.typeBuy);
@@ -79,12 +65,12 @@ export function MarketplaceScreen({
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
       <PremiumToggle
         isPremium={isPremium}
-        onToggle={onPremiumChange}
+        onToggle={setPremium}
         groupLabel={t('a11y.accountType')}
         labelOn={t('premium')}
         labelOff={t('nonPremium')}
       />
-      <OrderModeSwitch useOrders={useOrders} onChange={onOrderModeChange} />
+      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}

@@ -11,17 +11,8 @@ import { SettingsScreen } from './SettingsScreen';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 function renderSettings(lang: LanguageCode = 'fr') {
-  const onSwitchLanguage = jest.fn();
-  const onSwitchServer = jest.fn();
-  const view = renderWithProviders(
-    <SettingsScreen
-      server="americas"
-      onSwitchLanguage={onSwitchLanguage}
-      onSwitchServer={onSwitchServer}
-    />,
-    lang,
-  );
-  return { onSwitchLanguage, onSwitchServer, view };
+  const view = renderWithProviders(<SettingsScreen />, lang);
+  return { switched: jest.spyOn(view.choices, 'set'), view };
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
@@ -86,14 +77,20 @@ describe(SettingsScreen, () => {
     );
   });
 
-  it('calls the switches with the chosen codes, also for the active choice', () => {
-    const { onSwitchLanguage, onSwitchServer } = renderSettings();
+  it('switches to the chosen language and server, the active choice chosen again too', () => {
+    const { switched } = renderSettings();
     fireEvent.press(screen.getByText('🇫🇷 Français'));
     fireEvent.press(screen.getByText('🇬🇧 English'));
-    fireEvent.press(screen.getByText('🇯🇵 Asie'));
-    fireEvent.press(screen.getByText('🇺🇸 Amériques'));
-    expect(onSwitchLanguage.mock.calls).toEqual([['fr'], ['en']]);
-    expect(onSwitchServer.mock.calls).toEqual([['asia'], ['americas']]);
+    expect(screen.getByRole('radio', { name: '🇬🇧 English', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('🇯🇵 Asia'));
+    expect(screen.getByRole('radio', { name: '🇯🇵 Asia', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('🇺🇸 Americas'));
+    expect(switched.mock.calls).toEqual([
+      ['language', 'fr'],
+      ['language', 'en'],
+      ['server', 'asia'],
+      ['server', 'americas'],
+    ]);
   });
 
   it('toggles the premium panel on any tap', () => {

@@ -5,8 +5,8 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
-import { useTexts, type LanguageCode } from '@/i18n';
-import type { ServerKey } from '@/marketdata/servers';
+import { useTexts } from '@/i18n';
+import { useChoice } from '@/screens/sharedChoices';
 import { SPACING } from '@/theme';
 
 import { CreditsList } from './CreditsList';
@@ -15,14 +15,10 @@ import { FormulaCards } from './FormulaCards';
 import { SERVER_OPTIONS } from './serverOptions';
 import { VersionBox } from './VersionBox';
 
-interface SettingsScreenProps {
-  onSwitchLanguage: (code: LanguageCode) => void;
-  server: ServerKey;
-  onSwitchServer: (key: ServerKey) => void;
-}
-
-export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: SettingsScreenProps) {
+export function SettingsScreen() {
   const { t, lang } = useTexts();
+  const [, switchLanguage] = useChoice('language');
+  const [server, switchServer] = useChoice('server');
   return (
     <ScreenScroll>
       <ScreenTitle>{t('settings')}</ScreenTitle>
@@ -33,13 +29,13 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
           <ChoiceButton
             label={`🇫🇷 ${t('french')}`}
             active={lang === 'fr'}
-            onPress={() => onSwitchLanguage('fr')}
+            onPress={() => switchLanguage('fr')}
             style={styles.equal}
           />
           <ChoiceButton
             label={`🇬🇧 ${t('english')}`}
             active={lang === 'en'}
-            onPress={() => onSwitchLanguage('en')}
+            onPress={() => switchLanguage('en')}
             style={styles.equal}
           />
         </View>
@@ -53,7 +49,7 @@ export function SettingsScreen({ onSwitchLanguage, server, onSwitchServer }: Set
               key={option.key}
               label={`${option.flag} ${t(option.labelKey)}`}
               active={server === option.key}
-              onPress={() => onSwitchServer(option.key)}
+              onPress={() => switchServer(option.key)}
               style={styles.equal}
             />
           ))}

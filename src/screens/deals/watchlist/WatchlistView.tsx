@@ -62,7 +62,14 @@ export function WatchlistView({ onOpen }: WatchlistViewProps) {
   const rulesOf = useMemo(() => rulesByEntry(rules), [rules]);
   const rows = useMemo(
     () =>
-      itemOf === null ? [] : watchRows(entries, itemOf, prices.quotes, prices.histories, nowMs),
+      itemOf === null
+        ? []
+        : watchRows(entries, {
+            itemOf,
+            quotes: prices.quotes,
+            histories: prices.histories,
+            nowMs,
+          }),
     [entries, itemOf, prices.quotes, prices.histories, nowMs],
   );
 

@@ -19,16 +19,22 @@ export interface WatchRow {
   readonly trend: WeekTrend | null;
 }
 
+/** What the rows are made from: the catalog and the last answers. */
+export interface WatchAnswers {
+  readonly itemOf: (id: string) => CatalogItem | undefined;
+  /** The quotes of each entry the last price answer covered, by `watchKey`. */
+  readonly quotes: ReadonlyMap<string, readonly MarketQuote[]>;
+  readonly histories: readonly PriceSeries[];
+  readonly nowMs: number;
+}
+
 /**
  * The rows of the watched entries in their order, from the last answers. An entry whose item the
  * catalog does not know has no row (the list drops it when it is next stored).
  */
 export function watchRows(
   entries: readonly WatchEntry[],
-  itemOf: (id: string) => CatalogItem | undefined,
-  quotesByKey: ReadonlyMap<string, readonly MarketQuote[]>,
-  histories: readonly PriceSeries[],
-  nowMs: number,
+  { itemOf, quotes: quotesByKey, histories, nowMs }: WatchAnswers,
 ): WatchRow[] {
   return entries.flatMap((entry) => {
     const item = itemOf(entry.itemId);

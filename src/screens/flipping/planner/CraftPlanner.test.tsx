@@ -2,15 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cardTexts } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n';
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { FlippingScreen } from '../FlippingScreen';
 
 function renderFlipping(lang: LanguageCode = 'fr') {
-  return renderWithProviders(
-    <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-    lang,
-  );
+  return renderWithProviders(<FlippingScreen />, lang, { server: 'europe' });
 }
 
 async function pickProduct(id: string, chooseLabel = 'Choisir le produit') {

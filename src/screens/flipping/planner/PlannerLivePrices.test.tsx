@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { FlippingScreen } from '../FlippingScreen';
 
@@ -54,9 +54,7 @@ const field = (testID: string) => screen.getByTestId(testID);
 
 describe('live prices of the craft planner', () => {
   it('asks once for every material and the product in the buy city and fills them all', async () => {
-    renderWithProviders(
-      <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-    );
+    renderWithProviders(<FlippingScreen />, 'fr', { server: 'europe' });
     await pickSword();
     answers.push([
       entry('T4_METALBAR', 'Lymhurst', 105, 120),
@@ -86,9 +84,7 @@ describe('live prices of the craft planner', () => {
   });
 
   it('leaves a price the city does not have empty and says so', async () => {
-    renderWithProviders(
-      <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-    );
+    renderWithProviders(<FlippingScreen />, 'fr', { server: 'europe' });
     await pickSword();
     fireEvent.press(field('planner-city-Martlock'));
     fireEvent.changeText(field('product-price-input'), '4800');
@@ -102,9 +98,7 @@ describe('live prices of the craft planner', () => {
   });
 
   it('keeps every price and shows the failure when the request fails', async () => {
-    renderWithProviders(
-      <WithChoices>{(choices) => <FlippingScreen server="europe" {...choices} />}</WithChoices>,
-    );
+    renderWithProviders(<FlippingScreen />, 'fr', { server: 'europe' });
     await pickSword();
     fireEvent.press(field('planner-city-Thetford'));
     fireEvent.changeText(field('planner-price-T4_METALBAR'), '100');

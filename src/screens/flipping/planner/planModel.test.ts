@@ -63,11 +63,11 @@ describe(plannedFocusFigures, () => {
 
   it('values the focus of ten swords whether focus is on or not', () => {
     // Profit 23010 without focus and 29640 with it (see compareFocus).
-    expect(plannedFocusFigures(SWORD, SWORD_SHAPE, rates, terms, true)).toEqual({
+    expect(plannedFocusFigures(SWORD, SWORD_SHAPE, { rates, terms, focusOn: true })).toEqual({
       focusUsed: 12860,
       silverPerFocusPoint: 6630 / 12860,
     });
-    expect(plannedFocusFigures(SWORD, SWORD_SHAPE, rates, terms, false)).toEqual({
+    expect(plannedFocusFigures(SWORD, SWORD_SHAPE, { rates, terms, focusOn: false })).toEqual({
       focusUsed: 0,
       silverPerFocusPoint: 6630 / 12860,
     });
@@ -75,14 +75,14 @@ describe(plannedFocusFigures, () => {
 
   it('has no silver per focus point until every material has a price', () => {
     const unpriced = [material(16, '100'), material(8, '')];
-    expect(plannedFocusFigures(unpriced, SWORD_SHAPE, rates, terms, true)).toEqual({
+    expect(plannedFocusFigures(unpriced, SWORD_SHAPE, { rates, terms, focusOn: true })).toEqual({
       focusUsed: 12860,
       silverPerFocusPoint: null,
     });
   });
 
   it('knows no focus figure for a recipe without focus cost', () => {
-    expect(plannedFocusFigures(SWORD, { units: 1 }, rates, terms, true)).toEqual({
+    expect(plannedFocusFigures(SWORD, { units: 1 }, { rates, terms, focusOn: true })).toEqual({
       focusUsed: null,
       silverPerFocusPoint: null,
     });

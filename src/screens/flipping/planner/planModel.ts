@@ -63,13 +63,18 @@ export interface FocusFigures {
   readonly silverPerFocusPoint: number | null;
 }
 
+/** How the plan is crafted and sold, for its focus figures. */
+export interface FocusTerms {
+  readonly rates: { readonly withoutFocus: number; readonly withFocus: number };
+  readonly terms: FlippingTerms;
+  readonly focusOn: boolean;
+}
+
 /** The focus figures of the plan, from the flip's terms at both return rates. */
 export function plannedFocusFigures(
   materials: readonly PricedMaterial[],
   shape: PlanShape,
-  rates: { readonly withoutFocus: number; readonly withFocus: number },
-  terms: FlippingTerms,
-  focusOn: boolean,
+  { rates, terms, focusOn }: FocusTerms,
 ): FocusFigures {
   const baseFocusCost = shape.focusCost;
   if (baseFocusCost === undefined) return { focusUsed: null, silverPerFocusPoint: null };

@@ -11,13 +11,19 @@ export interface PlannerMaterial extends PricedMaterial {
   readonly label: string;
 }
 
-/** The recipe's materials with their names, counts for `quantity` products and typed prices. */
+export interface MaterialListing {
+  readonly itemOf: ItemLookup;
+  /** The typed unit prices, by material id. */
+  readonly priceTexts: Readonly<Record<string, string>>;
+  /** How many products are planned. */
+  readonly quantity: number;
+  readonly lang: NameLanguage;
+}
+
+/** The recipe's materials with their names, counts for the planned products and typed prices. */
 export function plannerMaterials(
   recipe: Recipe,
-  itemOf: ItemLookup,
-  priceTexts: Readonly<Record<string, string>>,
-  quantity: number,
-  lang: NameLanguage,
+  { itemOf, priceTexts, quantity, lang }: MaterialListing,
 ): PlannerMaterial[] {
   return recipe.materials.map(({ id, count, returned }) => {
     const material = itemOf(id);

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FlippingTerms } from '@/calc/craftPlan';
-import { numberText } from '@/calc/format';
-import { parseAmount, parseQuantity } from '@/calc/parse';
 import type { DailyProductionBonus } from '@/calc/returnRate';
 import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
-import type { FlippingInputs } from '../flippingResult';
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './planModel';
 import { plannerMaterials } from './plannerMaterials';
@@ -17,38 +14,29 @@ import { loadPlannerLookups } from './recipeLoader';
 import type { ItemLookup } from './recipeLoader.types';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
-/** The Flipping fields the planner fills, and what they hold. */
+/** What the planner reads of the Flipping fields, and the fields it fills. */
 export interface PlannerTargets {
-  flip: FlippingInputs;
+  /** The flip's terms besides the material cost. */
+  terms: FlippingTerms;
   server: ServerKey;
-  setItemValueText: (text: string) => void;
-  setMaterialText: (text: string) => void;
+  /** What the product price field shows, for its live price's note. */
+  productText: string;
+  /** Hands the picked product's item value to its field; null empties it. */
+  setItemValue: (amount: number | null) => void;
   setProductText: (text: string) => void;
-}
-
-function flippingTerms(flip: FlippingInputs): FlippingTerms {
-  return {
-    productPrice: parseAmount(flip.productText),
-    itemValue: parseAmount(flip.itemValueText),
-    stationTax: parseAmount(flip.stationTaxText),
-    quantity: parseQuantity(flip.quantityText),
-    isPremium: flip.isPremium,
-    useOrders: flip.useOrders,
-  };
 }
 
 /**
  * The craft planner's state and what follows from it: the product and its recipe, the typed
  * material prices, the crafting place, focus and daily bonus, the return rate and the material
- * cost of one product. The cost is written into the material cost field whenever it changes, and
- * emptied while a material has no price, so the result card never counts a partial recipe. The
- * state lives as long as the screen does.
+ * cost of one product, null while a material has no price, so the result card never counts a
+ * partial recipe. The state lives as long as the screen does.
  */
 export function useCraftPlanner({
-  flip,
+  terms,
   server,
-  setItemValueText,
-  setMaterialText,
+  productText,
+  setItemValue,
   setProductText,
 }: PlannerTargets) {
   const { t, lang } = useTexts();
@@ -66,29 +54,25 @@ export function useCraftPlanner({
 
   const product = plan?.product ?? null;
   const recipe = plan?.recipe;
-  const terms = flippingTerms(flip);
   const materials = plan
-    ? plannerMaterials(plan.recipe, plan.itemOf, priceTexts, terms.quantity, lang)
+    ? plannerMaterials(plan.recipe, {
+        itemOf: plan.itemOf,
+        priceTexts,
+        quantity: terms.quantity,
+        lang,
+      })
     : [];
   const rateAt = (withFocus: boolean) =>
     product === null ? 0 : plannerReturnRate(product.id, place, withFocus, daily);
   const rate = rateAt(focus);
   const materialCost = recipe ? plannedMaterialCost(materials, recipe, rate) : null;
   const focusFigures: FocusFigures | null = recipe
-    ? plannedFocusFigures(
-        materials,
-        recipe,
-        { withoutFocus: rateAt(false), withFocus: rateAt(true) },
+    ? plannedFocusFigures(materials, recipe, {
+        rates: { withoutFocus: rateAt(false), withFocus: rateAt(true) },
         terms,
-        focus,
-      )
+        focusOn: focus,
+      })
     : null;
-
-  const costText =
-    recipe === undefined ? null : materialCost === null ? '' : numberText(materialCost);
-  useEffect(() => {
-    if (costText !== null) setMaterialText(costText);
-  }, [costText, setMaterialText]);
 
   const pickProduct = useCallback(
     async (item: CatalogItem) => {
@@ -107,9 +91,9 @@ export function useCraftPlanner({
       if (product !== null && product.id !== item.id) setProductText('');
       setPlan({ product: item, recipe: picked, itemOf });
       setPlace(defaultCraftingPlace(item.id, picked.bonusCity));
-      setItemValueText(item.iv > 0 ? numberText(item.iv) : '');
+      setItemValue(item.iv > 0 ? item.iv : null);
     },
-    [t, product, setItemValueText, setProductText],
+    [t, product, setItemValue, setProductText],
   );
 
   const live = usePlannerLivePrices({
@@ -119,7 +103,7 @@ export function useCraftPlanner({
     place,
     priceTexts,
     setMaterialPrices: setPriceTexts,
-    productText: flip.productText,
+    productText,
     setProductText,
   });
 

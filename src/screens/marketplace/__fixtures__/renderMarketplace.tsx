@@ -1,28 +1,10 @@
-import { useState } from 'react';
-
 import type { LanguageCode } from '@/i18n/language';
 import type { Quality } from '@/marketdata/quality';
-import { renderWithProviders, WithChoices } from '@/test-utils';
+import { renderWithProviders } from '@/test-utils';
 
 import { MarketplaceScreen } from '../MarketplaceScreen';
 
-/** The screen as the shell holds it: its switches and the quality are kept above it. */
-function MarketplaceHost({ initialQuality }: { initialQuality: Quality }) {
-  const [quality, setQuality] = useState(initialQuality);
-  return (
-    <WithChoices>
-      {(choices) => (
-        <MarketplaceScreen
-          server="europe"
-          {...choices}
-          quality={quality}
-          onQualityChange={setQuality}
-        />
-      )}
-    </WithChoices>
-  );
-}
-
+/** The screen on the Europe server, its live prices asked at `quality`. */
 export function renderMarketplace(lang: LanguageCode = 'fr', quality: Quality = 1) {
-  return renderWithProviders(<MarketplaceHost initialQuality={quality} />, lang);
+  return renderWithProviders(<MarketplaceScreen />, lang, { server: 'europe', quality });
 }
