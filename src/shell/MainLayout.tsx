@@ -3,35 +3,49 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NoticeBanner } from '@/components/watchlist/NoticeBanner';
+import { WatchPricesProvider } from '@/components/watchlist/WatchPricesProvider';
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { onBoardRequest } from '@/screens/boardRequests';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
+import { useAlertTaskSchedule } from './useAlertTaskSchedule';
 import { useTabs } from './useTabs';
 
-/** The tabs' screens above the tab bar, in the chosen language, with the alert host over them. */
+/**
+ * The tabs' screens above the tab bar, in the chosen language, with the alert host over them;
+ * the watched prices for every tab, and the banner of alerts the device does not show.
+ */
 export function MainLayout() {
   const [language] = useChoice('language');
+  const [server] = useChoice('server');
   const insets = useSafeAreaInsets();
   const { activeTab, openedTabs, selectTab } = useTabs();
 
   useEffect(() => setDocumentLanguage(language), [language]);
+  // A tab asking for an item's board (a watched item tapped) brings the Market tab forward.
+  useEffect(() => onBoardRequest(() => selectTab('marketplace')), [selectTab]);
+  useAlertTaskSchedule();
 
   return (
     <TextsProvider lang={language}>
-      <View style={styles.main}>
-        {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
-        <StatusBar style="light" />
-        <View style={{ height: insets.top }} />
-        <View style={styles.screenArea}>
-          <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+      <WatchPricesProvider server={server} lang={language}>
+        <View style={styles.main}>
+          {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}
+          <StatusBar style="light" />
+          <View style={{ height: insets.top }} />
+          <NoticeBanner />
+          <View style={styles.screenArea}>
+            <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+          </View>
+          <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
         </View>
-        <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
-      </View>
+      </WatchPricesProvider>
       {/* Above the screens, so an alert outlives the screen that raised it. */}
       <AlertHost />
     </TextsProvider>
