@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
+import { useNow } from '@/components/useNow';
 import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
 import type { MarketName } from '@/marketdata/markets';
@@ -16,7 +17,6 @@ import { bestMarks } from './bestMarks';
 import { qualityName } from './boardTexts';
 import type { MarketChoice, PriceBoard } from './boardTypes';
 import { PriceBoardRow } from './PriceBoardRow';
-import { useNow } from './useNow';
 
 const SERVER_TEXT_KEYS = {
   americas: 'serverAmericas',
