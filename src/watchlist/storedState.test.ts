@@ -57,6 +57,17 @@ describe(createStoredState, () => {
     expect(await state.load()).toEqual(['late']);
   });
 
+  it('takes what another run stored, once its own writes are done', async () => {
+    const state = probeState();
+    await state.load();
+    state.update((value) => [...value, 'mine']);
+    await state.reload();
+    expect(state.get()).toEqual(['mine']);
+    await AsyncStorage.setItem(KEY, '["mine","theirs"]');
+    await state.reload();
+    expect(state.get()).toEqual(['mine', 'theirs']);
+  });
+
   it('writes nothing when only read', async () => {
     await probeState().load();
     await settled();

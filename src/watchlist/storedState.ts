@@ -12,6 +12,11 @@ export interface StoredState<T> {
    * an early change never erases what was kept.
    */
   update(change: (value: T) => T): void;
+  /**
+   * Reads the store again, after this run's own writes, and takes what it holds: another run of
+   * the app (a check in the phone's background) may have changed it meanwhile.
+   */
+  reload(): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
 
@@ -29,6 +34,7 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   let answered = false;
   const earlyChanges: ((value: T) => T)[] = [];
   const listeners = new Set<() => void>();
+  let lastWrite: Promise<void> = Promise.resolve();
 
   function publish(next: T): void {
     if (Object.is(next, value)) return;
@@ -37,7 +43,7 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   }
 
   function save(): void {
-    void writeText(options.key, options.serialize(value));
+    lastWrite = writeText(options.key, options.serialize(value));
   }
 
   function load(): Promise<T> {
@@ -65,10 +71,17 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
     save();
   }
 
+  async function reload(): Promise<void> {
+    await load();
+    await lastWrite;
+    publish(options.parse(await readText(options.key)));
+  }
+
   return {
     get: () => value,
     load,
     update,
+    reload,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { renderWithProviders } from '@/test-utils';
@@ -103,6 +104,31 @@ describe('WatchPricesProvider', () => {
     expect(told()).toBe(2);
     expect(priceRequests).toHaveLength(5);
     expect(JSON.parse((await AsyncStorage.getItem('varnholt_alert_log')) ?? '[]')).toHaveLength(2);
+  });
+
+  it('takes in what the background check stored when the app comes back to the front', async () => {
+    // React Native's test setup makes AppState a mock that records its listeners.
+    const listens = jest.mocked(AppState.addEventListener);
+    renderWithProviders(
+      <WatchPricesProvider server="americas" lang="fr">
+        <NoticeBanner />
+        <Probe />
+      </WatchPricesProvider>,
+    );
+    const told = () => screen.queryAllByTestId('notice').length;
+    const before = told();
+    await checkAt(21_000);
+    // Meanwhile, in the background, the phone saw 19,500 and told the user.
+    martlockSell = 19_500;
+    const stored = JSON.parse((await AsyncStorage.getItem('varnholt_alerts')) ?? '[]');
+    await AsyncStorage.setItem(
+      'varnholt_alerts',
+      JSON.stringify(stored.map((rule: object) => ({ ...rule, armed: false }))),
+    );
+    const [, comeBack] = listens.mock.calls.at(-1)!;
+    await act(async () => comeBack('active'));
+    await checkAt(19_500);
+    expect(told()).toBe(before);
   });
 
   it('checks by itself once the app has started, while an alert is switched on', async () => {

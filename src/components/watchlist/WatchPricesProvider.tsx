@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import type { LanguageCode } from '@/i18n';
 import { fetchGoldPrices, GOLD_POINTS, goldSummary } from '@/marketdata';
@@ -16,7 +17,7 @@ import type { ServerKey } from '@/marketdata/servers';
 import { notifications } from '@/platform/notifications';
 import { whenIdle } from '@/platform/whenIdle';
 import { checkStoredAlerts, tellAlerts } from '@/watchlist/alertCheck';
-import { alertRulesState, watchlistState } from '@/watchlist/stores';
+import { alertLogState, alertRulesState, watchlistState } from '@/watchlist/stores';
 import { fetchWatchedQuotes } from '@/watchlist/watchedQuotes';
 import { fetchWeekHistories } from '@/watchlist/weekTrends';
 
@@ -51,13 +52,20 @@ interface WatchPricesProviderProps {
 
 /**
  * The watched items' current prices, the week's history of their trends and the gold price,
- * for the whole app. It checks the alerts on every price answer: once the app has started, and
- * then every 15 minutes while it is open, as long as an alert is switched on; the watchlist's
- * view asks for a refresh when it is shown. Every request goes through the client's queue.
+ * for the whole app. It checks the alerts on every price answer: once the app has started, then
+ * every 15 minutes while it is open and when it comes back to the front after as long, as long as
+ * an alert is switched on; the watchlist's view asks for a refresh when it is shown. Every
+ * request goes through the client's queue.
+ *
+ * Not `useMarketRequest`: this is one refresh for the whole app, most often not asked for by the
+ * user, whose three answers are shown as each comes and whose failure is told in the view rather
+ * than in an alert over whatever tab is open.
  */
 export function WatchPricesProvider({ server, lang, children }: WatchPricesProviderProps) {
   const [snapshot, setSnapshot] = useState<WatchSnapshot>(EMPTY_SNAPSHOT);
   const running = useRef<AbortController | null>(null);
+  /** When the last check started; a timer of a page in the background may not have run since. */
+  const lastCheckAt = useRef(-Infinity);
   const settings = useLatest({ server, lang });
 
   const refresh = useCallback(
@@ -107,14 +115,25 @@ export function WatchPricesProvider({ server, lang, children }: WatchPricesProvi
   useEffect(() => {
     const check = () => {
       void alertRulesState.load().then((rules) => {
-        if (rules.some((rule) => rule.enabled)) void refresh({ bypassCache: true });
+        if (!rules.some((rule) => rule.enabled)) return;
+        lastCheckAt.current = nowMs();
+        void refresh({ bypassCache: true });
       });
     };
     const cancelFirst = whenIdle(check, { afterMs: FIRST_CHECK_AFTER_MS });
     const every = setInterval(check, CHECK_EVERY_MS);
+    // Back in front: the background check may have told of crossings and changed the alerts in
+    // the store meanwhile, and a check that came due while the app was away is made now.
+    const comingBack = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      void Promise.all([alertRulesState.reload(), alertLogState.reload()]).then(() => {
+        if (nowMs() - lastCheckAt.current >= CHECK_EVERY_MS) check();
+      });
+    });
     return () => {
       cancelFirst();
       clearInterval(every);
+      comingBack.remove();
       running.current?.abort();
     };
   }, [refresh]);
