@@ -1,12 +1,13 @@
 // Browser tests: exports the app with the stand-in market-data servers as its endpoints and the
 // stand-in render service as its item-picture origin, serves it on 127.0.0.1, runs e2e/tests/*.test.mjs one file at a time, then rebuilds the default export and
-// checks that no loopback origin leaked into it (Metro caches inlined EXPO_PUBLIC_ values).
+// checks that no loopback origin or test donation address leaked into it (Metro caches inlined
+// EXPO_PUBLIC_ values) and that its Settings show no donation card.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DONATION_ADDRESS } from './browser.mjs';
-import { checkDefaultBuild } from './checkDefaultBuild.mjs';
+import { checkDefaultBuild, checkDefaultSettings } from './checkDefaultBuild.mjs';
 import { STANDIN_PORTS, APP_PORT, ICON_PORT } from './ports.mjs';
 import { startIconServer } from './standin/iconServer.mjs';
 import { startStandinServer } from './standin/server.mjs';
@@ -68,5 +69,7 @@ app.close();
 await Promise.all([...standins, icons].map((server) => server.close()));
 if (testStatus !== 0) process.exit(testStatus);
 
-run('npm', ['run', 'build:web']);
-checkDefaultBuild(join(root, 'dist'));
+// Built without a donation address, whatever the shell that runs the tests has set.
+run('npm', ['run', 'build:web'], { EXPO_PUBLIC_DONATION_ADDRESS: '' });
+checkDefaultBuild(join(root, 'dist'), E2E_DONATION_ADDRESS);
+await checkDefaultSettings(join(root, 'dist'));

@@ -1,4 +1,4 @@
-import { parseAmount, parseQuantity } from '@/calc/parse';
+import { parseAmount, parseQuantity, takenFieldText } from '@/calc/parse';
 
 describe('field texts', () => {
   it.each([
@@ -64,5 +64,33 @@ describe(parseQuantity, () => {
     ['9'.repeat(400), Infinity],
   ])('%p gives %p', (text, quantity) => {
     expect(parseQuantity(text)).toBe(quantity);
+  });
+});
+
+describe(takenFieldText, () => {
+  it.each([
+    ['12,5', '125'],
+    ['1 000\u202f000', '1000000'],
+    ['-1.5e+21', '1.521'],
+    ['Infinity', ''],
+    ['١٢٣4', '4'],
+    ['１２', ''],
+    ['', ''],
+    ['1000000000000', '1000000000000'],
+    ['1000000000000.', '1000000000000.'],
+    ['0001000000000000.000', '0001000000000000.000'],
+    ['999999999999.99', '999999999999.99'],
+  ])('keeps of %j the text %j', (typed, kept) => {
+    expect(takenFieldText(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['1000000000000.5'],
+    ['1000000000001'],
+    // A decimal comma is dropped, so its digits join the whole part.
+    ['1 000 000 000 000,5'],
+    ['9'.repeat(400)],
+  ])('refuses %j, above a trillion', (typed) => {
+    expect(takenFieldText(typed)).toBeNull();
   });
 });

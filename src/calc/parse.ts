@@ -26,3 +26,24 @@ export function parseQuantity(text: string): number {
   if (magnitude === 0) return 1;
   return match[1] === '-' ? -magnitude : magnitude;
 }
+
+// Only ASCII digits and the point survive: the parsers read "." as the decimal mark, so a decimal
+// comma is dropped rather than converted, and digits of other scripts are dropped too.
+const NOT_FIELD_CHARACTER = /[^0-9.]/g;
+
+/**
+ * The largest amount a number field takes, prices and quantities alike: a trillion, far above
+ * any deal of the game, and small enough that every total of the calculators stays a finite
+ * double.
+ */
+export const MAX_FIELD_AMOUNT = 1e12;
+
+/**
+ * What a number field holds after a keystroke or a paste that leaves `typed` in it: its digits
+ * 0-9 and points, or null when their amount is above `MAX_FIELD_AMOUNT` and the field refuses
+ * the change.
+ */
+export function takenFieldText(typed: string): string | null {
+  const text = typed.replace(NOT_FIELD_CHARACTER, '');
+  return parseAmount(text) <= MAX_FIELD_AMOUNT ? text : null;
+}

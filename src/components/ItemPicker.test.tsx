@@ -71,15 +71,23 @@ afterEach(() => act(() => forgetRecentItems()));
 describe('the recent items of ItemPicker', () => {
   // First in the file: the list is read from the store once, when a picker first shows.
   it('lists the items picked before the start first, newest first, then the catalog', async () => {
-    await AsyncStorage.setItem(
-      RECENT_ITEMS_KEY,
-      JSON.stringify(['T4_BAG@1', 'AN_ITEM_NO_LONGER_SOLD', 'T1_CARROT']),
-    );
+    const known = [
+      'T4_BAG@1',
+      'T1_CARROT',
+      'T4_BAG',
+      'T5_MAIN_BROADSWORD',
+      'T3_MOUNT_HORSE',
+      'UNIQUE_SILVER_TOKEN',
+      'T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
+      'T4_MAIN_BROADSWORD_1',
+    ];
+    // Items no longer in the catalog leave their places to the next ones.
+    const stored = [known[0], 'AN_ITEM_NO_LONGER_SOLD', ...known.slice(1, 5), 'T9_GONE'];
+    await AsyncStorage.setItem(RECENT_ITEMS_KEY, JSON.stringify([...stored, ...known.slice(5)]));
     renderPicker();
     expect(await screen.findByText('Récents')).toBeTruthy();
-    expect(listedIds().slice(0, 4)).toEqual([
-      'recent-row-T4_BAG@1',
-      'recent-row-T1_CARROT',
+    expect(listedIds().slice(0, 10)).toEqual([
+      ...known.map((id) => `recent-row-${id}`),
       'item-row-T4_ARTEFACT_2H_DUALSICKLE_UNDEAD',
       'item-row-T1_CARROT',
     ]);

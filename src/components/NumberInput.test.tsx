@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
+
+import type { LanguageCode } from '@/i18n';
+import { renderWithProviders } from '@/test-utils';
 
 import { NumberInput } from './NumberInput';
 
 function renderField(props: { value?: string; placeholder?: string; info?: string } = {}) {
   const onChangeText = jest.fn();
-  render(
+  renderWithProviders(
     <NumberInput
       label="Prix d'achat"
       value={props.value ?? ''}
@@ -33,6 +37,42 @@ describe('NumberInput', () => {
     const onChangeText = renderField();
     fireEvent.changeText(screen.getByLabelText("Prix d'achat"), typed);
     expect(onChangeText).toHaveBeenCalledWith(stored);
+  });
+
+  it.each([
+    ['fr', 'Trop grand : 1 000 000 000 000 au plus'],
+    ['en', 'Too large: 1,000,000,000,000 at most'],
+  ] as const)(
+    'in %s, refuses an amount above a trillion and says so until the text changes',
+    (lang: LanguageCode, message) => {
+      function HeldField() {
+        const [text, setText] = useState('100000000000');
+        return <NumberInput testID="buy" label="Prix" value={text} onChangeText={setText} />;
+      }
+      renderWithProviders(<HeldField />, lang);
+      const field = screen.getByLabelText('Prix');
+
+      fireEvent.changeText(field, '1000000000000');
+      expect(field).toHaveProp('value', '1000000000000');
+      expect(screen.queryByText(message)).toBeNull();
+
+      fireEvent.changeText(field, '10000000000000');
+      fireEvent.changeText(field, '1000000000000.5');
+      expect(field).toHaveProp('value', '1000000000000');
+      expect(screen.getByTestId('buy-refused')).toHaveTextContent(message);
+
+      fireEvent.changeText(field, '100000000000');
+      expect(field).toHaveProp('value', '100000000000');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  it('writes nothing to its owner for a refused keystroke', () => {
+    const onChangeText = renderField({ value: '1' });
+    fireEvent.changeText(screen.getByLabelText("Prix d'achat"), '1e+21');
+    expect(onChangeText).toHaveBeenCalledWith('121');
+    fireEvent.changeText(screen.getByLabelText("Prix d'achat"), '9'.repeat(400));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
   });
 
   it('shows the text its owner sets without filtering it', () => {

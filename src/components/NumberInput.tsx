@@ -1,12 +1,17 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { takenFieldText } from '@/calc/parse';
+import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface NumberInputProps {
   label: string;
   value: string;
-  /** Receives the typed text with everything but the digits 0-9 and "." removed. */
+  /**
+   * Receives the typed text with everything but the digits 0-9 and "." removed; never a text of
+   * an amount above `MAX_FIELD_AMOUNT`, which the field refuses with a line saying so.
+   */
   onChangeText: (text: string) => void;
   /** Shown while the field is empty; absent or empty shows "0". */
   placeholder?: string;
@@ -20,10 +25,6 @@ interface NumberInputProps {
   labelMark?: ReactNode;
   testID?: string;
 }
-
-// Only ASCII digits and the point survive: the parsers read "." as the decimal mark, so a decimal
-// comma is dropped rather than converted, and digits of other scripts are dropped too.
-const NOT_AMOUNT_CHARACTER = /[^0-9.]/g;
 
 /**
  * A labelled amount or quantity field. The owner holds the text: what the owner sets is shown
@@ -41,6 +42,20 @@ export const NumberInput = memo(function NumberInput({
   labelMark,
   testID,
 }: NumberInputProps) {
+  const { t } = useTexts();
+  // The text the field held when a keystroke was refused: the line about it shows until the text
+  // changes, by the user's next keystroke or by the owner.
+  const [refusedAt, setRefusedAt] = useState<string | null>(null);
+  const change = (typed: string) => {
+    const text = takenFieldText(typed);
+    if (text === null) {
+      // Not passed on: the field keeps the text it had.
+      setRefusedAt(value);
+    } else {
+      setRefusedAt(null);
+      onChangeText(text);
+    }
+  };
   return (
     <View style={styles.container}>
       <View style={styles.labelLine}>
@@ -52,11 +67,20 @@ export const NumberInput = memo(function NumberInput({
         aria-label={label}
         style={styles.field}
         value={value}
-        onChangeText={(text) => onChangeText(text.replace(NOT_AMOUNT_CHARACTER, ''))}
+        onChangeText={change}
         placeholder={placeholder || '0'}
         placeholderTextColor={COLORS.textMuted}
         keyboardType="numeric"
       />
+      {refusedAt === value ? (
+        <Text
+          testID={testID && `${testID}-refused`}
+          aria-live="polite"
+          style={[styles.note, styles.noteWarning]}
+        >
+          {t('field.tooLarge')}
+        </Text>
+      ) : null}
       {note ? (
         <Text
           testID={testID && `${testID}-note`}

@@ -20,7 +20,8 @@ describe(ResultCard, () => {
     [0, '0 silver', COLORS.profit],
     [-0, '0 silver', COLORS.profit],
     [-0.3, '0 silver', COLORS.loss],
-    [Infinity, '∞ silver', COLORS.profit],
+    [Infinity, '— silver', COLORS.profit],
+    [-8.999999999999999e300, `-8999999999999999${'0'.repeat(276)}.00B silver`, COLORS.loss],
   ])('shows the highlight %p as %j in its sign colour', (value, text, color) => {
     renderWithProviders(
       <ResultCard title="Résultat" highlight={{ value, label: 'Profit' }} rows={[]} />,

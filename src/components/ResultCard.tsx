@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatSilver } from '@/calc/format';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { Card } from './Card';
+import { highlightText, rowValueText } from './resultTexts';
 
 /** One line of a result card; a numeric value is shown compact, a text one as it is. */
 export interface ResultRow {
@@ -47,9 +47,7 @@ function HighlightBox({ value, label }: Highlight) {
   return (
     <View style={[styles.highlight, { borderLeftColor: color }]}>
       <Text style={styles.highlightLabel}>{label}</Text>
-      <Text
-        style={[styles.highlightValue, { color }]}
-      >{`${formatSilver(value)}${t('unit.silver')}`}</Text>
+      <Text style={[styles.highlightValue, { color }]}>{highlightText(t, value)}</Text>
     </View>
   );
 }
@@ -59,7 +57,7 @@ function ResultLine({ label, value, color, bold }: ResultRow) {
     <View style={styles.line}>
       <Text style={[styles.rowLabel, bold && styles.rowLabelBold]}>{label}</Text>
       <Text style={[styles.rowValue, { color: color ?? COLORS.text }, bold && styles.bold]}>
-        {typeof value === 'number' ? formatSilver(value) : value}
+        {rowValueText(value)}
       </Text>
     </View>
   );
@@ -83,7 +81,14 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.md,
   },
   highlightLabel: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontWeight: '500' },
-  highlightValue: { fontSize: FONT_SIZE.xxl, fontWeight: '800', marginTop: SPACING.xs },
+  // As wide as the box, so that an amount too long for one line wraps inside it.
+  highlightValue: {
+    alignSelf: 'stretch',
+    fontSize: FONT_SIZE.xxl,
+    fontWeight: '800',
+    marginTop: SPACING.xs,
+    textAlign: 'center',
+  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flexShrink: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.md },
   rowLabelBold: { color: COLORS.text, fontWeight: '700' },
-  rowValue: { fontSize: FONT_SIZE.md, fontWeight: '500', textAlign: 'right' },
+  // A long amount wraps inside the row rather than running off the card.
+  rowValue: { flexShrink: 1, fontSize: FONT_SIZE.md, fontWeight: '500', textAlign: 'right' },
   bold: { fontWeight: '700' },
 });

@@ -8,7 +8,9 @@ describe(silverText, () => {
     [-3.5999999999999943, '-3.5999999999999943 silver'],
     [30.299999999999997, '30.299999999999997 silver'],
     [-0, '0 silver'],
-    [Infinity, '∞ silver'],
+    [999999999999, '999999999999 silver'],
+    [-1.6e15, '-1600000.00B silver'],
+    [Infinity, '— silver'],
     [NaN, '— silver'],
   ])('writes %p as %j', (amount, text) => {
     expect(silverText(textLookup('fr'), amount)).toBe(text);
@@ -21,6 +23,7 @@ describe(percentText, () => {
     [-102.60000000000001, '-102.6%'],
     [0, '0.0%'],
     [-0.04, '-0.0%'],
+    [9.35e13, '93500.00B%'],
     [NaN, '—%'],
   ])('writes %p as %j', (percent, text) => {
     expect(percentText(percent)).toBe(text);

@@ -48,13 +48,11 @@ export const CREDIT_LINKS: readonly CreditLink[] = [
 ];
 
 /**
- * Bitcoin address shown on Settings. The default is a placeholder, not a wallet: a maintainer
- * sets EXPO_PUBLIC_DONATION_ADDRESS to the real address when building a release.
+ * Bitcoin address of the donation card on Settings, set by EXPO_PUBLIC_DONATION_ADDRESS when a
+ * maintainer builds a release; null in a build without it, which shows no donation card.
  */
-export const DONATION_ADDRESS = origin(
-  process.env.EXPO_PUBLIC_DONATION_ADDRESS,
-  'bc1q-placeholder-set-EXPO_PUBLIC_DONATION_ADDRESS-for-releases',
-);
+export const DONATION_ADDRESS: string | null =
+  process.env.EXPO_PUBLIC_DONATION_ADDRESS?.trim() || null;
 
 /** The version shown on Settings: the one the store builds carry, from the app config. */
 export const APP_VERSION_TEXT = `v${appConfig.expo.version}`;

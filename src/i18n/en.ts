@@ -84,6 +84,14 @@ export const en: Texts = {
 
   'alert.ok': 'OK',
 
+  // Under a number field that refused a keystroke, its amount being over the limit
+  'field.tooLarge': 'Too large: 1,000,000,000,000 at most',
+
+  // Once a run, when the device's store could not keep a choice
+  'storage.notSavedTitle': 'Choices not saved',
+  'storage.notSavedMessage':
+    "The device's storage is full or out of reach: your choices stay in place until the app is closed, but they will not be there at the next start.",
+
   'picker.title': 'Search item',
   'picker.placeholder': 'Name, ID or keyword...',
   'picker.allTiers': 'All',

@@ -94,6 +94,14 @@ export const fr = {
   // The acknowledge button of every alert
   'alert.ok': 'OK',
 
+  // Under a number field that refused a keystroke, its amount being over the limit
+  'field.tooLarge': 'Trop grand : 1 000 000 000 000 au plus',
+
+  // Once a run, when the device's store could not keep a choice
+  'storage.notSavedTitle': 'Choix non enregistrés',
+  'storage.notSavedMessage':
+    "La mémoire de l'appareil est pleine ou inaccessible : tes choix restent en place jusqu'à la fermeture de l'app, mais ne seront pas retrouvés au prochain démarrage.",
+
   // Item picker
   'picker.title': 'Rechercher un item',
   'picker.placeholder': 'Nom, ID ou mot-clé...',

@@ -12,14 +12,16 @@ import { onBoardRequest } from '@/screens/boardRequests';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
+import { StoreFailureNotice } from './StoreFailureNotice';
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
 import { useAlertTaskSchedule } from './useAlertTaskSchedule';
 import { useTabs } from './useTabs';
 
 /**
- * The tabs' screens above the tab bar, in the chosen language, with the alert host over them;
- * the watched prices for every tab, and the banner of alerts the device does not show.
+ * The tabs' screens above the tab bar, in the chosen language, with the alert host over them and
+ * the notice of a store that keeps no choice; the watched prices for every tab, and the banner of
+ * alerts the device does not show.
  */
 export function MainLayout() {
   const [language] = useChoice('language');
@@ -48,6 +50,7 @@ export function MainLayout() {
       </WatchPricesProvider>
       {/* Above the screens, so an alert outlives the screen that raised it. */}
       <AlertHost />
+      <StoreFailureNotice />
     </TextsProvider>
   );
 }

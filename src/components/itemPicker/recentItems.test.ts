@@ -13,6 +13,14 @@ describe(parseRecent, () => {
     ['T4_BAG', []],
     ['', []],
   ])('reads %j as %j', (text, ids) => {
-    expect(parseRecent(text)).toEqual(ids);
+    expect(parseRecent(text, () => true)).toEqual(ids);
+  });
+
+  it('drops the ids it does not know before keeping eight', () => {
+    const stored = ['GONE_1', ...[0, 1, 2, 3].map((i) => `T4_ITEM_${i}`), 'GONE_2', 'GONE_3'];
+    stored.push(...[4, 5, 6, 7, 8].map((i) => `T4_ITEM_${i}`));
+    expect(parseRecent(JSON.stringify(stored), (id) => !id.startsWith('GONE'))).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `T4_ITEM_${i}`),
+    );
   });
 });

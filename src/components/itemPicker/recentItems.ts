@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { getItemById } from '@/catalog/catalog';
 import { readText, writeText } from '@/platform/storage';
 
 /** Where the device keeps the ids of the items picked last, newest first, as a JSON list. */
@@ -13,15 +14,18 @@ export function withRecent(earlier: readonly string[], picked: readonly string[]
   return [...new Set([...picked, ...earlier])].slice(0, RECENT_LIMIT);
 }
 
-/** The ids of a stored text; anything but a JSON list of texts (or nothing stored) gives none. */
-export function parseRecent(text: string | null): string[] {
+/**
+ * The ids of a stored text that `isKnown` accepts, so an item the catalog no longer holds leaves
+ * its place to the next one; anything but a JSON list of texts (or nothing stored) gives none.
+ */
+export function parseRecent(text: string | null, isKnown: (id: string) => boolean): string[] {
   if (text === null) return [];
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value)
       ? withRecent(
           [],
-          value.filter((id) => typeof id === 'string'),
+          value.filter((id) => typeof id === 'string' && isKnown(id)),
         )
       : [];
   } catch {
@@ -48,7 +52,8 @@ function loadOnce(): Promise<void> {
   // Picks made while the store was being read are newer than anything it held.
   loading ??= readText(RECENT_ITEMS_KEY).then((text) => {
     answered = true;
-    publish(withRecent(clearedEarly ? [] : parseRecent(text), recentIds));
+    const stored = clearedEarly ? [] : parseRecent(text, (id) => getItemById(id) !== undefined);
+    publish(withRecent(stored, recentIds));
   });
   return loading;
 }

@@ -1,5 +1,5 @@
 import type { CraftingResult } from '@/calc/fees';
-import { fixedText } from '@/calc/format';
+import { readableFixedText } from '@/calc/format';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { silverText } from '@/components/resultTexts';
 import type { TextLookup } from '@/i18n';
@@ -16,11 +16,11 @@ export function craftingHighlight(t: TextLookup, result: CraftingResult): Highli
  */
 export function craftingRows(t: TextLookup, result: CraftingResult): ResultRow[] {
   return [
-    { label: t('nutritionPerItem'), value: fixedText(result.nutritionPerItem, 2) },
-    { label: t('totalNutrition'), value: fixedText(result.totalNutrition, 2) },
+    { label: t('nutritionPerItem'), value: readableFixedText(result.nutritionPerItem, 2) },
+    { label: t('totalNutrition'), value: readableFixedText(result.totalNutrition, 2) },
     {
       label: `${t('craftingFee')} (${t('perItem')})`,
-      value: `${fixedText(result.feePerItem, 2)}${t('unit.silver')}`,
+      value: `${readableFixedText(result.feePerItem, 2)}${t('unit.silver')}`,
     },
     {
       label: t('totalCraftingFee'),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger, roundHalfUp } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { pointIndexAt } from './chartGuide';
@@ -58,11 +58,11 @@ export function ChartGuidePanel({
             </View>
             <View style={styles.figures}>
               <Text style={styles.price}>
-                {index < 0 ? noPointLabel : formatLocaleInteger(roundHalfUp(series.prices[index]))}
+                {index < 0 ? noPointLabel : formatWholeAmount(series.prices[index])}
               </Text>
               {index < 0 ? null : (
                 <Text style={styles.volume}>
-                  {`${volumeLabel} ${formatLocaleInteger(series.volumes[index])}`}
+                  {`${volumeLabel} ${formatWholeAmount(series.volumes[index])}`}
                 </Text>
               )}
             </View>

@@ -1,4 +1,4 @@
-import { fixedText, roundHalfUp } from '@/calc/format';
+import { readableFixedText, roundHalfUp } from '@/calc/format';
 import type { PriceSeries } from '@/marketdata';
 import { HISTORY_CITY_COLORS, UNKNOWN_CITY_COLOR } from '@/theme';
 
@@ -86,7 +86,7 @@ export function buildChartModel(
 export function computeTrend(entry: { last: number; avg: number }): Trend {
   const { last, avg } = entry;
   const direction: TrendDirection = last > avg ? 'up' : last < avg ? 'down' : 'stable';
-  const percentText = avg > 0 ? fixedText(((last - avg) / avg) * 100, 1) : '0';
+  const percentText = avg > 0 ? readableFixedText(((last - avg) / avg) * 100, 1) : '0';
   return { direction, percentText };
 }
 

@@ -1,6 +1,6 @@
 import { tickStep } from 'd3-array';
 
-import { fixedText, formatLocaleInteger, roundHalfUp } from '@/calc/format';
+import { COMPACT_UNITS, fixedText, formatLocaleInteger, roundHalfUp } from '@/calc/format';
 
 export interface PriceAxis {
   /** The rounded range the axis spans, from its lowest to its highest tick. */
@@ -13,17 +13,12 @@ export interface PriceAxis {
 // About this many gridlines: d3 gives three to eight for it, room enough for their labels.
 const TARGET_TICKS = 4;
 
-// The compact form of the chart's amounts: one decimal of thousands or of millions.
-const UNITS = [
-  { size: 1_000_000, suffix: 'M' },
-  { size: 1_000, suffix: 'k' },
-] as const;
-
 /**
  * Round, evenly spaced ticks that enclose the prices from `min` to `max`, all written in one
  * form: in thousands ("0.8k", "1.0k", "1.2k") as soon as the highest tick is a thousand or more,
- * in millions from a million, whole silver below. The step never goes below the form's last
- * digit (100 for thousands, 100,000 for millions, 1 silver), so no two ticks read the same.
+ * in millions from a million and in billions from a billion, whole silver below; each with one
+ * decimal. The step never goes below the form's last digit (100 for thousands, 100,000 for
+ * millions, 100,000,000 for billions, 1 silver), so no two ticks read the same.
  */
 export function priceAxis(min: number, max: number): PriceAxis {
   // A flat series gets a little room above and below so that its line is not on the frame.
@@ -46,7 +41,7 @@ export function priceAxis(min: number, max: number): PriceAxis {
   const count = Math.round((high - low) / step);
   // Multiplying the index keeps float steps like 0.1 from adding up drift.
   const ticks = Array.from({ length: count + 1 }, (_, i) => roundTick(low + i * step, step));
-  const unit = UNITS.find(({ size }) => Math.max(...ticks.map(Math.abs)) >= size);
+  const unit = COMPACT_UNITS.find(({ size }) => Math.max(...ticks.map(Math.abs)) >= size);
   const labels = ticks.map((tick) =>
     tick === 0 || unit === undefined
       ? formatLocaleInteger(roundHalfUp(tick))
@@ -56,7 +51,7 @@ export function priceAxis(min: number, max: number): PriceAxis {
 }
 
 function smallestStep(top: number): number {
-  const unit = UNITS.find(({ size }) => top >= size);
+  const unit = COMPACT_UNITS.find(({ size }) => top >= size);
   return unit ? unit.size / 10 : 1;
 }
 

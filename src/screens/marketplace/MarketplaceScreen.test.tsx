@@ -250,12 +250,40 @@ describe(MarketplaceScreen, () => {
     expect(screen.queryByTestId(CARD)).toBeNull();
   });
 
-  it('never shows a raw non-finite number for an amount too long for a double', () => {
+  it('refuses an amount too long for a double and keeps the deal it had', () => {
     renderMarketplace();
-    enter({ buy: '9'.repeat(400), sell: '9'.repeat(400) });
-    const texts = cardTexts(CARD).join(' ');
-    expect(texts).not.toMatch(/NaN|Infinity|undefined/);
-    expect(bar('profit-bar-fill')).toHaveStyle({ width: '0%' });
+    enter({ buy: '1000', sell: '1200' });
+    enter({ buy: '9'.repeat(400) });
+    expect(screen.getByTestId('buy-price-input')).toHaveProp('value', '1000');
+    expect(screen.getByText('Trop grand : 1 000 000 000 000 au plus')).toBeTruthy();
+    expect(rowValue(CARD, 'Profit net')).toHaveTextContent('97 silver');
+  });
+
+  it('writes the totals of the largest deal the fields take in billions', () => {
+    renderMarketplace();
+    enter({ buy: '1', sell: '1000000000000', quantity: '1000000000000' });
+    expect(cardTexts(CARD)).toEqual([
+      'Résultat',
+      'Profit',
+      '934999999997999.88B silver',
+      'Setup Fee (achat)',
+      '1000.00B silver',
+      'Setup Fee (vente)',
+      '25000000000000.00B silver',
+      'Taxe de vente',
+      '40000000000000.00B silver',
+      'Frais Total',
+      '65000000000999.99B silver',
+      'Profit net',
+      // The double nearest to 9.35 × 10^23 minus 2 × 10^12 lies 1.2 × 10^8 below it.
+      '934999999997999.88B silver',
+      'Par item',
+      '934999999998 silver',
+      '% de frais',
+      '6.5%',
+      '% de marge',
+      '93500.00B%',
+    ]);
   });
 
   it('keeps the result when the language changes', () => {

@@ -4,19 +4,19 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
-import { DONATION_ADDRESS } from '@/config';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { COLORS, DONATION_COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
-export function DonationCard() {
+/** The donation address, which a tap copies; shown only by builds that have one. */
+export function DonationCard({ address }: { address: string }) {
   const { t } = useTexts();
   const copyAddress = async () => {
     // The confirmation speaks the language in force at the tap, even if it changes meanwhile.
     const title = t('copied');
     const message = t('settings.copiedMessage');
-    if (await copyText(DONATION_ADDRESS)) showAlert(title, message);
+    if (await copyText(address)) showAlert(title, message);
   };
 
   return (
@@ -30,7 +30,7 @@ export function DonationCard() {
         onPress={copyAddress}
         style={styles.addressBox}
       >
-        <MiddleEllipsisText style={styles.address}>{DONATION_ADDRESS}</MiddleEllipsisText>
+        <MiddleEllipsisText style={styles.address}>{address}</MiddleEllipsisText>
         <Text style={styles.hint}>{t('settings.tapToCopy')}</Text>
       </Button>
     </Card>

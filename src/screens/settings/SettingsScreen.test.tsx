@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
-import { CREDIT_LINKS, DONATION_ADDRESS } from '@/config';
+import { CREDIT_LINKS } from '@/config';
 import type { LanguageCode } from '@/i18n/language';
 import { renderWithProviders } from '@/test-utils';
 
@@ -10,12 +10,25 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
+// What the build set EXPO_PUBLIC_DONATION_ADDRESS to: a release's address, or nothing.
+const DONATION_ADDRESS = 'bc1qexampledonationaddress0000000000000000';
+let mockDonationAddress: string | null = DONATION_ADDRESS;
+jest.mock('@/config', () =>
+  // A getter of its own, which a spread into an object literal would read once.
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'DONATION_ADDRESS', {
+    get: () => mockDonationAddress,
+  }),
+);
+
 function renderSettings(lang: LanguageCode = 'fr') {
   const view = renderWithProviders(<SettingsScreen />, lang);
   return { switched: jest.spyOn(view.choices, 'set'), view };
 }
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => {
+  mockDonationAddress = DONATION_ADDRESS;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe(SettingsScreen, () => {
@@ -140,5 +153,15 @@ describe(SettingsScreen, () => {
     renderSettings();
     await act(async () => fireEvent.press(screen.getByText('Appuie pour copier')));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows no donation card in a build without a donation address', () => {
+    mockDonationAddress = null;
+    renderSettings();
+    for (const gone of ['Faire un don', '₿', 'Appuie pour copier']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: "Copier l'adresse de don Bitcoin" })).toBeNull();
+    expect(screen.getByText('Crédits')).toBeTruthy();
   });
 });

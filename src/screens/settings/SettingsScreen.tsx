@@ -5,6 +5,7 @@ import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { DONATION_ADDRESS } from '@/config';
 import { useTexts } from '@/i18n';
 import { useChoice } from '@/screens/sharedChoices';
 import { SPACING } from '@/theme';
@@ -68,10 +69,12 @@ export function SettingsScreen() {
         <CreditsList />
       </View>
 
-      <View style={styles.section}>
-        <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
-        <DonationCard />
-      </View>
+      {DONATION_ADDRESS === null ? null : (
+        <View style={styles.section}>
+          <SectionTitle>{t('settings.donateTitle')}</SectionTitle>
+          <DonationCard address={DONATION_ADDRESS} />
+        </View>
+      )}
 
       <VersionBox />
     </ScreenScroll>

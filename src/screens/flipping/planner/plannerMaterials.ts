@@ -1,3 +1,4 @@
+import { readableNumberText } from '@/calc/format';
 import { itemName, type NameLanguage } from '@/catalog/labels';
 import type { Recipe } from '@/catalog/types';
 
@@ -33,7 +34,7 @@ export function plannerMaterials(
       count,
       returned,
       priceText: priceTexts[id] ?? '',
-      label: `${materialsNeeded(count, recipe.units, quantity)} × ${name}`,
+      label: `${readableNumberText(materialsNeeded(count, recipe.units, quantity))} × ${name}`,
     };
   });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT } from '@/theme';
@@ -33,7 +33,7 @@ export function PriceCell({
   testID,
 }: PriceCellProps) {
   const { t } = useTexts();
-  const priceText = quote ? formatLocaleInteger(quote.price) : t('board.noPrice');
+  const priceText = quote ? formatWholeAmount(quote.price) : t('board.noPrice');
   const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
   const old = quote?.at != null && isOldPrice(quote.at, nowMs);
   const spoken = [spokenPlace, priceText, age, old ? t('board.old') : null, mark]
