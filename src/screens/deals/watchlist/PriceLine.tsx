@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { MarketPrice } from '@/watchlist/quotes';
@@ -27,7 +27,7 @@ export function PriceLine({ label, price, answered, nowMs, testID, children }: P
       {price !== null ? (
         <>
           <Text testID={`${testID}-price`} style={styles.price}>
-            {formatLocaleInteger(price.price)}
+            {formatWholeAmount(price.price)}
           </Text>
           <Text testID={`${testID}-where`} style={styles.where} numberOfLines={1}>
             {`${marketText(t, price.market)} · ${ageText(t, price.at, nowMs)}`}
