@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { WatchPricesProvider } from '@/components/watchlist/WatchPricesProvider'
 import { TextsProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
-import { onBoardRequest } from '@/screens/boardRequests';
+import { createMarketplaceChannel, MarketplaceChannelProvider } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
@@ -28,10 +28,10 @@ export function MainLayout() {
   const [server] = useChoice('server');
   const insets = useSafeAreaInsets();
   const { activeTab, openedTabs, selectTab } = useTabs();
+  // A trade opened on another screen (a deal, a watched item) shows Marketplace, which takes it in.
+  const [marketplace] = useState(() => createMarketplaceChannel(() => selectTab('marketplace')));
 
   useEffect(() => setDocumentLanguage(language), [language]);
-  // A tab asking for an item's board (a watched item tapped) brings the Market tab forward.
-  useEffect(() => onBoardRequest(() => selectTab('marketplace')), [selectTab]);
   useAlertTaskSchedule();
 
   return (
@@ -43,7 +43,9 @@ export function MainLayout() {
           <View style={{ height: insets.top }} />
           <NoticeBanner />
           <View style={styles.screenArea}>
-            <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+            <MarketplaceChannelProvider channel={marketplace}>
+              <TabScreens activeTab={activeTab} openedTabs={openedTabs} />
+            </MarketplaceChannelProvider>
           </View>
           <TabBar activeTab={activeTab} onSelect={selectTab} bottomInset={insets.bottom} />
         </View>

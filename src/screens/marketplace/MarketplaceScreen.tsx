@@ -11,13 +11,13 @@ import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
+import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
-import { useBoardRequests } from './useBoardRequests';
 import { useLivePrices } from './useLivePrices';
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
@@ -52,11 +52,14 @@ export function MarketplaceScreen() {
     setQuality(next);
     live.qualityChanged(next);
   });
-  const openPicker = useStableCallback(live.openPicker);
-  useBoardRequests((item, next) => {
-    setQuality(next);
-    void live.openBoard(item, next);
+  // A trade opened on another screen (a deal) comes with its quality, markets and prices; a
+  // watched item with its quality alone.
+  const takeTrade = useStableCallback((trade: MarketplaceOpening) => {
+    setQuality(trade.quality);
+    live.openTrade(trade);
   });
+  useMarketplaceOpening(takeTrade);
+  const openPicker = useStableCallback(live.openPicker);
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
 

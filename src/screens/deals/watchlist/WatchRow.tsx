@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CatalogItem } from '@/catalog/types';
 import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
 import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
+import type { Quality } from '@/marketdata/quality';
 import { COLORS, FONT_SIZE, MIN_TOUCH_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 import type { AlertRule } from '@/watchlist/alertRules';
-import type { WatchEntry } from '@/watchlist/watchEntry';
 
 import { AlertEditor } from './AlertEditor';
 import { PriceLine } from './PriceLine';
@@ -20,7 +21,7 @@ interface WatchRowProps {
   /** The entry's stored alerts. */
   rules: readonly AlertRule[];
   nowMs: number;
-  onOpen: (entry: WatchEntry) => void;
+  onOpen: (item: CatalogItem, quality: Quality) => void;
 }
 
 /**
@@ -41,7 +42,7 @@ export const WatchRow = memo(function WatchRow({ row, rules, nowMs, onOpen }: Wa
           testID={`${testID}-open`}
           role="button"
           aria-label={t('watch.openBoard').replace('{item}', title)}
-          onPress={() => onOpen(row.entry)}
+          onPress={() => onOpen(row.item, row.entry.quality)}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
           <ItemIcon id={row.item.id} size={36} />

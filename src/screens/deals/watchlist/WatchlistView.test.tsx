@@ -122,7 +122,7 @@ describe('WatchlistView', () => {
     fireEvent.press(
       await screen.findByLabelText("Open the live prices of Master's Bag 6.0 · Normal"),
     );
-    expect(onOpen).toHaveBeenCalledWith({ itemId: 'T6_BAG', quality: 1 });
+    expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'T6_BAG' }), 1);
     await waitFor(() => expect(screen.getByTestId('watchlist-refresh')).toBeEnabled());
     requests.length = 0;
     prices = [priceEntry('T6_BAG', 'Martlock', 21_000, 15_000)];

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CatalogItem } from '@/catalog/types';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useNow } from '@/components/useNow';
@@ -8,9 +9,10 @@ import { useAlertLog, useAlertRules, useWatchlist } from '@/components/watchlist
 import { useWatchPrices } from '@/components/watchlist/WatchPricesProvider';
 import { useTexts } from '@/i18n';
 import { describeFailure } from '@/marketdata';
+import type { Quality } from '@/marketdata/quality';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { AlertRule } from '@/watchlist/alertRules';
-import { watchKey, type WatchEntry } from '@/watchlist/watchEntry';
+import { watchKey } from '@/watchlist/watchEntry';
 
 import { GoldLine } from './GoldLine';
 import { TriggeredAlerts } from './TriggeredAlerts';
@@ -31,8 +33,8 @@ function rulesByEntry(rules: readonly AlertRule[]): ReadonlyMap<string, readonly
 const SETTLE_MS = 300;
 
 interface WatchlistViewProps {
-  /** A row was tapped: its item's live prices on the Market tab. */
-  onOpen: (entry: WatchEntry) => void;
+  /** A row was tapped: its item's live prices on the Market tab, at the watched quality. */
+  onOpen: (item: CatalogItem, quality: Quality) => void;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { requestBoard } from '@/screens/boardRequests';
+import { getItemById } from '@/catalog/catalog';
 
 import { renderMarketplace } from './__fixtures__/renderMarketplace';
 
@@ -22,10 +22,10 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-describe('a board asked for from another tab', () => {
-  it('shows the item at the quality asked, which becomes the chosen one', async () => {
-    renderMarketplace('fr', 1);
-    await act(async () => requestBoard({ itemId: 'T6_BAG', quality: 3 }));
+describe('an item opened alone from another tab (a watched item)', () => {
+  it('shows its board at the quality given, which becomes the chosen one', async () => {
+    const { marketplace } = renderMarketplace('fr', 1);
+    await act(async () => marketplace.open({ item: getItemById('T6_BAG')!, quality: 3 }));
     await waitFor(() =>
       expect(screen.getByTestId('price-board-title').props.children).toBe('Sac du maître 6'),
     );
