@@ -145,7 +145,7 @@ async function martlockOffer(sell) {
 async function setMartlockAlert(view) {
   await view.getByTestId('watch-row-T6_BAG#1-alerts').click();
   const editor = view.getByTestId('watch-row-T6_BAG#1-editor');
-  await editor.getByLabel('Alerte si la vente descend sous …').fill('20000');
+  await editor.getByRole('textbox', { name: 'Alerte si la vente descend sous …' }).fill('20000');
   await editor.getByTestId('alert-sellBelow-market-Martlock').click();
   return editor;
 }
