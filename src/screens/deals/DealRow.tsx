@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatLocaleInteger } from '@/calc/format';
+import { formatWholeAmount } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
@@ -30,7 +30,7 @@ interface DealRowProps {
 }
 
 function priceLine(label: string, sighting: Sighting, age: string | null): string {
-  const price = `${label} ${formatLocaleInteger(sighting.price)}`;
+  const price = `${label} ${formatWholeAmount(sighting.price)}`;
   return age === null ? price : `${price} (${age})`;
 }
 
@@ -75,7 +75,7 @@ export const DealRow = memo(function DealRow({
             {/* Apart from the name, so that a long name is cut before its quality is. */}
             <Text style={styles.quality}>{`· ${qualityName(t, deal.quality)}`}</Text>
             <Text testID={`${testID}-net`} style={styles.net}>
-              {`+${formatLocaleInteger(deal.net)}${t('deals.perUnit')}`}
+              {`+${formatWholeAmount(deal.net)}${t('deals.perUnit')}`}
             </Text>
           </View>
           <View style={styles.line}>

@@ -143,15 +143,16 @@ describe('DealsScreen', () => {
     const stored = {
       scope: { ...DEFAULT_DEAL_SCOPE, category: 'weapon' as const },
       fetchedAt,
-      prices: new Map([
-        [
-          'T5_MAIN_SWORD',
+      prices: new Map(
+        // An item a newer catalog no longer has is left out.
+        ['T5_MAIN_SWORD', 'T9_GONE'].map((id) => [
+          id,
           [
             market('Martlock', { price: 10_000, at: fetchedAt }, null),
             market('Black Market', null, { price: 14_000, at: fetchedAt }),
           ],
-        ],
-      ]),
+        ]),
+      ),
       failedIds: [],
       failedRequests: 0,
     };
@@ -160,6 +161,7 @@ describe('DealsScreen', () => {
     await renderDeals();
     await screen.findByText("scan d'il y a 14 min");
     within(screen.getByTestId('deal-0')).getByText(`+${silver(3_440)} / u`);
+    screen.getByText('1 affaire');
     // With a scan to look at, the scope is folded into its summary.
     expect(screen.queryByTestId('deals-tier-6')).toBeNull();
     screen.getByText(

@@ -99,9 +99,13 @@ export function DealsScreen() {
     [scannedScope, isPremium, useOrders],
   );
   const deals = useMemo(() => (scan && dealsOf ? dealsOf(scan) : []), [scan, dealsOf]);
+  // A stored scan may name an item a newer catalog no longer has: it has no row.
   const ranked = useMemo(
-    () => rankDeals(deals, filters, sort, nowMs),
-    [deals, filters, sort, nowMs],
+    () =>
+      catalog === null
+        ? []
+        : rankDeals(deals, filters, sort, nowMs).filter((deal) => catalog.itemById(deal.itemId)),
+    [catalog, deals, filters, sort, nowMs],
   );
 
   const start = useStableCallback(() => {
@@ -134,6 +138,7 @@ export function DealsScreen() {
   const renderDeal = useCallback<ListRenderItem<Deal>>(
     ({ item: deal, index }) => {
       const item = catalog?.itemById(deal.itemId);
+      // Every ranked deal's item is in the catalog.
       if (item === undefined) return null;
       return (
         <DealRow
@@ -242,7 +247,7 @@ export function DealsScreen() {
   return (
     <FlatList
       testID="deals-list"
-      data={catalog ? ranked : []}
+      data={ranked}
       keyExtractor={dealKey}
       renderItem={renderDeal}
       getItemLayout={rowLayout}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
-import { COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, MIN_TOUCH_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
 import { ChipRow } from './ChipRow';
 import type { DealScope } from './dealScope';
@@ -178,7 +178,13 @@ export const ScopeCard = memo(function ScopeCard({
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.md, marginBottom: SPACING.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  // As tall as a fingertip: the title alone would be a thin strip to aim at.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    minHeight: MIN_TOUCH_SIZE,
+  },
   pressed: { opacity: PRESSED_OPACITY },
   headerText: { flex: 1, gap: SPACING.xxs },
   title: { color: COLORS.primary, fontSize: FONT_SIZE.lg, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { fixedText, formatLocaleInteger } from '@/calc/format';
+import { fixedText, formatLocaleInteger, formatWholeAmount } from '@/calc/format';
 import type { LanguageCode, TextLookup } from '@/i18n';
 import { takesSingular } from '@/i18n/plural';
 import { CITIES } from '@/marketdata/cities';
@@ -78,7 +78,7 @@ export function dealCountText(t: TextLookup, count: number): string {
 /** « moy. 7 j : 30,000 → 14,200 »; a side without trades reads "—". */
 export function weekAveragesText(t: TextLookup, buy: number | null, sell: number | null): string {
   const price = (value: number | null) =>
-    value === null ? t('board.noPrice') : formatLocaleInteger(Math.round(value));
+    value === null ? t('board.noPrice') : formatWholeAmount(value);
   return filled(t('deals.weekAverages'), { buy: price(buy), sell: price(sell) });
 }
 
