@@ -1,11 +1,13 @@
 // Times what the Marketplace computes on every keystroke and tap once a price board is shown:
-// the break-even sell price (a search over the fee function) and the board from its answer.
+// the break-even sell price (a search over the fee function) and the board from its answer,
+// with its marks and the nets of every market.
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import { decodeCurrentPrices } from '@/marketdata/decode';
 import { MARKETS } from '@/marketdata/markets';
 import { marketQuote } from '@/marketdata/records';
 import { bestMarks } from '@/screens/marketplace/board/bestMarks';
 import { fillFromBoard } from '@/screens/marketplace/board/boardFill';
+import { boardNets, marketsByNet } from '@/screens/marketplace/board/boardNets';
 import { boardRows } from '@/screens/marketplace/board/boardRows';
 
 function medianMs(work: () => unknown, runs: number): number {
@@ -45,12 +47,15 @@ export function run(): void {
     console.log(`breakEvenSellPrice buy ${buyPrice}: median ${(ms * 1000).toFixed(1)} µs`);
   }
   const answer = boardAnswer();
+  const nowMs = Date.UTC(2026, 11, 24, 11, 0);
+  const terms = { buyPrice: 9100, quantity: 7, isPremium: true, useOrders: true };
   const ms = medianMs(() => {
     const rows = boardRows((decodeCurrentPrices(answer) ?? []).map(marketQuote), 1);
-    bestMarks(rows);
+    bestMarks(rows, true, nowMs);
+    marketsByNet(boardNets(rows, terms, nowMs));
     return fillFromBoard(rows, { buyMarket: 'Bridgewatch', sellMarket: 'Black Market' }, false);
   }, 2000);
   console.log(
-    `board of ${MARKETS.length} markets (decode, rows, marks, fill): median ${(ms * 1000).toFixed(1)} µs`,
+    `board of ${MARKETS.length} markets (decode, rows, marks, nets, fill): median ${(ms * 1000).toFixed(1)} µs`,
   );
 }

@@ -96,15 +96,21 @@ test('buy in Bridgewatch, sell at the Black Market, in both order modes', async 
   });
   const { page, close } = await openApp();
   await pickItem(page, 'T6_BAG');
-  await cell(page, 'sell', 'Bridgewatch').click();
+  // With orders a purchase places a buy order: Bridgewatch's buy order is the price to tap.
+  await cell(page, 'buy', 'Bridgewatch').click();
   await cell(page, 'buy', 'Black Market').click();
   assert.deepEqual(await fields(page), ['4100', '5200']);
   assert.match(await note(page, 'sell-price-input'), /^Marché noir · il y a /);
-  assert.equal(await cell(page, 'sell', 'Bridgewatch').getAttribute('aria-checked'), 'true');
+  assert.equal(await cell(page, 'buy', 'Bridgewatch').getAttribute('aria-checked'), 'true');
   assert.equal(await cell(page, 'buy', 'Black Market').getAttribute('aria-checked'), 'true');
+  // A sale to the Black Market is direct in both modes: no sell setup fee.
+  const card = screenOf(page).getByTestId('result-card');
+  await card.getByText('Vente directe au Marché noir').waitFor();
+  assert.equal(await card.getByText('Setup Fee (vente)').count(), 0);
 
   await screenOf(page).getByTestId('order-mode-direct').click();
   assert.deepEqual(await fields(page), ['4400', '5200']);
+  assert.equal(await cell(page, 'sell', 'Bridgewatch').getAttribute('aria-checked'), 'true');
   await screenOf(page).getByTestId('buy-price-input').scrollIntoViewIfNeeded();
   await screenshot(page, 'marketplace-board-fields');
 
@@ -137,16 +143,17 @@ test('a price seen 30 hours ago reads old and is drawn muted', async () => {
   });
   const { page, close } = await openApp();
   await pickItem(page, 'T4_CAPE');
-  const row = screenOf(page).getByTestId('board-row-Thetford');
-  await row.getByText('ancien').waitFor();
+  // The tag is the old price's, not its row's: the fresh buy order beside it has none.
+  await cell(page, 'sell', 'Thetford').getByText('ancien').waitFor();
+  assert.equal(await cell(page, 'buy', 'Thetford').getByText('ancien').count(), 0);
   // French groups thousands with a narrow no-break space.
-  assert.equal(await cell(page, 'sell', 'Thetford').innerText(), '2\u202f500\n1 j');
+  assert.match(await cell(page, 'sell', 'Thetford').innerText(), /^2\u202f500\n1 j\nancien\n/);
   const color = (locator) => locator.evaluate((node) => getComputedStyle(node).color);
   const oldPrice = await color(screenOf(page).getByTestId('board-sell-Thetford-price'));
   const freshPrice = await color(screenOf(page).getByTestId('board-buy-Thetford-price'));
   assert.equal(oldPrice, 'rgb(110, 118, 129)');
   assert.notEqual(freshPrice, oldPrice);
-  assert.equal(await screenOf(page).getByTestId('board-old-Caerleon').count(), 0);
+  assert.equal(await screenOf(page).getByTestId('board-sell-Caerleon-old').count(), 0);
   await close();
 });
 
@@ -193,7 +200,7 @@ test('the board and its route survive another tab, and follow the order mode swi
   const { page, close } = await openApp();
   const marketplace = screenOf(page);
   await pickItem(page, 'T8_CAPE');
-  await cell(page, 'sell', 'Bridgewatch').click();
+  await cell(page, 'buy', 'Bridgewatch').click();
   await cell(page, 'buy', 'Black Market').click();
   assert.deepEqual(await fields(page), ['4100', '5200']);
 
@@ -208,3 +215,183 @@ test('the board and its route survive another tab, and follow the order mode swi
   assert.equal((await requestsTo('americas')).length, 1);
   await close();
 });
+
+/** Every market scripted, so no generated price of an unnamed one joins the board. */
+function onlyThese(prices) {
+  return Object.fromEntries(MARKETS.map((market) => [market, prices[market] ?? null]));
+}
+
+const DAY_MINUTES = 24 * 60;
+
+test('best marks go to fresh prices only; with none fresh, no mark and a line says so', async () => {
+  // The highest sell offer (Caerleon) is 5 days old; the fresh best is Martlock's 23,700.
+  await scriptPrices(
+    'americas',
+    'T6_MAIN_SPEAR',
+    onlyThese({
+      Caerleon: { sell: 24900, sellAgeMinutes: 5 * DAY_MINUTES, buy: 21000 },
+      Martlock: { sell: 23700, buy: 20500 },
+      Lymhurst: { sell: 22900, buy: 19000, buyAgeMinutes: 3 * DAY_MINUTES },
+      'Black Market': { buy: 22000 },
+    }),
+  );
+  const { page, close } = await openApp();
+  await pickItem(page, 'T6_MAIN_SPEAR');
+  const board = screenOf(page).getByTestId('price-board');
+  await cell(page, 'sell', 'Martlock').getByText('meilleure vente').waitFor();
+  assert.equal(await board.getByText('meilleure vente').count(), 1);
+  await cell(page, 'sell', 'Caerleon').getByText('ancien').waitFor();
+  // With orders one buys at a buy order: Lymhurst's 19,000 is three days old, Martlock's is fresh.
+  await cell(page, 'buy', 'Martlock').getByText('meilleur achat').waitFor();
+  assert.equal(await board.getByText('meilleur achat').count(), 1);
+  assert.equal(await board.getByText('aucun prix récent').count(), 0);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await board.scrollIntoViewIfNeeded();
+  await screenshot(page, 'board-fresh-marks');
+
+  await scriptPrices(
+    'americas',
+    'T7_MAIN_SPEAR',
+    onlyThese({
+      Caerleon: { sell: 30000, sellAgeMinutes: 2 * DAY_MINUTES, buy: 26000, buyAgeMinutes: 1500 },
+      'Black Market': { buy: 28000, buyAgeMinutes: 9 * DAY_MINUTES },
+    }),
+  );
+  await pickItem(page, 'T7_MAIN_SPEAR');
+  await board.getByText('aucun prix récent').waitFor();
+  assert.equal(await board.getByText(/^meilleur/).count(), 0);
+  assert.equal(await board.getByText('meilleure vente').count(), 0);
+  assert.equal(await board.getByText('meilleur net').count(), 0);
+  await close();
+});
+
+test('board nets for buy 21,000, Premium, quantity 1; sort by net; a direct sale to the Black Market', async () => {
+  await scriptPrices(
+    'americas',
+    'T6_BAG',
+    onlyThese({
+      Caerleon: { sell: 24000, buy: 21500 },
+      Martlock: { sell: 23700, buy: 21000 },
+      Thetford: { sell: 22500 },
+      'Black Market': { buy: 23800 },
+    }),
+  );
+  const { page, close } = await openApp();
+  await screenOf(page).getByRole('radio', { name: 'Martlock', exact: true }).click();
+  await pickItem(page, 'T6_BAG');
+  assert.deepEqual(await fields(page), ['21000', '23700']);
+  const net = (side, market) => cell(page, side, market).getByTestId(`board-${side}-${market}-net`);
+  // Bought by order at 21,000 + 525. A sell order pays 2.5 % of setup fee and 4 % of tax, each
+  // rounded up; a direct sale the tax only.
+  const expected = [
+    ['sell', 'Caerleon', 'net +915'], // 24,000 − 600 − 960 − 21,525
+    ['buy', 'Caerleon', 'net -885'], // 21,500 − 860 − 21,525
+    ['sell', 'Martlock', 'net +634'], // 23,700 − 593 − 948 − 21,525
+    ['buy', 'Martlock', 'net -1\u202f365'], // 21,000 − 840 − 21,525
+    ['sell', 'Thetford', 'net -488'], // 22,500 − 563 − 900 − 21,525
+    ['buy', 'Black Market', 'net +1\u202f323'], // 23,800 − 952 − 21,525
+  ];
+  for (const [side, market, text] of expected) {
+    assert.equal(await net(side, market).innerText(), text, `${market} ${side}`);
+  }
+  await cell(page, 'buy', 'Black Market').getByText('meilleur net').waitFor();
+
+  await screenOf(page).getByRole('switch', { name: 'Trier par net' }).click();
+  const rows = screenOf(page).locator('[data-testid^="board-row-"]');
+  const order = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(order.slice(0, 4), [
+    'board-row-Black Market',
+    'board-row-Caerleon',
+    'board-row-Martlock',
+    'board-row-Thetford',
+  ]);
+
+  // Sold to the Black Market's 23,800 in orders mode: a direct sale, no sell setup fee.
+  await cell(page, 'buy', 'Black Market').click();
+  const card = screenOf(page).getByTestId('result-card');
+  await card.getByText('Vente directe au Marché noir').waitFor();
+  assert.equal(await card.getByText('Setup Fee (vente)').count(), 0);
+  await card.getByText('1323 silver').first().waitFor();
+  assert.equal(await screenOf(page).getByTestId('break-even-price').innerText(), '22422 silver');
+
+  // The copy names the item, the markets and the prices.
+  await screenOf(page).getByRole('button', { name: 'Copier', exact: true }).click();
+  await page.getByRole('alertdialog').getByText('Copié !').waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'Sac du maître (6) · achat Martlock 21000 silver · vente Marché noir 23800 silver · quantité 1\n' +
+      'Profit net: 1323 silver | % de frais: 6.2% | % de marge: 6.3%',
+  );
+  await page.getByRole('alertdialog').getByText('OK').click();
+  // Chromium on Linux has no Web Share API: no button that could not work.
+  assert.equal(await screenOf(page).getByRole('button', { name: 'Partager' }).count(), 0);
+  await close();
+});
+
+test('Share hands the same text to the Web Share API where the browser has one', async () => {
+  const { page, close } = await openApp({
+    seed: () => {
+      window.sharedTexts = [];
+      navigator.share = async ({ text }) => {
+        window.sharedTexts.push(text);
+      };
+    },
+  });
+  await screenOf(page).getByTestId('buy-price-input').fill('1000');
+  await screenOf(page).getByTestId('sell-price-input').fill('1200');
+  await screenOf(page).getByRole('button', { name: 'Partager', exact: true }).click();
+  await page.waitForFunction(() => window.sharedTexts.length === 1);
+  assert.deepEqual(await page.evaluate(() => window.sharedTexts), [
+    'achat 1000 silver · vente 1200 silver · quantité 1\n' +
+      'Profit net: 97 silver | % de frais: 8.6% | % de marge: 9.7%',
+  ]);
+  await close();
+});
+
+for (const [lang, seed] of [
+  ['fr', undefined],
+  ['en', () => localStorage.setItem('varnholt_language', 'en')],
+]) {
+  test(`at 360 px the board with its nets and marks fits without clipping (${lang})`, async () => {
+    await scriptPrices(
+      'americas',
+      'T8_MAIN_SWORD',
+      onlyThese({
+        Caerleon: { sell: 1234567, buy: 1198000, sellAgeMinutes: 3 * DAY_MINUTES },
+        'Fort Sterling': { sell: 1189000, buy: 1100000 },
+        Brecilien: { sell: 1250000, buy: 1001000 },
+        'Black Market': { buy: 1300000 },
+      }),
+    );
+    const { page, close } = await openApp({ seed, viewport: { width: 360, height: 800 } });
+    const live = lang === 'fr' ? 'Prix live' : 'Live prices';
+    await screenOf(page).getByText(live).click();
+    await page
+      .getByPlaceholder(lang === 'fr' ? 'Nom, ID ou mot-clé...' : 'Name, ID or keyword...')
+      .fill('T8_MAIN_SWORD');
+    await page.getByText('T8_MAIN_SWORD', { exact: true }).click();
+    const board = screenOf(page).getByTestId('price-board');
+    await board.getByTestId('board-buy-Black Market-net').waitFor();
+    const clipped = await board.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('*')]
+        .filter((node) => node.childElementCount === 0 && node.textContent.trim() !== '')
+        .filter((node) => {
+          const rect = node.getBoundingClientRect();
+          const cut = node.scrollWidth > node.clientWidth + 1;
+          const outside = rect.left < box.left - 0.5 || rect.right > box.right + 0.5;
+          return cut || outside;
+        })
+        .map((node) => node.textContent);
+    });
+    assert.deepEqual(clipped, []);
+    assert.ok(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+      'the page scrolls sideways',
+    );
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await board.scrollIntoViewIfNeeded();
+    await screenshot(page, `board-360-${lang}`);
+    await close();
+  });
+}

@@ -76,14 +76,16 @@ for (const [lang, seed, button, line, title] of [
     'fr',
     undefined,
     'Copier',
-    'Profit net: 970 silver | % de frais: 8.6% | % de marge: 9.7%',
+    'achat 1000 silver · vente 1200 silver · quantité 10\n' +
+      'Profit net: 970 silver | % de frais: 8.6% | % de marge: 9.7%',
     'Copié !',
   ],
   [
     'en',
     () => localStorage.setItem('varnholt_language', 'en'),
     'Copy',
-    'Net Profit: 970 silver | Fee %: 8.6% | Margin %: 9.7%',
+    'buy 1000 silver · sell 1200 silver · quantity 10\n' +
+      'Net Profit: 970 silver | Fee %: 8.6% | Margin %: 9.7%',
     'Copied!',
   ],
 ]) {

@@ -54,12 +54,15 @@ test('after a 429 with Retry-After: 30, ten picks in a few seconds reach the ser
     messages.push(await alertMessage(page));
     if (messages.length === 2) await screenshot(page, 'live-price-rate-limited-en');
   }
-  assert.deepEqual(messages[0], ['Error', 'Error: API error: 429']);
+  // Each alert names the item asked for.
+  assert.deepEqual(messages[0], ['Error', "Adept's Bag (4): Error: API error: 429"]);
   const seconds = messages.slice(1).map(([title, message]) => {
     assert.equal(title, 'Error');
-    const match = /^Too many requests: try again in (\d+) s$/.exec(message);
+    const match = /^\w+'s (Bag|Cape) \(\d\): Too many requests: try again in (\d+) s$/.exec(
+      message,
+    );
     assert.ok(match, message);
-    return Number(match[1]);
+    return Number(match[2]);
   });
   for (const [i, left] of seconds.entries()) {
     assert.ok(left >= 1 && left <= 30, `${left} s`);
@@ -82,9 +85,11 @@ test('a service that never answers gives up after 20 s and frees the button', as
   await button.getByText('Chargement...').waitFor();
 
   const alert = page.getByRole('alertdialog');
-  await alert.getByText('Le service de prix ne répond pas', { exact: true }).waitFor({
-    timeout: 30_000,
-  });
+  await alert
+    .getByText("Sac de l'adepte (4) : Le service de prix ne répond pas", { exact: true })
+    .waitFor({
+      timeout: 30_000,
+    });
   // The time limit is 20 s: no sooner, whatever the machine's speed.
   assert.ok(Date.now() - started >= 19_500, `${Date.now() - started} ms`);
   await screenshot(page, 'live-price-timeout');
@@ -104,7 +109,7 @@ test('a host that refuses the connection says so in French', async () => {
   await pickItem(page, 'T4_BAG');
   assert.deepEqual(await alertMessage(page), [
     'Erreur',
-    'Pas de connexion au service de prix. Vérifie ta connexion.',
+    "Sac de l'adepte (4) : Pas de connexion au service de prix. Vérifie ta connexion.",
   ]);
   await page.getByTestId('live-price-button').getByText('Prix live').waitFor();
   await close();
@@ -114,7 +119,10 @@ test('an empty answer is not kept: the same pick asks again and fills the fields
   await scriptFault('americas', 'T4_BAG', 'empty');
   const { page, close } = await openApp();
   await pickItem(page, 'T4_BAG');
-  assert.deepEqual(await alertMessage(page), ['Erreur', 'Aucune donnée disponible']);
+  assert.deepEqual(await alertMessage(page), [
+    'Erreur',
+    "Sac de l'adepte (4) : Aucune donnée disponible",
+  ]);
 
   await scriptFault('americas', 'T4_BAG', null);
   await pickItem(page, 'T4_BAG');
@@ -172,5 +180,29 @@ test('a history answer with a null point draws the chart from the other points',
   await card.scrollIntoViewIfNeeded();
   await screenshot(page, 'history-null-point');
   assert.deepEqual(errors, []);
+  await close();
+});
+
+test('« Réessayer » asks once more, past the stored answer, and shows what comes', async () => {
+  const { page, close } = await openApp();
+  await pickItem(page, 'T5_OFF_SHIELD');
+  await page.getByTestId('price-board').waitFor();
+  // The refresh fails: the alert names the item and offers to ask again.
+  await scriptFault('americas', 'T5_OFF_SHIELD', '500');
+  await page.getByTestId('board-refresh').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(/^Bouclier de l'expert \(5\) : /).waitFor();
+  await screenshot(page, 'live-price-retry');
+  assert.equal((await requestsTo('americas')).length, 2);
+
+  await scriptFault('americas', 'T5_OFF_SHIELD', null);
+  await alert.getByRole('button', { name: 'Réessayer' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('live-price-button').getByText('Prix live').waitFor();
+  // One request more, the same as the first: the stored answer of the first pick was not used.
+  const urls = await requestsTo('americas');
+  assert.equal(urls.length, 3);
+  assert.equal(urls[2], urls[0]);
+  await page.getByTestId('price-board').waitFor();
   await close();
 });

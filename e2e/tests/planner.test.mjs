@@ -4,8 +4,8 @@ import { after, beforeEach, test } from 'node:test';
 import { axeFindings } from '../axe.mjs';
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { screenshot } from '../screenshots.mjs';
-import { currentPrices } from '../standin/server.mjs';
-import { requestsTo, resetStandins, scriptAnswer } from '../standinControl.mjs';
+import { CITIES } from '../standin/server.mjs';
+import { requestsTo, resetStandins, scriptPrices } from '../standinControl.mjs';
 
 after(closeBrowser);
 beforeEach(resetStandins);
@@ -25,7 +25,8 @@ async function pickProduct(page, id) {
   await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
 }
 
-const field = (page, id) => page.getByTestId(id);
+/** The Flipping tab's own field: the Marketplace's, hidden, has the same ids. */
+const field = (page, id) => page.getByTestId('tab-panel-flipping').getByTestId(id);
 const returnRate = (page) => field(page, 'planner-return-rate').innerText();
 const placeChip = (page, name) =>
   page.getByRole('radiogroup', { name: 'Lieu de craft' }).getByRole('radio', { name, exact: true });
@@ -75,81 +76,145 @@ test('an artefact is marked not returned and counted in full', async () => {
   await close();
 });
 
-// `currentPrices` dates its prices 1 December 2026 10:20 UTC less a few minutes; the page's clock is
-// set a little later, so the ages shown are known.
-const STANDIN_NOW = new Date(Date.UTC(2026, 11, 1, 10, 20));
-const SWORD_IDS = ['T4_METALBAR', 'T4_LEATHER', 'T4_MAIN_SWORD'];
+const MARKETS = [...CITIES, 'Black Market'];
 
-function lymhurstPrices() {
-  const entries = currentPrices({
-    items: SWORD_IDS,
-    locations: ['Lymhurst'],
-    qualities: [1],
-    region: 'americas',
-  });
-  return Object.fromEntries(entries.map((entry) => [entry.item_id, entry]));
+/** Every market scripted, so no generated price of an unnamed one joins the answer. */
+function onlyThese(prices) {
+  return Object.fromEntries(MARKETS.map((market) => [market, prices[market] ?? null]));
 }
 
-test('live prices for Lymhurst fill the materials and the product from one request', async () => {
-  // The stand-in's own answer, as a literal: the server dates generated prices back from its
-  // start, while this one keeps the dates the page clock below is set against.
-  const prices = lymhurstPrices();
-  await scriptAnswer('americas', 'T4_MAIN_SWORD', { body: Object.values(prices) });
-  const { page, close } = await openPlanner();
-  await page.clock.setFixedTime(STANDIN_NOW);
-  await pickProduct(page, 'T4_MAIN_SWORD');
-  await page.getByTestId('planner-city-Lymhurst').click();
+/**
+ * The broadsword's materials and the sword in Lymhurst, its crafting place: offers 247 / 275 and
+ * orders 240 / 260 for the bar and the leather, the sword offered at 5,600 and asked at 5,100.
+ */
+async function scriptSwordPrices({ bar = {}, leather = {}, sword = {} } = {}) {
+  await scriptPrices(
+    'americas',
+    'T4_METALBAR',
+    onlyThese({ Lymhurst: { buy: 240, sell: 247 }, ...bar }),
+  );
+  await scriptPrices(
+    'americas',
+    'T4_LEATHER',
+    onlyThese({ Lymhurst: { buy: 260, sell: 275 }, ...leather }),
+  );
+  await scriptPrices(
+    'americas',
+    'T4_MAIN_SWORD',
+    onlyThese({ Lymhurst: { buy: 5100, sell: 5600 }, ...sword }),
+  );
+}
+
+async function fetchLive(page) {
   await page.getByTestId('planner-live-button').click();
   await page.getByTestId('planner-live-button').getByText('Prix live').waitFor();
+}
 
-  assert.deepEqual(await requestsTo('americas'), [
-    `/api/v2/stats/prices/${SWORD_IDS.join(',')}.json?locations=Lymhurst&qualities=1`,
-  ]);
-  const bar = prices.T4_METALBAR.buy_price_max;
-  const leather = prices.T4_LEATHER.buy_price_max;
-  assert.equal(await field(page, 'planner-price-T4_METALBAR').inputValue(), String(bar));
-  assert.equal(await field(page, 'planner-price-T4_LEATHER').inputValue(), String(leather));
-  assert.equal(
-    await field(page, 'product-price-input').inputValue(),
-    String(prices.T4_MAIN_SWORD.sell_price_min),
-  );
-  // Buy orders are dated 12 minutes back, sell offers 5.
-  assert.equal(await page.getByText('12 min', { exact: true }).count(), 2);
-  await page.getByText('5 min', { exact: true }).waitFor();
+const prices = async (page) => [
+  await field(page, 'planner-price-T4_METALBAR').inputValue(),
+  await field(page, 'planner-price-T4_LEATHER').inputValue(),
+  await field(page, 'product-price-input').inputValue(),
+];
 
-  // Material cost of one sword: Σ count × price × (1 − return rate), Lymhurst's 33 ÷ 133,
-  // rounded to whole silver.
-  const rate = 33 / 133;
-  const expected = Math.round(16 * bar * (1 - rate) + 8 * leather * (1 - rate));
-  assert.equal(await field(page, 'material-cost-input').inputValue(), String(expected));
-  const card = page.getByTestId('result-card');
-  await card.getByText(`${expected} silver`, { exact: true }).waitFor();
-  await page.getByTestId('planner-live-button').scrollIntoViewIfNeeded();
-  await screenshot(page, 'planner-live-prices');
+test('instant flip of 10 broadswords: materials from the offers, the sword to its buy order', async () => {
+  await scriptSwordPrices();
+  const { page, close } = await openPlanner();
+  await pickProduct(page, 'T4_MAIN_SWORD');
+  await field(page, 'quantity-input').fill('10');
+  await fetchLive(page);
+  const urls = await requestsTo('americas');
+  assert.equal(urls.length, 1);
+  const params = new URL(urls[0], 'http://standin').searchParams;
+  assert.deepEqual(params.get('locations').split(','), MARKETS);
+  // With orders: buy orders for the materials, the lowest sell offer for the sword.
+  assert.deepEqual(await prices(page), ['240', '260', '5600']);
+  assert.match(await field(page, 'planner-price-T4_METALBAR-note').innerText(), /^Lymhurst · /);
+
+  await field(page, 'order-mode-direct').click();
+  assert.deepEqual(await prices(page), ['247', '275', '5100']);
+  // By hand: Lymhurst returns 33 ÷ 133 of the materials, so a sword takes
+  // (16 × 247 + 8 × 275) × 100 ÷ 133 = 4625.56… → 4626 silver of them.
+  const materialCost = Math.round(((16 * 247 + 8 * 275) * 100) / 133);
+  assert.equal(materialCost, 4626);
+  assert.equal(await field(page, 'material-cost-input').inputValue(), '4626');
+  // 10 swords sold at once to the 5,100 order: 51,000 less 10 × 204 of Premium tax, less the
+  // materials; no setup fee, no station tax typed.
+  const profit = 10 * 5100 - 10 * Math.ceil(5100 * 0.04) - 10 * materialCost;
+  assert.equal(profit, 2700);
+  const card = field(page, 'result-card');
+  await card.getByText('2.7k silver', { exact: true }).waitFor();
+  // The tax is every fee there is: its row and the fees' total both read 2,040.
+  await card.getByText('Taxe de vente', { exact: true }).waitFor();
+  assert.equal(await card.getByText('2040 silver', { exact: true }).count(), 2);
+  await card.getByText(`${((profit / (10 * materialCost)) * 100).toFixed(1)}%`).waitFor();
+  assert.equal(await card.getByText('Setup Fee (achat)').count(), 0);
+  assert.equal((await requestsTo('americas')).length, 1);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'planner-instant-flip');
   await close();
 });
 
-test('a material without buy orders takes its sell offer; a missing price stays empty', async () => {
-  const prices = lymhurstPrices();
-  await scriptAnswer('americas', 'T4_MAIN_SWORD', {
-    body: [
-      prices.T4_METALBAR,
-      { ...prices.T4_LEATHER, buy_price_max: 0, buy_price_max_date: '0001-01-01T00:00:00' },
-      { ...prices.T4_MAIN_SWORD, sell_price_min: 0, sell_price_min_date: '0001-01-01T00:00:00' },
-    ],
+test('the product sold in Thetford takes Thetford’s price; at the Black Market a direct sale', async () => {
+  await scriptSwordPrices({
+    sword: { Thetford: { buy: 4900, sell: 5900 }, 'Black Market': { buy: 6100 } },
   });
   const { page, close } = await openPlanner();
-  await page.clock.setFixedTime(STANDIN_NOW);
   await pickProduct(page, 'T4_MAIN_SWORD');
-  await field(page, 'product-price-input').fill('9999');
-  await page.getByTestId('planner-live-button').click();
-  await page.getByText('offre de vente · 5 min', { exact: true }).waitFor();
+  await page.getByTestId('planner-sale-Thetford').click();
+  await fetchLive(page);
+  assert.equal(await field(page, 'product-price-input').inputValue(), '5900');
+  assert.match(await field(page, 'product-price-input-note').innerText(), /^Thetford · /);
+  const card = field(page, 'result-card');
+  await card.getByText('Setup Fee (vente)').waitFor();
+
+  await page.getByTestId('planner-sale-Black Market').click();
+  assert.equal(await field(page, 'product-price-input').inputValue(), '6100');
+  await card.getByText('Vente directe au Marché noir').waitFor();
+  assert.equal(await card.getByText('Setup Fee (vente)').count(), 0);
+  await close();
+});
+
+test('« moins cher » buys each material in its cheapest fresh market; the shopping list sums', async () => {
+  await scriptSwordPrices({
+    // Cheaper bars in Thetford, but 3 days old; Martlock's buy order is the cheapest fresh one.
+    bar: {
+      Thetford: { buy: 180, sell: 190, buyAgeMinutes: 4320, sellAgeMinutes: 4320 },
+      Martlock: { buy: 236, sell: 250 },
+    },
+    leather: { Bridgewatch: { buy: 255, sell: 270 } },
+  });
+  const { page, close } = await openPlanner();
+  await pickProduct(page, 'T4_MAIN_SWORD');
+  await field(page, 'quantity-input').fill('10');
+  await page.getByTestId('planner-city-cheapest').click();
+  await fetchLive(page);
+  assert.deepEqual(await prices(page), ['236', '255', '5600']);
+  assert.match(await field(page, 'planner-price-T4_METALBAR-note').innerText(), /^Martlock · /);
+  assert.match(await field(page, 'planner-price-T4_LEATHER-note').innerText(), /^Bridgewatch · /);
+
+  const list = page.getByTestId('planner-shopping-list');
+  // 16 × 10 bars at 236 in Martlock, 8 × 10 leathers at 255 in Bridgewatch.
   assert.equal(
-    await field(page, 'planner-price-T4_LEATHER').inputValue(),
-    String(prices.T4_LEATHER.sell_price_min),
+    await list.getByTestId('shopping-Martlock-silver').innerText(),
+    `${160 * 236} silver`,
   );
-  assert.equal(await field(page, 'product-price-input').inputValue(), '');
-  await page.getByText('pas de prix', { exact: true }).waitFor();
+  assert.equal(
+    await list.getByTestId('shopping-Bridgewatch-silver').innerText(),
+    `${80 * 255} silver`,
+  );
+  await list.scrollIntoViewIfNeeded();
+  await screenshot(page, 'planner-shopping-list');
+
+  await list.getByRole('button', { name: 'Copier', exact: true }).click();
+  await page.getByRole('alertdialog').getByText('Copié !').waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    "Liste d'achats · 10 × Épée large de l'adepte (4)\n" +
+      'Bridgewatch : 20400 silver\n' +
+      '  80 × Cuir travaillé (4) : 20400 silver\n' +
+      'Martlock : 37760 silver\n' +
+      "  160 × Barre d'acier (4) : 37760 silver",
+  );
   await close();
 });
 

@@ -45,7 +45,8 @@ export interface PlacedOrders {
 /** The placed orders of a deal, or `true` / `false` for both sides alike. */
 export type OrderSides = boolean | PlacedOrders;
 
-function sidesOf(orders: OrderSides): PlacedOrders {
+/** The placed orders of each side. */
+export function placedOrders(orders: OrderSides): PlacedOrders {
   return typeof orders === 'boolean' ? { buy: orders, sell: orders } : orders;
 }
 
@@ -73,7 +74,7 @@ export function calculateMarketplaceProfit(
   isPremium: boolean,
   useOrders: OrderSides,
 ): MarketplaceResult {
-  const orders = sidesOf(useOrders);
+  const orders = placedOrders(useOrders);
   const buyFeePerItem = orders.buy ? Math.ceil(buyPrice * SETUP_FEE_RATE) : 0;
   const sellFeePerItem = orders.sell ? Math.ceil(sellPrice * SETUP_FEE_RATE) : 0;
   const taxRate = isPremium ? SALES_TAX_PREMIUM : SALES_TAX_STANDARD;

@@ -1,6 +1,13 @@
 import type { MarketName } from '@/marketdata/markets';
 
-import { dealOrderSides, quoteForSide, sideTerms, type TradeAction } from './tradeSides';
+import {
+  actionTakingQuote,
+  dealOrderSides,
+  quoteForSide,
+  sideTerms,
+  type QuoteSide,
+  type TradeAction,
+} from './tradeSides';
 
 type Terms = ReturnType<typeof sideTerms>;
 
@@ -24,6 +31,21 @@ describe(sideTerms, () => {
     ['instant', 'buy', 'Black Market', null],
   ])('%s, %s in %s', (mode, action, market, expected) => {
     expect(sideTerms(action, market, mode === 'orders')).toEqual(expected);
+  });
+});
+
+describe(actionTakingQuote, () => {
+  it.each<[mode: 'orders' | 'instant', QuoteSide, MarketName, TradeAction | null]>([
+    ['orders', 'buyOrder', 'Lymhurst', 'buy'],
+    ['orders', 'sellOffer', 'Lymhurst', 'sell'],
+    ['instant', 'sellOffer', 'Lymhurst', 'buy'],
+    ['instant', 'buyOrder', 'Lymhurst', 'sell'],
+    ['orders', 'buyOrder', 'Black Market', 'sell'],
+    ['instant', 'buyOrder', 'Black Market', 'sell'],
+    ['orders', 'sellOffer', 'Black Market', null],
+    ['instant', 'sellOffer', 'Black Market', null],
+  ])('%s, %s in %s', (mode, quote, market, expected) => {
+    expect(actionTakingQuote(quote, market, mode === 'orders')).toBe(expected);
   });
 });
 

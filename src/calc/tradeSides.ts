@@ -1,6 +1,6 @@
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 
-import type { PlacedOrders } from './fees';
+import { placedOrders, type OrderSides, type PlacedOrders } from './fees';
 
 /** What a trader does in a market. */
 export type TradeAction = 'buy' | 'sell';
@@ -49,6 +49,20 @@ export function sideTerms(
   return useOrders ? PLACE_SELL_ORDER : FILL_BUY_ORDER;
 }
 
+/**
+ * The side of a deal that takes this price of the market in the mode, the inverse of
+ * `sideTerms`: with orders a buy order is where one buys; at once, where one sells. Null for a
+ * price no side takes (a sell offer at the Black Market).
+ */
+export function actionTakingQuote(
+  quote: QuoteSide,
+  market: MarketName,
+  useOrders: boolean,
+): TradeAction | null {
+  if (sideTerms('sell', market, useOrders).quote === quote) return 'sell';
+  return sideTerms('buy', market, useOrders)?.quote === quote ? 'buy' : null;
+}
+
 /** A market's two prices, null where it has none; the price record is the caller's own. */
 export interface MarketQuotes<Price> {
   readonly sellOffer: Price | null;
@@ -69,12 +83,13 @@ export function quoteForSide<Price>(
 }
 
 /**
- * Which sides of a deal pay the setup fee, buying in a city and selling in `sellMarket`; a sell
- * price of no known market (typed by hand) follows the mode alone.
+ * Which sides of a deal pay the setup fee, buying in a city and selling in `sellMarket`, by the
+ * mode (`true` with orders, or the sides already known to be placed): a sale where no sell
+ * order can be placed (the Black Market) is direct. A sell price of no known market (typed by
+ * hand) follows the mode alone.
  */
-export function dealOrderSides(useOrders: boolean, sellMarket: MarketName | null): PlacedOrders {
-  return {
-    buy: useOrders,
-    sell: sellMarket === null ? useOrders : sideTerms('sell', sellMarket, useOrders).placesOrder,
-  };
+export function dealOrderSides(useOrders: OrderSides, sellMarket: MarketName | null): PlacedOrders {
+  const orders = placedOrders(useOrders);
+  const takesSellOrders = sellMarket === null || sideTerms('sell', sellMarket, true).placesOrder;
+  return { buy: orders.buy, sell: orders.sell && takesSellOrders };
 }

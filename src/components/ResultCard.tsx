@@ -22,16 +22,19 @@ export interface Highlight {
 
 interface ResultCardProps {
   title: string;
+  /** A line under the title that says how the deal is made ("Vente directe au Marché noir"). */
+  note?: string;
   highlight?: Highlight;
   rows: readonly ResultRow[];
   testID?: string;
 }
 
 /** Lays out a calculation's outcome: a title, an optional headline amount and labelled values. */
-export function ResultCard({ title, highlight, rows, testID }: ResultCardProps) {
+export function ResultCard({ title, note, highlight, rows, testID }: ResultCardProps) {
   return (
     <Card testID={testID} style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, note !== undefined && styles.titleWithNote]}>{title}</Text>
+      {note !== undefined ? <Text style={styles.note}>{note}</Text> : null}
       {highlight ? <HighlightBox {...highlight} /> : null}
       {rows.map((row, index) => (
         <ResultLine key={`${index}-${row.label}`} {...row} />
@@ -69,6 +72,13 @@ const styles = StyleSheet.create({
     color: COLORS.primary,
     fontSize: FONT_SIZE.lg,
     fontWeight: '700',
+    marginBottom: SPACING.md,
+  },
+  titleWithNote: { marginBottom: SPACING.xs },
+  note: {
+    color: COLORS.info,
+    fontSize: FONT_SIZE.sm,
+    fontWeight: '600',
     marginBottom: SPACING.md,
   },
   highlight: {

@@ -20,6 +20,13 @@ export const en: Texts = {
   perItem: 'Per item',
   copy: 'Copy',
   copied: 'Copied!',
+  share: 'Share',
+  // Under the result's title when the sale goes to the Black Market, with no sell setup fee.
+  directSaleBlackMarket: 'Direct sale to the Black Market',
+  // The first line of a copied or shared result: item · buy … · sell … · quantity ….
+  'copy.buy': 'buy',
+  'copy.sell': 'sell',
+  'copy.quantity': 'quantity',
   fetchLive: 'Live prices',
   loading: 'Loading...',
   error: 'Error',
@@ -83,6 +90,10 @@ export const en: Texts = {
   'unit.silver': ' silver',
   'unit.items': ' items',
 
+  // A failed or empty request about one item: the item, then what went wrong; the alert's
+  // second button asks again.
+  'request.about': '{subject}: {notice}',
+  retry: 'Try again',
   'alert.ok': 'OK',
 
   // Under a number field that refused a keystroke, its amount being over the limit
@@ -140,9 +151,14 @@ export const en: Texts = {
   'planner.perCraft': ' per craft',
   'planner.materials': 'Materials',
   'planner.notReturned': 'not returned',
-  'planner.sellOffer': 'sell offer',
   'planner.noPrice': 'no price',
-  'planner.buyCity': 'City to buy materials in',
+  'planner.buyCity': 'Where the materials are bought',
+  'planner.cheapest': 'cheapest',
+  'planner.buyMarketOf': 'Where to buy: {material}',
+  'planner.saleMarket': 'Where the product is sold',
+  'planner.noRecentPrice': 'no recent price',
+  'planner.shoppingList': 'Shopping list',
+  'planner.listSeparator': ': ',
   'planner.craftingPlace': 'Crafting place',
   'planner.noBonus': 'No bonus',
   'planner.focus': 'Focus',
@@ -200,8 +216,14 @@ export const en: Texts = {
   'board.sellOffer': 'Sell offer',
   'board.buyOrder': 'Buy order',
   'board.tapHint': 'Tap a sell offer to buy there, a buy order to sell there.',
+  'board.tapHintOrders':
+    'Tap a buy order to buy there by order, a sell offer to sell there by order.',
   'board.bestBuy': 'best buy',
   'board.bestSell': 'best sell',
+  'board.bestNet': 'best net',
+  'board.noRecentPrice': 'no recent price',
+  'board.sortByNet': 'Sort by net',
+  'board.net': 'net {net}',
   'board.old': 'old',
   'board.refresh': 'Refresh',
   'board.noPrice': '—',

@@ -26,6 +26,13 @@ export const fr = {
   perItem: 'Par item',
   copy: 'Copier',
   copied: 'Copié !',
+  share: 'Partager',
+  // Under the result's title when the sale goes to the Black Market, with no sell setup fee.
+  directSaleBlackMarket: 'Vente directe au Marché noir',
+  // The first line of a copied or shared result: item · buy … · sell … · quantity ….
+  'copy.buy': 'achat',
+  'copy.sell': 'vente',
+  'copy.quantity': 'quantité',
   fetchLive: 'Prix live',
   loading: 'Chargement...',
   error: 'Erreur',
@@ -93,6 +100,10 @@ export const fr = {
   'unit.items': ' items',
 
   // The acknowledge button of every alert
+  // A failed or empty request about one item: the item, then what went wrong; the alert's
+  // second button asks again.
+  'request.about': '{subject} : {notice}',
+  retry: 'Réessayer',
   'alert.ok': 'OK',
 
   // Under a number field that refused a keystroke, its amount being over the limit
@@ -159,9 +170,15 @@ export const fr = {
   'planner.perCraft': ' par craft',
   'planner.materials': 'Matériaux',
   'planner.notReturned': 'non rendu',
-  'planner.sellOffer': 'offre de vente',
   'planner.noPrice': 'pas de prix',
-  'planner.buyCity': "Ville d'achat des matériaux",
+  'planner.buyCity': "Marché d'achat des matériaux",
+  // « moins cher »: each material from the city where its price is lowest among fresh ones.
+  'planner.cheapest': 'moins cher',
+  'planner.buyMarketOf': 'Où acheter : {material}',
+  'planner.saleMarket': 'Marché de vente du produit',
+  'planner.noRecentPrice': 'aucun prix récent',
+  'planner.shoppingList': "Liste d'achats",
+  'planner.listSeparator': ' : ',
   'planner.craftingPlace': 'Lieu de craft',
   'planner.noBonus': 'Aucun bonus',
   'planner.focus': 'Focus',
@@ -237,9 +254,18 @@ export const fr = {
   ] as readonly string[],
   'board.sellOffer': 'Offre de vente',
   'board.buyOrder': "Ordre d'achat",
+  // The hint follows the mode: the tapped price goes into the field of the side that takes it.
   'board.tapHint': "Touchez une offre de vente pour y acheter, un ordre d'achat pour y vendre.",
+  'board.tapHintOrders':
+    "Touchez un ordre d'achat pour y acheter par ordre, une offre de vente pour y vendre par ordre.",
   'board.bestBuy': 'meilleur achat',
   'board.bestSell': 'meilleure vente',
+  'board.bestNet': 'meilleur net',
+  // Shown instead of the marks when every price is more than a day old.
+  'board.noRecentPrice': 'aucun prix récent',
+  'board.sortByNet': 'Trier par net',
+  // A sale's net profit per unit once something is bought; {net} is the signed amount.
+  'board.net': 'net {net}',
   'board.old': 'ancien',
   'board.refresh': 'Actualiser',
   'board.noPrice': '—',

@@ -1,4 +1,4 @@
-import { priceAgeText, type PriceAgeUnits } from './priceAge';
+import { isFreshPrice, isOldPrice, priceAgeText, type PriceAgeUnits } from './priceAge';
 
 const UNITS: PriceAgeUnits = { minutes: ' min', hours: ' h', days: ' j', underAMinute: '< 1 min' };
 const NOW = Date.UTC(2026, 11, 1, 10, 20);
@@ -19,5 +19,19 @@ describe(priceAgeText, () => {
     ['a minute ahead of the clock', -MINUTE, '< 1 min'],
   ])('%s', (_, age, text) => {
     expect(priceAgeText(NOW - age, NOW, UNITS)).toBe(text);
+  });
+});
+
+describe(isFreshPrice, () => {
+  const HOUR = 60 * MINUTE;
+  it.each<[string, number | null, boolean, boolean]>([
+    ['23 hours', NOW - 23 * HOUR, true, false],
+    ['exactly 24 hours', NOW - 24 * HOUR, true, false],
+    ['24 hours and a millisecond', NOW - 24 * HOUR - 1, false, true],
+    ['5 days', NOW - 120 * HOUR, false, true],
+    ['an hour ahead of the clock', NOW + HOUR, true, false],
+    ['no date', null, false, false],
+  ])('%s: fresh %p, old %p', (_, seenAtMs, fresh, old) => {
+    expect([isFreshPrice(seenAtMs, NOW), isOldPrice(seenAtMs, NOW)]).toEqual([fresh, old]);
   });
 });

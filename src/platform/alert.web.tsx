@@ -16,12 +16,13 @@ import {
   SPACING,
 } from '@/theme';
 
-import type { AlertHostComponent, ShowAlert } from './alert.types';
+import type { AlertAction, AlertHostComponent, ShowAlert } from './alert.types';
 
 interface QueuedAlert {
   readonly id: number;
   readonly title: string;
   readonly message?: string;
+  readonly action?: AlertAction;
 }
 
 let queue: readonly QueuedAlert[] = [];
@@ -38,8 +39,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export const showAlert: ShowAlert = (title, message) => {
-  setQueue([...queue, { id: nextId++, title, message }]);
+export const showAlert: ShowAlert = (title, message, action) => {
+  setQueue([...queue, { id: nextId++, title, message, action }]);
 };
 
 function dismissFirst(): void {
@@ -56,8 +57,9 @@ export const AlertHost: AlertHostComponent = () => {
   }, [current]);
 
   if (!current) return null;
+  const { action } = current;
   // A modal of its own so the dialog lies above everything, an open item picker included; only
-  // its OK button closes it.
+  // its buttons close it.
   return (
     <Modal transparent visible onRequestClose={ignoreEscape} aria-label={current.title}>
       <View style={styles.backdrop}>
@@ -66,14 +68,32 @@ export const AlertHost: AlertHostComponent = () => {
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           </View>
-          <Pressable
-            ref={okRef}
-            role="button"
-            onPress={dismissFirst}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{t('alert.ok')}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {action ? (
+              <Pressable
+                role="button"
+                onPress={() => {
+                  dismissFirst();
+                  action.onPress();
+                }}
+                style={({ pressed }) => [
+                  styles.button,
+                  styles.actionButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.actionText}>{action.label}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              ref={okRef}
+              role="button"
+              onPress={dismissFirst}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{t('alert.ok')}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -104,9 +124,13 @@ const styles = StyleSheet.create({
   },
   title: { color: COLORS.text, fontSize: FONT_SIZE.lg, fontWeight: '700' },
   message: { color: COLORS.textSecondary, fontSize: FONT_SIZE.md },
-  button: {
-    alignSelf: 'flex-end',
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: SPACING.sm,
     marginTop: SPACING.sm,
+  },
+  button: {
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.sm,
     borderRadius: BORDER_RADIUS.sm,
@@ -114,4 +138,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: PRESSED_OPACITY },
   buttonText: { color: COLORS.background, fontSize: FONT_SIZE.md, fontWeight: '700' },
+  actionButton: { backgroundColor: COLORS.surfaceLight },
+  actionText: { color: COLORS.text, fontSize: FONT_SIZE.md, fontWeight: '700' },
 });

@@ -9,9 +9,11 @@ import { calculateBarWidths } from '@/calc/barWidths';
 import { breakEvenSellPrice } from '@/calc/breakEven';
 import type { FlippingTerms } from '@/calc/craftPlan';
 import { parseAmount, parseQuantity } from '@/calc/parse';
+import { dealOrderSides } from '@/calc/tradeSides';
 import type { ResultRow } from '@/components/ResultCard';
 import { highlightText, rowValueText, silverText } from '@/components/resultTexts';
 import { textLookup, type TextLookup } from '@/i18n/translations';
+import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 import { typedInto, typings } from './__fixtures__/typedTexts';
 import { craftingHighlight, craftingRows } from './crafting/craftingCard';
@@ -31,6 +33,8 @@ import { marketplaceResult } from './marketplace/marketplaceResult';
 const RUNS = { seed: 2024, numRuns: 3000 };
 
 const lookup = fc.constantFrom('fr', 'en').map((lang) => textLookup(lang));
+/** Where a sell price came from: a market of the board, or typed (null). */
+const sellMarkets = fc.constantFrom<MarketName | null>(null, ...MARKETS);
 
 function cardTexts(t: TextLookup, highlight: number, rows: readonly ResultRow[]): string[] {
   return [
@@ -51,25 +55,28 @@ describe('the Marketplace texts, for any typing of its fields', () => {
         typings,
         typings,
         fc.boolean(),
-        fc.boolean(),
+        fc.record({ useOrders: fc.boolean(), sellMarket: sellMarkets }),
         lookup,
-        (buy, sell, quantity, isPremium, useOrders, t) => {
+        (buy, sell, quantity, isPremium, { useOrders, sellMarket }, t) => {
           const inputs = {
             buyText: typedInto('', buy),
             sellText: typedInto('', sell),
             quantityText: typedInto('1', quantity),
             isPremium,
             useOrders,
+            sellMarket,
           };
+          const orders = dealOrderSides(useOrders, sellMarket);
           const texts = [inputs.buyText, inputs.sellText, inputs.quantityText];
           const result = marketplaceResult(inputs);
           if (result) {
             const highlight = marketplaceHighlight(t, result);
             texts.push(
               highlight.label,
-              ...cardTexts(t, highlight.value, marketplaceRows(t, result, useOrders)),
+              ...cardTexts(t, highlight.value, marketplaceRows(t, result, orders)),
             );
-            texts.push(copySummary(t, result));
+            const places = { item: null, buyMarket: null, sellMarket };
+            texts.push(copySummary(t, 'fr', result, places));
             const bars = calculateBarWidths(result);
             for (const width of [bars.profit, bars.fees]) {
               expect(width).toBeGreaterThanOrEqual(0);
@@ -82,7 +89,7 @@ describe('the Marketplace texts, for any typing of its fields', () => {
               buyPrice,
               quantity: parseQuantity(inputs.quantityText),
               isPremium,
-              useOrders,
+              useOrders: orders,
             });
             if (price !== null) texts.push(silverText(t, price));
           }
@@ -125,7 +132,8 @@ function flippingTexts(
   const result = flippingResult(materialCost, terms);
   if (!result) return [];
   const highlight = flippingHighlight(t, result);
-  return [highlight.label, ...cardTexts(t, highlight.value, flippingRows(t, result, useOrders))];
+  const rows = flippingRows(t, result, dealOrderSides(useOrders, null));
+  return [highlight.label, ...cardTexts(t, highlight.value, rows)];
 }
 
 const flippingFields = fc.record({

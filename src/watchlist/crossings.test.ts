@@ -3,9 +3,10 @@ import type { MarketName } from '@/marketdata/markets';
 
 import type { AlertRule } from './alertRules';
 import { checkAlerts } from './crossings';
-import { FRESH_MS } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
+/** How long a price stays fresh: a day. */
+const FRESH_MS = 24 * 3_600_000;
 const MINUTE = 60_000;
 
 const martlockBelow: AlertRule = {

@@ -1,9 +1,11 @@
 import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
-import { bestFresh, FRESH_MS } from './quotes';
+import { bestFresh } from './quotes';
 
 const NOW = Date.UTC(2026, 11, 20, 12);
+/** How long a price stays fresh: a day. */
+const FRESH_MS = 24 * 3_600_000;
 
 function quote(
   market: MarketName,

@@ -1,16 +1,6 @@
 import type { MarketQuote } from '@/marketdata';
 import { MARKETS, type MarketName } from '@/marketdata/markets';
-
-/**
- * How old a price may be and still be traded on: the game's orders move within hours, and an
- * offer seen yesterday has most likely been filled.
- */
-export const FRESH_MS = 24 * 3_600_000;
-
-/** A price seen at most a day ago; a time ahead of the clock (a phone set late) counts as now. */
-export function isFresh(at: number | null, nowMs: number): boolean {
-  return at !== null && nowMs - at <= FRESH_MS;
-}
+import { isFreshPrice } from '@/marketdata/priceAge';
 
 export type QuoteSide = 'sellOffer' | 'buyOrder';
 
@@ -32,14 +22,14 @@ export function freshPrices(
   nowMs: number,
 ): MarketPrice[] {
   return quotes.flatMap(({ market, [side]: seen }) =>
-    seen !== null && seen.at !== null && isFresh(seen.at, nowMs) && isMarket(market)
+    seen !== null && seen.at !== null && isFreshPrice(seen.at, nowMs) && isMarket(market)
       ? [{ market, price: seen.price, at: seen.at }]
       : [],
   );
 }
 
 /**
- * The best fresh price of a side: the lowest sell offer (where to buy), the highest buy order
+ * The best fresh price of a side (seen at most 24 hours ago, `isFreshPrice`): the lowest sell offer (where to buy), the highest buy order
  * (where to sell); on a tie the market listed first. None when no market has a fresh one.
  */
 export function bestFresh(

@@ -169,6 +169,49 @@ describe(useMarketRequest, () => {
     ]);
   });
 
+  it.each([
+    [
+      'a failure',
+      'fr',
+      failure.timeout(),
+      'Sac (4) : Le service de prix ne répond pas',
+      'Réessayer',
+    ],
+    [
+      'an empty answer',
+      'en',
+      keepShown('No data available'),
+      'Bag (4): No data available',
+      'Try again',
+    ],
+  ] as const)(
+    'names the subject of %s and offers to ask again past the stored answers',
+    async (_, lang, outcome, message, retry) => {
+      const subject = (args: string) => (lang === 'fr' ? `Sac (${args})` : `Bag (${args})`);
+      const { result } = renderHook(
+        () => useMarketRequest({ request: pendingRequest, onData, subject }),
+        { wrapper: providersIn(lang) },
+      );
+      const running = start(result, '4');
+      await act(async () =>
+        'kind' in outcome ? calls[0].resolve(outcome) : calls[0].reject(outcome),
+      );
+      await act(() => running);
+      const [title, shown, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+      expect([title, shown, buttons?.map((button) => button.text)]).toEqual([
+        lang === 'fr' ? 'Erreur' : 'Error',
+        message,
+        ['OK', retry],
+      ]);
+
+      act(() => buttons?.[1].onPress?.());
+      expect(calls.map((call) => [call.args, call.context.bypassCache])).toEqual([
+        ['4', false],
+        ['4', true],
+      ]);
+    },
+  );
+
   it('refuses at once, with the seconds left, while the service asks for a pause', async () => {
     const fetch = jest.fn(
       async () => new Response('', { status: 429, headers: { 'Retry-After': '30' } }),

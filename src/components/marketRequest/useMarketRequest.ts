@@ -24,6 +24,12 @@ export interface MarketRequestOptions<Args, Data> {
   readonly request: (args: Args, context: RequestContext) => Promise<RequestAnswer<Data>>;
   /** Called with each answer shown, in the same render as `data` takes it. */
   readonly onData?: (data: Data, args: Args) => void;
+  /**
+   * The item a request is about, as a line of text names it ("Sac de l'adepte (4)"). With it,
+   * the alert of a failure or an empty answer names the item and offers « Réessayer », which
+   * asks for the same again past the stored answers.
+   */
+  readonly subject?: (args: Args) => string;
 }
 
 export type RequestStatus = 'idle' | 'pending' | 'success' | 'error';
@@ -95,6 +101,9 @@ export function useMarketRequest<Args, Data>(
     [],
   );
 
+  // The retry of an alert runs the request again from inside `run` itself.
+  const runAgain = useRef<MarketRequest<Args, Data>['run'] | null>(null);
+
   const run = useStableCallback(async (args: Args, { bypassCache = false }: RunOptions = {}) => {
     running.current?.controller.abort();
     const mine: Running<Args> = { args, controller: new AbortController() };
@@ -130,8 +139,24 @@ export function useMarketRequest<Args, Data>(
       }));
       if (answer?.kind === 'show') current.onData?.(answer.data, args);
     });
-    if (notice !== null) showAlert(texts('error'), notice);
+    if (notice === null) return;
+    const subject = current.subject?.(args);
+    if (subject === undefined) {
+      showAlert(texts('error'), notice);
+      return;
+    }
+    showAlert(
+      texts('error'),
+      texts('request.about').replace('{subject}', subject).replace('{notice}', notice),
+      {
+        label: texts('retry'),
+        onPress: () => void runAgain.current?.(args, { bypassCache: true }),
+      },
+    );
   });
+  useEffect(() => {
+    runAgain.current = run;
+  }, [run]);
 
   const refetch = useStableCallback(async () => {
     if (lastRun.current !== null) await run(lastRun.current.args, { bypassCache: true });

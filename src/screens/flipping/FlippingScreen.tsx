@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { dealOrderSides } from '@/calc/tradeSides';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -8,6 +9,7 @@ import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET } from '@/marketdata/markets';
 import { useChoice } from '@/screens/sharedChoices';
 
 import { EMPTY_AMOUNT, givenAmount, typedAmount } from './amountField';
@@ -40,6 +42,7 @@ export function FlippingScreen() {
   });
   const planner = useCraftPlanner({
     terms,
+    useOrders,
     server,
     productText,
     setItemValue: useCallback((amount: number | null) => setItemValue(givenAmount(amount)), []),
@@ -51,7 +54,11 @@ export function FlippingScreen() {
     planner.recipe === undefined ? undefined : planner.materialCost,
   );
   const typeItemValue = useCallback((text: string) => setItemValue(typedAmount(text)), []);
-  const result = flippingResult(material.amount, terms);
+  // A planned product is sold where the planner says, and a sale to the Black Market is direct;
+  // a price typed alone follows the mode.
+  const saleMarket = planner.product ? planner.markets.saleMarket : null;
+  const orders = dealOrderSides(useOrders, saleMarket);
+  const result = flippingResult(material.amount, { ...terms, useOrders: orders });
 
   return (
     <ScreenScroll>
@@ -97,7 +104,7 @@ export function FlippingScreen() {
           label={t('productPrice')}
           value={productText}
           onChangeText={setProductText}
-          info={planner.live.productNote}
+          note={planner.live.productNote}
         />
       </FlippingSection>
       <NumberInput
@@ -111,8 +118,9 @@ export function FlippingScreen() {
         <ResultCard
           testID="result-card"
           title={t('flipping.resultTitle')}
+          note={saleMarket === BLACK_MARKET ? t('directSaleBlackMarket') : undefined}
           highlight={flippingHighlight(t, result)}
-          rows={flippingRows(t, result, useOrders)}
+          rows={flippingRows(t, result, orders)}
         />
       ) : null}
       {planner.focusFigures ? (

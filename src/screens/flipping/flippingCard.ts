@@ -1,4 +1,4 @@
-import type { FlippingResult } from '@/calc/fees';
+import type { FlippingResult, PlacedOrders } from '@/calc/fees';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
 import type { TextLookup } from '@/i18n';
@@ -9,19 +9,24 @@ export function flippingHighlight(t: TextLookup, result: FlippingResult): Highli
   return { value: result.totalProfit, label: result.totalProfit >= 0 ? t('profit') : t('loss') };
 }
 
-/** The rows of the flip: seven with orders, five without, which pay no setup fee. */
+/**
+ * The rows of the flip: seven with orders, five without, which pay no setup fee; a direct sale
+ * to the Black Market drops the sell setup fee alone.
+ */
 export function flippingRows(
   t: TextLookup,
   result: FlippingResult,
-  useOrders: boolean,
+  orders: PlacedOrders,
 ): ResultRow[] {
   const { marketplace, crafting } = result;
-  const orderRows: ResultRow[] = useOrders
-    ? [
-        { label: t('setupFeeBuy'), value: silverText(t, marketplace.setupFeeBuy) },
-        { label: t('setupFeeSell'), value: silverText(t, marketplace.setupFeeSell) },
-      ]
-    : [];
+  const orderRows: ResultRow[] = [
+    ...(orders.buy
+      ? [{ label: t('setupFeeBuy'), value: silverText(t, marketplace.setupFeeBuy) }]
+      : []),
+    ...(orders.sell
+      ? [{ label: t('setupFeeSell'), value: silverText(t, marketplace.setupFeeSell) }]
+      : []),
+  ];
   return [
     {
       label: t('materialCost'),

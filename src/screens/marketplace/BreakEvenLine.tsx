@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { breakEvenSellPrice } from '@/calc/breakEven';
+import type { PlacedOrders } from '@/calc/fees';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import { silverText } from '@/components/resultTexts';
 import { useTexts } from '@/i18n';
@@ -10,11 +11,12 @@ interface BreakEvenLineProps {
   buyText: string;
   quantityText: string;
   isPremium: boolean;
-  useOrders: boolean;
+  /** The sides placed as orders: a sale to the Black Market pays no sell setup fee. */
+  orders: PlacedOrders;
 }
 
 /** The lowest whole sell price that loses nothing on the typed buy price; none without one. */
-export function BreakEvenLine({ buyText, quantityText, isPremium, useOrders }: BreakEvenLineProps) {
+export function BreakEvenLine({ buyText, quantityText, isPremium, orders }: BreakEvenLineProps) {
   const { t } = useTexts();
   const buyPrice = parseAmount(buyText);
   if (!(buyPrice > 0)) return null;
@@ -22,7 +24,7 @@ export function BreakEvenLine({ buyText, quantityText, isPremium, useOrders }: B
     buyPrice,
     quantity: parseQuantity(quantityText),
     isPremium,
-    useOrders,
+    useOrders: orders,
   });
   if (price === null) return null;
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
+import { rowValue } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n/language';
 import { renderApp } from '@/test-utils';
 import { COLORS } from '@/theme';
@@ -140,46 +141,113 @@ describe('the request', () => {
 });
 
 describe('the board', () => {
-  it('shows the item, quality and server, then a row per market with prices, ages and marks', async () => {
+  const rowTexts = (market: string) =>
+    within(screen.getByTestId(`board-row-${market}`))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+
+  it('shows the item, quality and server, then a row per market with prices, ages, marks and nets', async () => {
     renderMarketplace();
     await pickWith('T4_BAG', BOARD);
     expect(screen.getByText("Sac de l'adepte 4")).toBeTruthy();
     expect(screen.getByText('Normale · Europe')).toBeTruthy();
-    const rowTexts = (market: string) =>
-      within(screen.getByTestId(`board-row-${market}`))
-        .getAllByText(/./)
-        .map((text) => text.props.children);
-    expect(rowTexts('Martlock')).toEqual(['Martlock', '933', '3 h', '821', '12 min']);
+    // Bought by order in Caerleon at 850 + 22 of setup fee, Premium: a sell order at 933 pays
+    // 24 + 38, a direct sale to 821 pays 33.
+    expect(rowTexts('Martlock')).toEqual([
+      'Martlock',
+      '933',
+      '3 h',
+      'net -1',
+      '821',
+      '12 min',
+      'net -84',
+    ]);
     expect(rowTexts('Caerleon')).toEqual([
       'Caerleon',
       formatLocaleInteger(1010),
       '5 min',
+      'net +71',
       '850',
       '12 min',
+      'net -56',
     ]);
     expect(rowTexts('Lymhurst')).toEqual(['Lymhurst', '—', '—']);
-    expect(rowTexts('Thetford')).toEqual(['Thetford', '960', '5 min', '—']);
+    expect(rowTexts('Thetford')).toEqual(['Thetford', '960', '5 min', 'net +25', '—']);
     // No sell offer at the Black Market, where only buy orders are placed.
     expect(rowTexts('Black Market')).toEqual([
       'Marché noir',
       formatLocaleInteger(1200),
       '12 min',
       'meilleure vente',
+      'net +280',
+      'meilleur net',
     ]);
-    expect(within(cell('sell', 'Bridgewatch')).getByText('meilleur achat')).toBeTruthy();
+    // With orders one buys at a buy order: the lowest is Brecilien's.
+    expect(within(cell('buy', 'Brecilien')).getByText('meilleur achat')).toBeTruthy();
     expect(screen.getAllByText('meilleur achat')).toHaveLength(1);
+    expect(screen.queryByText('aucun prix récent')).toBeNull();
   });
 
-  it('draws a price older than 24 hours muted and says the row is old', async () => {
+  it('marks by the prices each side takes at once in instant mode', async () => {
+    renderMarketplace();
+    await pickWith('T5_BAG', BOARD);
+    fireEvent.press(screen.getByText('Achat/Vente direct (instant)'));
+    expect(within(cell('sell', 'Bridgewatch')).getByText('meilleur achat')).toBeTruthy();
+    expect(within(cell('sell', 'Brecilien')).queryByText('meilleur achat')).toBeNull();
+    expect(within(cell('buy', 'Black Market')).getByText('meilleure vente')).toBeTruthy();
+  });
+
+  it('tags an old price, not its row, and marks the fresh best instead', async () => {
     renderMarketplace();
     await pickWith('T5_PLANKS', BOARD);
     const price = screen.getByTestId('board-sell-Fort Sterling-price');
     expect(price.props.children).toBe(formatLocaleInteger(1536));
     expect(price).toHaveStyle({ color: COLORS.textMuted });
     expect(screen.getByTestId('board-buy-Fort Sterling-price')).toHaveStyle({ color: COLORS.text });
-    expect(within(screen.getByTestId('board-row-Fort Sterling')).getByText('ancien')).toBeTruthy();
+    expect(within(cell('sell', 'Fort Sterling')).getByText('ancien')).toBeTruthy();
     expect(within(cell('sell', 'Fort Sterling')).getByText('1 j')).toBeTruthy();
+    expect(within(cell('sell', 'Fort Sterling')).queryByText('meilleure vente')).toBeNull();
     expect(screen.getAllByText('ancien')).toHaveLength(1);
+  });
+
+  it('marks nothing when every price is older than a day, and says so', async () => {
+    renderMarketplace();
+    const old = { sellAge: 26 * 60, buyAge: 5 * 24 * 60 };
+    await pickWith('T7_HIDE', [
+      entry('Caerleon', { sell: 1010, buy: 850, ...old }),
+      entry('Black Market', { buy: 1200, ...old }),
+    ]);
+    expect(screen.getByText('aucun prix récent')).toBeTruthy();
+    expect(screen.queryByText(/^meilleur/)).toBeNull();
+    expect(screen.queryByText('meilleure vente')).toBeNull();
+    expect(screen.getAllByText('ancien')).toHaveLength(3);
+  });
+
+  it('sorts the markets by their better net, and counts the nets for the typed buy price', async () => {
+    renderMarketplace('en');
+    await pickWith('T4_HIDE', BOARD, 'en');
+    const order = () =>
+      screen
+        .getAllByTestId(/^board-row-/)
+        .map((row) => row.props.testID.slice('board-row-'.length));
+    expect(order()[0]).toBe('Caerleon');
+    fireEvent(screen.getByRole('switch', { name: 'Sort by net' }), 'valueChange', true);
+    expect(order()).toEqual([
+      'Fort Sterling',
+      'Black Market',
+      'Caerleon',
+      'Brecilien',
+      'Thetford',
+      'Martlock',
+      'Bridgewatch',
+      'Lymhurst',
+    ]);
+    // 1,000 bought by order (25 of setup fee): the Black Market's 1,200 leaves 1,200 − 48 − 1,025.
+    fireEvent.changeText(screen.getByTestId('buy-price-input'), '1000');
+    expect(within(cell('buy', 'Black Market')).getByText('net +127')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('buy-price-input'), '');
+    expect(screen.queryByText(/^net /)).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Sort by net' })).toBeNull();
   });
 });
 
@@ -208,19 +276,20 @@ describe('filling the price fields', () => {
   });
 
   it.each([
-    ['orders', 'T7_BAG', 'Buy/Sell Orders (limités)', ['790', '1200']],
-    ['instant', 'T6_CAPE', 'Achat/Vente direct (instant)', ['905', '1200']],
-  ])(
-    'buys where a sell offer is tapped and sells where a buy order is (%s)',
-    async (_, id, mode, filled) => {
+    // With orders a buy order is where one buys; at once, a sell offer is.
+    ['orders', 'T7_BAG', 'Buy/Sell Orders (limités)', 'buy', ['790', '1200']],
+    ['instant', 'T6_CAPE', 'Achat/Vente direct (instant)', 'sell', ['905', '1200']],
+  ] as const)(
+    'puts a tapped price into the field of the side that takes it (%s)',
+    async (_, id, mode, buyColumn, filled) => {
       renderMarketplace();
       await pickWith(id, BOARD);
       fireEvent.press(screen.getByText(mode));
-      fireEvent.press(cell('sell', 'Bridgewatch'));
+      fireEvent.press(cell(buyColumn, 'Bridgewatch'));
       fireEvent.press(cell('buy', 'Black Market'));
       expect(fields()).toEqual(filled);
       expect(notes()[1]).toBe('Marché noir · il y a 12 min');
-      expect(cell('sell', 'Bridgewatch')).toBeChecked();
+      expect(cell(buyColumn, 'Bridgewatch')).toBeChecked();
       expect(cell('buy', 'Black Market')).toBeChecked();
 
       // A city chip sets both markets to its city again.
@@ -228,6 +297,29 @@ describe('filling the price fields', () => {
       expect(fields()).toEqual(mode.startsWith('Buy') ? ['850', '1010'] : ['1010', '850']);
     },
   );
+
+  it('sells to the Black Market as a direct sale in orders mode, with no sell setup fee', async () => {
+    renderMarketplace();
+    fireEvent.press(chip('Martlock'));
+    await pickWith('T6_MAIN_SWORD', [
+      entry('Martlock', { sell: 23_700, buy: 21_000 }),
+      entry('Black Market', { buy: 23_800 }),
+    ]);
+    fireEvent.press(cell('buy', 'Black Market'));
+    expect(fields()).toEqual(['21000', '23800']);
+    const card = within(screen.getByTestId('result-card'));
+    expect(card.getByText('Vente directe au Marché noir')).toBeTruthy();
+    expect(card.queryByText('Setup Fee (vente)')).toBeNull();
+    // 23,800 − 952 of tax − 21,000 − 525 of buy setup fee.
+    expect(rowValue('result-card', 'Profit net').props.children).toBe('1323 silver');
+    // 22,422 − 897 of tax covers 21,525.
+    expect(screen.getByTestId('break-even-price').props.children).toBe('22422 silver');
+
+    // Sold by order in Martlock instead, the sell setup fee is back.
+    fireEvent.press(cell('sell', 'Martlock'));
+    expect(within(screen.getByTestId('result-card')).getByText('Setup Fee (vente)')).toBeTruthy();
+    expect(screen.queryByText('Vente directe au Marché noir')).toBeNull();
+  });
 
   it('empties a side with no price, says why, and hides the card until that side is typed', async () => {
     renderMarketplace();
@@ -282,7 +374,48 @@ describe('filling the price fields', () => {
   });
 });
 
+/** The picked items' titles, as the failure alerts name them. */
+const NAMES: Record<string, { fr: string; en: string }> = {
+  T6_PLANKS: { fr: 'Planches de chêne rouge (6)', en: 'Bloodoak Planks (6)' },
+  T7_PLANKS: { fr: 'Planches de frêne (7)', en: 'Ashenbark Planks (7)' },
+  T4_CAPE: { fr: "Cape de l'adepte (4)", en: "Adept's Cape (4)" },
+  T8_PLANKS: { fr: "Planches d'épicéa (8)", en: 'Whitewood Planks (8)' },
+  T8_METALBAR: { fr: "Barre d'adamantine (8)", en: 'Adamantium Steel Bar (8)' },
+  T4_STONEBLOCK: { fr: 'Bloc de travertin (4)', en: 'Travertine Block (4)' },
+  T5_STONEBLOCK: { fr: 'Bloc de granite (5)', en: 'Granite Block (5)' },
+  T6_STONEBLOCK: { fr: "Bloc d'ardoise (6)", en: 'Slate Block (6)' },
+};
+
+/** The « Réessayer » button of the last alert, as the system alert would press it. */
+function retryOfLastAlert(): () => void {
+  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+  const retry = buttons[1]?.onPress;
+  if (!retry) throw new Error('the last alert has no second button');
+  return () => retry();
+}
+
 describe('failures and missing data', () => {
+  it('« Réessayer » asks once more past the stored answer and shows what comes', async () => {
+    renderMarketplace();
+    await pickWith('T4_BAG@1', BOARD);
+    // The refresh fails; the board's answer stays stored, and what is shown stays.
+    answers.push({ status: 500, body: { error: 'busy' } });
+    await act(async () => fireEvent.press(screen.getByText('Actualiser')));
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Erreur',
+      "Sac de l'adepte (4.1) : Error: API error: 500",
+      expect.anything(),
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    const changed = BOARD.map((e) => (e.city === 'Caerleon' ? { ...e, buy_price_max: 870 } : e));
+    answers.push({ status: 200, body: changed });
+    await act(async () => retryOfLastAlert()());
+    // One request more, not served from the stored answer: the new price is on the board.
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fields()).toEqual(['870', '1010']);
+  });
+
   it.each([
     [
       'fr',
@@ -348,7 +481,12 @@ describe('failures and missing data', () => {
       fireEvent.changeText(screen.getByTestId('sell-price-input'), '12');
       answers.push(answer as Answer);
       await pick(id, lang);
-      expect(Alert.alert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
+      // The message names the item the request was for, and the alert offers to ask again.
+      const named = lang === 'fr' ? `${NAMES[id].fr} : ${message}` : `${NAMES[id].en}: ${message}`;
+      expect(Alert.alert).toHaveBeenCalledWith(title, named, [
+        { text: 'OK' },
+        { text: lang === 'fr' ? 'Réessayer' : 'Try again', onPress: expect.any(Function) },
+      ]);
       expect(fields()).toEqual(['', '12']);
       expect(screen.queryByTestId('price-board')).toBeNull();
       expect(screen.getByText(lang === 'fr' ? 'Prix live' : 'Live prices')).toBeTruthy();
@@ -398,8 +536,8 @@ describe('failures and missing data', () => {
     await act(async () => fail(new TypeError('Network request failed')));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',
-      'Pas de connexion au service de prix. Vérifie ta connexion.',
-      [{ text: 'OK' }],
+      'Planches de cèdre (5) : Pas de connexion au service de prix. Vérifie ta connexion.',
+      [{ text: 'OK' }, { text: 'Réessayer', onPress: expect.any(Function) }],
     );
   });
 });

@@ -1,13 +1,16 @@
 import { memo } from 'react';
 
+import { dealOrderSides } from '@/calc/tradeSides';
+import type { CatalogItem } from '@/catalog/types';
 import { ResultCard } from '@/components/ResultCard';
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 
 import { BreakEvenLine } from './BreakEvenLine';
-import { CopyResultButton } from './CopyResultButton';
 import { marketplaceHighlight, marketplaceRows } from './marketplaceCard';
 import { marketplaceResult } from './marketplaceResult';
 import { ProfitBars } from './ProfitBars';
+import { ResultActions } from './ResultActions';
 
 interface MarketplaceResultsProps {
   buyText: string;
@@ -17,6 +20,11 @@ interface MarketplaceResultsProps {
   useOrders: boolean;
   /** A side of the trade has no price to go on: no result until it is typed. */
   hidden: boolean;
+  /** The item on the board, named in the copied text; null before any live price. */
+  item: CatalogItem | null;
+  /** The markets the prices were filled from; null for a typed price. */
+  buyMarket: MarketName | null;
+  sellMarket: MarketName | null;
 }
 
 /**
@@ -32,31 +40,36 @@ export const MarketplaceResults = memo(function MarketplaceResults({
   isPremium,
   useOrders,
   hidden,
+  item,
+  buyMarket,
+  sellMarket,
 }: MarketplaceResultsProps) {
   const { t } = useTexts();
+  const orders = dealOrderSides(useOrders, sellMarket);
   const result = hidden
     ? null
-    : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders });
+    : marketplaceResult({ buyText, sellText, quantityText, isPremium, useOrders, sellMarket });
   return (
     <>
       {result ? (
         <ResultCard
           testID="result-card"
           title={t('result')}
+          note={sellMarket === BLACK_MARKET ? t('directSaleBlackMarket') : undefined}
           highlight={marketplaceHighlight(t, result)}
-          rows={marketplaceRows(t, result, useOrders)}
+          rows={marketplaceRows(t, result, orders)}
         />
       ) : null}
       <BreakEvenLine
         buyText={buyText}
         quantityText={quantityText}
         isPremium={isPremium}
-        useOrders={useOrders}
+        orders={orders}
       />
       {result ? (
         <>
           <ProfitBars result={result} />
-          <CopyResultButton result={result} />
+          <ResultActions result={result} places={{ item, buyMarket, sellMarket }} />
         </>
       ) : null}
     </>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
@@ -296,8 +296,20 @@ describe(MarketplaceScreen, () => {
 
   describe('copy', () => {
     it.each([
-      ['fr', 'Copier', 'Profit net: 970 silver | % de frais: 8.6% | % de marge: 9.7%', 'Copié !'],
-      ['en', 'Copy', 'Net Profit: 970 silver | Fee %: 8.6% | Margin %: 9.7%', 'Copied!'],
+      [
+        'fr',
+        'Copier',
+        'achat 1000 silver · vente 1200 silver · quantité 10\n' +
+          'Profit net: 970 silver | % de frais: 8.6% | % de marge: 9.7%',
+        'Copié !',
+      ],
+      [
+        'en',
+        'Copy',
+        'buy 1000 silver · sell 1200 silver · quantity 10\n' +
+          'Net Profit: 970 silver | Fee %: 8.6% | Margin %: 9.7%',
+        'Copied!',
+      ],
     ] as const)('copies the %s summary, then confirms', async (lang, button, line, title) => {
       let take: (taken: boolean) => void = () => undefined;
       jest
@@ -310,6 +322,18 @@ describe(MarketplaceScreen, () => {
       expect(Alert.alert).not.toHaveBeenCalled();
       await act(async () => take(true));
       expect(Alert.alert).toHaveBeenCalledWith(title, undefined, [{ text: 'OK' }]);
+    });
+
+    it('hands the same text to the share sheet', async () => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      renderMarketplace('en');
+      enter({ buy: '1000', sell: '1200', quantity: '10' });
+      await act(async () => fireEvent.press(screen.getByText('Share')));
+      expect(share).toHaveBeenCalledWith({
+        message:
+          'buy 1000 silver · sell 1200 silver · quantity 10\n' +
+          'Net Profit: 970 silver | Fee %: 8.6% | Margin %: 9.7%',
+      });
     });
 
     it.each([

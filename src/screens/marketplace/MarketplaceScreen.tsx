@@ -1,5 +1,6 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
+import { parseAmount, parseQuantity } from '@/calc/parse';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -10,15 +11,35 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
+import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
+import type { FieldSource } from './board/boardFill';
+import type { NetTerms } from './board/boardNets';
 import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
 import { useLivePrices } from './useLivePrices';
+
+/** The market a price field was filled from; null for a typed price or an empty field. */
+function filledMarket(source: FieldSource | null): MarketName | null {
+  return source?.kind === 'live' ? source.market : null;
+}
+
+/** What the board counts its nets for: the buy field's price, once there is one. */
+function boardNetTerms(
+  buyText: string,
+  quantityText: string,
+  isPremium: boolean,
+  useOrders: boolean,
+): NetTerms | null {
+  const buyPrice = parseAmount(buyText);
+  if (!(buyPrice > 0)) return null;
+  return { buyPrice, quantity: parseQuantity(quantityText), isPremium, useOrders };
+}
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
 export function MarketplaceScreen() {
@@ -41,6 +62,12 @@ export function MarketplaceScreen() {
   const resultSellText = useDeferredValue(sellText);
   const resultQuantityText = useDeferredValue(quantityText);
   const resultHidden = useDeferredValue(live.hidesResult);
+  const resultBuyMarket = useDeferredValue(filledMarket(live.sources.buy));
+  const resultSellMarket = useDeferredValue(filledMarket(live.sources.sell));
+  const netTerms = useMemo(
+    () => boardNetTerms(resultBuyText, resultQuantityText, isPremium, useOrders),
+    [resultBuyText, resultQuantityText, isPremium, useOrders],
+  );
 
   // One identity per handler for the memoized chips and fields: a keystroke in one field then
   // redraws that field alone, not the other fields and the dozen chips.
@@ -62,6 +89,9 @@ export function MarketplaceScreen() {
   const openPicker = useStableCallback(live.openPicker);
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
+  const refreshBoard = useStableCallback(live.refresh);
+  const buyIn = useStableCallback(live.buyIn);
+  const sellIn = useStableCallback(live.sellIn);
 
   return (
     <ScreenScroll>
@@ -86,10 +116,12 @@ export function MarketplaceScreen() {
         <PriceBoardCard
           board={live.board}
           choice={live.choice}
+          useOrders={useOrders}
+          netTerms={netTerms}
           isLoading={live.isLoading}
-          onRefresh={live.refresh}
-          onBuyIn={live.buyIn}
-          onSellIn={live.sellIn}
+          onRefresh={refreshBoard}
+          onBuyIn={buyIn}
+          onSellIn={sellIn}
         />
       ) : null}
 
@@ -123,6 +155,9 @@ export function MarketplaceScreen() {
         isPremium={isPremium}
         useOrders={useOrders}
         hidden={resultHidden}
+        item={live.board?.item ?? null}
+        buyMarket={resultBuyMarket}
+        sellMarket={resultSellMarket}
       />
 
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />

@@ -1,4 +1,4 @@
-import type { MarketplaceResult } from '@/calc/fees';
+import type { MarketplaceResult, PlacedOrders } from '@/calc/fees';
 import { roundHalfUp } from '@/calc/format';
 import type { Highlight, ResultRow } from '@/components/ResultCard';
 import { percentText, silverText } from '@/components/resultTexts';
@@ -14,18 +14,18 @@ export function marketplaceHighlight(t: TextLookup, result: MarketplaceResult): 
   return { value: result.netProfit, label: result.netProfit >= 0 ? t('profit') : t('loss') };
 }
 
-/** The result rows; the setup fees only exist for deals made through orders. */
+/** The result rows; a setup fee only exists for a side placed as an order. */
 export function marketplaceRows(
   t: TextLookup,
   result: MarketplaceResult,
-  useOrders: boolean,
+  orders: PlacedOrders,
 ): ResultRow[] {
-  const orderRows: ResultRow[] = useOrders
-    ? [
-        { label: t('setupFeeBuy'), value: silverText(t, result.setupFeeBuy) },
-        { label: t('setupFeeSell'), value: silverText(t, result.setupFeeSell) },
-      ]
-    : [];
+  const orderRows: ResultRow[] = [
+    ...(orders.buy ? [{ label: t('setupFeeBuy'), value: silverText(t, result.setupFeeBuy) }] : []),
+    ...(orders.sell
+      ? [{ label: t('setupFeeSell'), value: silverText(t, result.setupFeeSell) }]
+      : []),
+  ];
   return [
     ...orderRows,
     { label: t('salesTax'), value: silverText(t, result.salesTax) },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
+import { itemTitle } from '@/components/itemTitle';
 import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
 import { useTexts } from '@/i18n';
@@ -29,7 +30,7 @@ interface LivePriceInputs extends PriceFieldTargets {
  * chosen meanwhile supersedes the one under way; an answer without a price keeps the board.
  */
 export function useLivePrices({ server, city, quality, useOrders, ...fields }: LivePriceInputs) {
-  const { t } = useTexts();
+  const { t, lang } = useTexts();
   const [pickerVisible, setPickerVisible] = useState(false);
   const fill = useBoardFill(city, fields);
   const boardRequest = useMarketRequest<BoardAsk, PriceBoard>({
@@ -39,6 +40,7 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     },
     // The order mode in force when the answer arrives, which may differ from the tap's.
     onData: (board) => fill.fill(board.rows, useOrders),
+    subject: (ask) => itemTitle(ask.item, lang),
   });
   const board = boardRequest.data ?? null;
   const ask = (item: CatalogItem, next: Quality, bypassCache = false) =>

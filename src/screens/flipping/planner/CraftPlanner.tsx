@@ -1,20 +1,24 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { readableNumberText } from '@/calc/format';
 import { tierLabel, itemName } from '@/catalog/labels';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
+import { itemTitle } from '@/components/itemTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
+import { SwitchRow } from '@/components/SwitchRow';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { FlippingSection } from '../FlippingSection';
 import { ChoiceChips } from './ChoiceChips';
-import { FocusSwitch } from './FocusSwitch';
 import { LivePriceControls } from './LivePriceControls';
+import { materialMarketChoices, saleMarketChoices } from './marketChoices';
 import { MaterialPriceRow } from './MaterialPriceRow';
 import { DAILY_BONUS_CHOICES, placeChoices } from './plannerChoices';
 import { ProductLine } from './ProductLine';
 import { ReturnRateLine } from './ReturnRateLine';
+import { ShoppingListCard } from './ShoppingListCard';
 import type { CraftPlanner as Planner } from './useCraftPlanner';
 
 /**
@@ -25,6 +29,12 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
   const { t, lang } = useTexts();
   const { product, recipe } = planner;
   const places = useMemo(() => placeChoices(t), [t]);
+  const materialMarkets = useMemo(() => materialMarketChoices(t), [t]);
+  const saleMarkets = useMemo(() => saleMarketChoices(t), [t]);
+  const nameOf = (id: string) => {
+    const item = planner.itemOf?.(id);
+    return item ? itemTitle(item, lang) : id;
+  };
 
   return (
     <FlippingSection title={t('planner.title')}>
@@ -41,10 +51,19 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             tier={tierLabel(product)}
             units={recipe.units}
           />
+          <ChoiceChips
+            title={t('planner.saleMarket')}
+            choices={saleMarkets}
+            chosen={planner.markets.saleMarket}
+            onChoose={planner.live.chooseSale}
+            accent={COLORS.info}
+            testIDPrefix="planner-sale"
+          />
           <Text style={styles.subheading}>{t('planner.materials')}</Text>
           <LivePriceControls
-            city={planner.live.buyCity}
-            onChooseCity={planner.live.chooseBuyCity}
+            market={planner.markets.materialsMarket}
+            choices={materialMarkets}
+            onChooseMarket={planner.live.chooseForAll}
             isLoading={planner.live.isLoading}
             onFetch={planner.live.fetchLive}
           />
@@ -53,6 +72,10 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
               key={material.id}
               id={material.id}
               label={material.label}
+              name={material.name}
+              market={planner.markets.marketOf(material.id)}
+              marketChoices={materialMarkets}
+              onChooseMarket={planner.live.chooseFor}
               returned={material.returned}
               priceText={material.priceText}
               onChangePrice={planner.setMaterialPrice}
@@ -66,7 +89,12 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             onChoose={planner.choosePlace}
             testIDPrefix="planner-place"
           />
-          <FocusSwitch focus={planner.focus} onChange={planner.setFocus} />
+          <SwitchRow
+            testID="planner-focus"
+            label={t('planner.focus')}
+            value={planner.focus}
+            onChange={planner.setFocus}
+          />
           <ChoiceChips
             title={t('planner.dailyBonus')}
             choices={DAILY_BONUS_CHOICES}
@@ -75,6 +103,11 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             testIDPrefix="planner-daily"
           />
           <ReturnRateLine rate={planner.rate} />
+          <ShoppingListCard
+            list={planner.shopping}
+            purpose={`${readableNumberText(planner.quantity)} × ${itemTitle(product, lang)}`}
+            nameOf={nameOf}
+          />
         </>
       ) : null}
       <DeferredItemPicker

@@ -2,24 +2,28 @@ import { StyleSheet } from 'react-native';
 
 import { LivePriceButton } from '@/components/LivePriceButton';
 import { useTexts } from '@/i18n';
-import { CITIES, type CityName } from '@/marketdata';
 import { COLORS, SPACING } from '@/theme';
 
-import { ChoiceChips } from './ChoiceChips';
-
-const CITY_CHOICES = CITIES.map((city) => ({ value: city, label: city }));
+import { ChoiceChips, type Choice } from './ChoiceChips';
+import type { MaterialMarket } from './planFills';
 
 interface LivePriceControlsProps {
-  city: CityName;
-  onChooseCity: (city: CityName) => void;
+  /** The market chosen for every material at once. */
+  market: MaterialMarket;
+  choices: readonly Choice<MaterialMarket>[];
+  onChooseMarket: (market: MaterialMarket) => void;
   isLoading: boolean;
   onFetch: () => void;
 }
 
-/** The city the materials are bought in and the button that fetches every price of the plan. */
+/**
+ * The market every material is bought in (a city, or each its cheapest), and the button that
+ * fetches every price of the plan.
+ */
 export function LivePriceControls({
-  city,
-  onChooseCity,
+  market,
+  choices,
+  onChooseMarket,
   isLoading,
   onFetch,
 }: LivePriceControlsProps) {
@@ -28,9 +32,9 @@ export function LivePriceControls({
     <>
       <ChoiceChips
         title={t('planner.buyCity')}
-        choices={CITY_CHOICES}
-        chosen={city}
-        onChoose={onChooseCity}
+        choices={choices}
+        chosen={market}
+        onChoose={onChooseMarket}
         accent={COLORS.info}
         testIDPrefix="planner-city"
       />

@@ -5,10 +5,19 @@ import { NumberInput } from '@/components/NumberInput';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
+import type { Choice } from './ChoiceChips';
+import { MaterialMarketChips } from './MaterialMarketChips';
+import type { MaterialMarket } from './planFills';
+
 interface MaterialPriceRowProps {
   id: string;
   /** "16 × Barre d'acier": what the quantity takes of it. */
   label: string;
+  /** The material's name, for the spoken name of its market chips. */
+  name: string;
+  market: MaterialMarket;
+  marketChoices: readonly Choice<MaterialMarket>[];
+  onChooseMarket: (id: string, market: MaterialMarket) => void;
   returned: boolean;
   priceText: string;
   onChangePrice: (id: string, text: string) => void;
@@ -16,10 +25,14 @@ interface MaterialPriceRowProps {
   note?: string;
 }
 
-/** One material of the recipe with the unit price it is bought at. */
+/** One material of the recipe with the unit price it is bought at and the market it is bought in. */
 export function MaterialPriceRow({
   id,
   label,
+  name,
+  market,
+  marketChoices,
+  onChooseMarket,
   returned,
   priceText,
   onChangePrice,
@@ -37,12 +50,19 @@ export function MaterialPriceRow({
           label={label}
           value={priceText}
           onChangeText={(text) => onChangePrice(id, text)}
-          info={note}
+          note={note}
           labelMark={
             returned ? undefined : (
               <Text style={styles.notReturned}>{t('planner.notReturned')}</Text>
             )
           }
+        />
+        <MaterialMarketChips
+          id={id}
+          label={t('planner.buyMarketOf').replace('{material}', name)}
+          choices={marketChoices}
+          chosen={market}
+          onChoose={onChooseMarket}
         />
       </View>
     </View>

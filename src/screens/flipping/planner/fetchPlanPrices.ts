@@ -1,36 +1,39 @@
-import { fetchMarketQuotes, type CityName, type RequestControl } from '@/marketdata';
+import type { CatalogItem } from '@/catalog/types';
+import { fetchMarketQuotes, type MarketQuote, type RequestControl } from '@/marketdata';
+import { MARKETS } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 
-import { materialQuote, productQuote, quoteFor, type LiveQuote } from './liveQuotes';
-
-/** What « Prix live » asks for: every material of the recipe and the product, in one city. */
+/** What « Prix live » asks for: every material of the recipe and the product. */
 export interface PlanPricesAsk {
-  readonly productId: string;
+  readonly product: CatalogItem;
   readonly materialIds: readonly string[];
-  readonly city: CityName;
   readonly server: ServerKey;
 }
 
-/** The live price of every material and of the product, `none` where the city has none. */
+/** The answer for the plan: every item's quotes in every market, kept to fill from again. */
 export interface PlanPrices {
-  readonly materials: Readonly<Record<string, LiveQuote>>;
-  readonly product: LiveQuote;
+  readonly productId: string;
+  readonly quotes: readonly MarketQuote[];
 }
 
-/** One request for the whole plan in its city. */
+/**
+ * One request for the whole plan in every market, so each material can come from its own
+ * market (or its cheapest) and the product go to any, without asking again.
+ */
 export async function fetchPlanPrices(
-  { productId, materialIds, city, server }: PlanPricesAsk,
+  { product, materialIds, server }: PlanPricesAsk,
   control: RequestControl,
 ): Promise<PlanPrices> {
+  const productId = product.id;
   // Quality 1 is what a material always is and what a fresh craft is sure to reach.
   const quotes = await fetchMarketQuotes(
-    { itemIds: [...materialIds, productId], markets: [city], server, qualities: [1] },
+    { itemIds: [...materialIds, productId], markets: MARKETS, server, qualities: [1] },
     control,
   );
-  return {
-    materials: Object.fromEntries(
-      materialIds.map((id) => [id, materialQuote(quoteFor(quotes, id, city))]),
-    ),
-    product: productQuote(quoteFor(quotes, productId, city)),
-  };
+  return { productId, quotes };
+}
+
+/** Whether the answer holds a price for anything at all; without one there is nothing to fill. */
+export function hasAnyPrice({ quotes }: PlanPrices): boolean {
+  return quotes.some((quote) => quote.sellOffer !== null || quote.buyOrder !== null);
 }

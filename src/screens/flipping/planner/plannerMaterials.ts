@@ -10,6 +10,8 @@ export interface PlannerMaterial extends PricedMaterial {
   readonly id: string;
   /** "16 × Barre d'acier": what the quantity of products takes of it. */
   readonly label: string;
+  /** "Barre d'acier" */
+  readonly name: string;
 }
 
 export interface MaterialListing {
@@ -34,6 +36,7 @@ export function plannerMaterials(
       count,
       returned,
       priceText: priceTexts[id] ?? '',
+      name,
       label: `${readableNumberText(materialsNeeded(count, recipe.units, quantity))} × ${name}`,
     };
   });

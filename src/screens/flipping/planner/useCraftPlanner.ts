@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 
 import type { FlippingTerms } from '@/calc/craftPlan';
 import type { DailyProductionBonus } from '@/calc/returnRate';
+import { dealOrderSides } from '@/calc/tradeSides';
 import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
+import { BLACK_MARKET } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
 
@@ -12,12 +14,16 @@ import { plannedFocusFigures, plannedMaterialCost, type FocusFigures } from './p
 import { plannerMaterials } from './plannerMaterials';
 import { loadPlannerLookups } from './recipeLoader';
 import type { ItemLookup } from './recipeLoader.types';
+import { shoppingList } from './shoppingList';
+import { usePlanMarkets } from './usePlanMarkets';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
 
 /** What the planner reads of the Flipping fields, and the fields it fills. */
 export interface PlannerTargets {
   /** The flip's terms besides the material cost. */
   terms: FlippingTerms;
+  /** The order mode, which the live prices follow. */
+  useOrders: boolean;
   server: ServerKey;
   /** What the product price field shows, for its live price's note. */
   productText: string;
@@ -34,6 +40,7 @@ export interface PlannerTargets {
  */
 export function useCraftPlanner({
   terms,
+  useOrders,
   server,
   productText,
   setItemValue,
@@ -54,6 +61,12 @@ export function useCraftPlanner({
 
   const product = plan?.product ?? null;
   const recipe = plan?.recipe;
+  const markets = usePlanMarkets(place);
+  // Sold where the planner sells: a sale to the Black Market pays no sell setup fee.
+  const soldTerms: FlippingTerms = {
+    ...terms,
+    useOrders: dealOrderSides(terms.useOrders, markets.saleMarket),
+  };
   const materials = plan
     ? plannerMaterials(plan.recipe, {
         itemOf: plan.itemOf,
@@ -69,7 +82,7 @@ export function useCraftPlanner({
   const focusFigures: FocusFigures | null = recipe
     ? plannedFocusFigures(materials, recipe, {
         rates: { withoutFocus: rateAt(false), withFocus: rateAt(true) },
-        terms,
+        terms: soldTerms,
         focusOn: focus,
       })
     : null;
@@ -100,7 +113,8 @@ export function useCraftPlanner({
     server,
     product,
     recipe,
-    place,
+    markets,
+    useOrders,
     priceTexts,
     setMaterialPrices: setPriceTexts,
     productText,
@@ -118,10 +132,26 @@ export function useCraftPlanner({
   }, []);
   const closePicker = useCallback(() => setPickerVisible(false), []);
 
+  const shopping = recipe
+    ? shoppingList(
+        materials.map(({ id, count, priceText }) => {
+          const chosen = markets.marketOf(id);
+          const market = live.filledMarketOf(id) ?? (chosen === 'cheapest' ? null : chosen);
+          return { id, count, market: market === BLACK_MARKET ? null : market, priceText };
+        }),
+        recipe.units,
+        terms.quantity,
+      )
+    : [];
+
   return {
     product,
     recipe,
     materials,
+    markets,
+    shopping,
+    quantity: terms.quantity,
+    itemOf: plan?.itemOf,
     pickerVisible,
     openPicker,
     closePicker,

@@ -1,53 +1,55 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { QuoteSide } from '@/calc/tradeSides';
 import { useTexts } from '@/i18n';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
+import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
-import type { BestMarks } from './bestMarks';
+import { cellMark, type BestMarks } from './bestMarks';
+import type { MarketNets } from './boardNets';
 import { marketLabel } from './boardTexts';
-import type { BoardRow, Quote } from './boardTypes';
-import { isOldPrice } from './priceAge';
+import type { BoardRow } from './boardTypes';
 import { PriceCell } from './PriceCell';
 
 interface PriceBoardRowProps {
   row: BoardRow;
   marks: BestMarks;
-  buyHere: boolean;
-  sellHere: boolean;
+  useOrders: boolean;
+  /** The nets of selling here, once a buy price is known. */
+  nets: MarketNets | null;
+  /** The best net among fresh prices, to mark where it is. */
+  bestNet: number | null;
+  /** Which of the row's prices are in the fields. */
+  chosen: { readonly [side in QuoteSide]: boolean };
   nowMs: number;
-  onBuyIn: (market: MarketName) => void;
-  onSellIn: (market: MarketName) => void;
-}
-
-function isOld(quote: Quote | null, nowMs: number): boolean {
-  return quote?.at != null && isOldPrice(quote.at, nowMs);
+  /** A price was tapped: the side of the deal that takes it in the mode goes there. */
+  onPressPrice: (market: MarketName, quote: QuoteSide) => void;
 }
 
 /** A market's line: its name, its lowest sell offer and its highest buy order. */
 export function PriceBoardRow({
   row,
   marks,
-  buyHere,
-  sellHere,
+  useOrders,
+  nets,
+  bestNet,
+  chosen,
   nowMs,
-  onBuyIn,
-  onSellIn,
+  onPressPrice,
 }: PriceBoardRowProps) {
   const { t } = useTexts();
   const { market } = row;
   const name = marketLabel(t, market);
-  const old = isOld(row.sellOffer, nowMs) || isOld(row.buyOrder, nowMs);
+  const markText = (quote: QuoteSide) => {
+    const action = cellMark(marks, market, quote, useOrders);
+    if (action === null) return undefined;
+    return action === 'buy' ? t('board.bestBuy') : t('board.bestSell');
+  };
+  const isBestNet = (net: MarketNets['byDirectSale']) =>
+    net !== null && net.fresh && net.net === bestNet;
   return (
     <View testID={`board-row-${market}`} style={styles.row}>
-      <View style={styles.market}>
-        <Text style={styles.marketName}>{name}</Text>
-        {old ? (
-          <Text testID={`board-old-${market}`} style={styles.oldTag}>
-            {t('board.old')}
-          </Text>
-        ) : null}
-      </View>
+      <Text style={styles.marketName}>{name}</Text>
       {market === BLACK_MARKET ? (
         // Nothing is sold to players there: no sell offer to buy from.
         <View style={styles.noCell} />
@@ -56,20 +58,24 @@ export function PriceBoardRow({
           testID={`board-sell-${market}`}
           quote={row.sellOffer}
           nowMs={nowMs}
-          mark={marks.bestBuy.has(market) ? t('board.bestBuy') : undefined}
-          chosen={buyHere}
+          mark={markText('sellOffer')}
+          net={nets?.bySellOrder}
+          bestNet={isBestNet(nets?.bySellOrder ?? null)}
+          chosen={chosen.sellOffer}
           spokenPlace={`${name}, ${t('board.sellOffer')}`}
-          onPress={() => onBuyIn(market)}
+          onPress={() => onPressPrice(market, 'sellOffer')}
         />
       )}
       <PriceCell
         testID={`board-buy-${market}`}
         quote={row.buyOrder}
         nowMs={nowMs}
-        mark={marks.bestSell.has(market) ? t('board.bestSell') : undefined}
-        chosen={sellHere}
+        mark={markText('buyOrder')}
+        net={nets?.byDirectSale}
+        bestNet={isBestNet(nets?.byDirectSale ?? null)}
+        chosen={chosen.buyOrder}
         spokenPlace={`${name}, ${t('board.buyOrder')}`}
-        onPress={() => onSellIn(market)}
+        onPress={() => onPressPrice(market, 'buyOrder')}
       />
     </View>
   );
@@ -84,17 +90,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(COLORS.border, '40'),
   },
-  market: { flex: 1.15 },
-  marketName: { color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '600' },
-  oldTag: {
-    alignSelf: 'flex-start',
-    color: COLORS.warning,
-    fontSize: FONT_SIZE.xs,
-    fontWeight: '600',
-    marginTop: SPACING.xxxs,
-    paddingHorizontal: SPACING.xs,
-    borderRadius: BORDER_RADIUS.sm,
-    backgroundColor: withAlpha(COLORS.warning, '15'),
-  },
+  marketName: { flex: 1.15, color: COLORS.text, fontSize: FONT_SIZE.sm, fontWeight: '600' },
   noCell: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { formatWholeAmount } from '@/calc/format';
 import type { TextLookup } from '@/i18n';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { priceAgeText } from '@/marketdata/priceAge';
@@ -47,6 +48,12 @@ export function sourceText(t: TextLookup, source: FieldSource, nowMs: number): s
       return `${market} · ${withSlot(t('board.ago'), 'age', ageText(t, source.seenAtMs, nowMs))}`;
     }
   }
+}
+
+/** The net of a sale per unit, signed: "net +1 323", "net -405". */
+export function netText(t: TextLookup, net: number): string {
+  const amount = `${net > 0 ? '+' : ''}${formatWholeAmount(net)}`;
+  return withSlot(t('board.net'), 'net', amount);
 }
 
 /** "Normale" to "Chef-d'œuvre" for qualities 1 to 5. */

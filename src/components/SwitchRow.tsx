@@ -1,23 +1,24 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-interface FocusSwitchProps {
-  focus: boolean;
-  onChange: (focus: boolean) => void;
+interface SwitchRowProps {
+  /** The visible caption, also the switch's spoken name. */
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
 }
 
-/** Whether the craft spends focus, which raises the return rate. */
-export function FocusSwitch({ focus, onChange }: FocusSwitchProps) {
-  const { t } = useTexts();
+/** A captioned on/off switch across the column: the caption left, the switch right. */
+export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('planner.focus')}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Switch
-        testID="planner-focus"
-        aria-label={t('planner.focus')}
-        value={focus}
+        testID={testID}
+        aria-label={label}
+        value={value}
         onValueChange={onChange}
         trackColor={{ false: COLORS.border, true: COLORS.primary }}
         thumbColor={COLORS.text}
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: SPACING.md,
     marginBottom: SPACING.md,
   },
-  label: { color: COLORS.textSecondary, fontSize: FONT_SIZE.md, fontWeight: '500' },
+  label: { flexShrink: 1, color: COLORS.textSecondary, fontSize: FONT_SIZE.md, fontWeight: '500' },
 });
