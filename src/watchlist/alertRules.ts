@@ -122,8 +122,3 @@ export function withoutRulesOf(
   const kept = rules.filter((rule) => watchKey(rule) !== key);
   return kept.length === rules.length ? rules : kept;
 }
-
-export function rulesOf(rules: readonly AlertRule[], entry: WatchEntry): AlertRule[] {
-  const key = watchKey(entry);
-  return rules.filter((rule) => watchKey(rule) === key);
-}

@@ -16,7 +16,7 @@ function isMarket(market: string): market is MarketName {
 }
 
 /** The fresh prices of one side in the markets the app knows, in the order of the quotes. */
-export function freshPrices(
+function freshPrices(
   quotes: readonly MarketQuote[],
   side: QuoteSide,
   nowMs: number,

@@ -26,7 +26,7 @@ import { useLatest } from '../useLatest';
 import { EMPTY_SNAPSHOT, type WatchSnapshot } from './watchSnapshot';
 
 /** How often the watched prices and the alerts are checked while the app is open. */
-export const CHECK_EVERY_MS = 15 * 60_000;
+const CHECK_EVERY_MS = 15 * 60_000;
 
 /** The first check waits for the start to settle: the first screen and its first taps come first. */
 const FIRST_CHECK_AFTER_MS = 1500;

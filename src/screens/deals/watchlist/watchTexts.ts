@@ -5,7 +5,6 @@ import type { LanguageCode, TextLookup } from '@/i18n';
 import type { GoldSummary } from '@/marketdata';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { priceAgeText } from '@/marketdata/priceAge';
-import type { AlertKind } from '@/watchlist/alertRules';
 import type { WeekTrend } from '@/watchlist/trend';
 
 function filled(template: string, slots: Readonly<Record<string, string>>): string {
@@ -75,9 +74,4 @@ export function goldChangeText(t: TextLookup, gold: GoldSummary): string | null 
     change: formatLocaleInteger(Math.abs(gold.change)),
     percent: fixedText(Math.abs(gold.changePercent), 1),
   });
-}
-
-/** What an alert line says it watches, before its field: the texts of the editor. */
-export function alertKindText(t: TextLookup, kind: AlertKind): string {
-  return kind === 'sellBelow' ? t('watch.sellBelow') : t('watch.buyAbove');
 }
