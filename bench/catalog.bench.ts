@@ -144,6 +144,8 @@ const CASES: readonly Case[] = [
   ['French, accents folded', 'epee large'],
   ['tier word and name', 'sac t4'],
   ['tier.enchantment and name', '4.1 bag'],
+  ['plural and small word', 'potions de soin'],
+  ['plural, exact names checked', 'sacs'],
   ['tier and category only', '', 'resource', '5'],
 ];
 
@@ -190,4 +192,5 @@ export async function run(): Promise<void> {
   reportTyping(index, 'ghastly blades');
   reportTyping(index, 'épée large');
   reportTyping(index, 't8_2h_dualsickle_undead@4');
+  reportTyping(index, 'potions de soin');
 }

@@ -70,6 +70,7 @@ describe(compileCatalog, () => {
       ['T4_LEATHER_LEVEL1@1', 'Uncommon Worked Leather', 'Cuir travaillé peu commun', '4', 1, 'resource', 'crafting', 'refinedresources', 32],
       // No value in the game data: the known sample, which its gear agrees with.
       ['T4_ARTEFACT_2H_DUALSICKLE_UNDEAD', "Adept's Ghastly Blades", "Lames terrifiantes de l'adepte", '4', 0, 'resource', 'artefacts', 'weapons', 896],
+      ['T4_RUNE', "Adept's Rune", "Rune de l'adepte", '4', 0, 'resource', 'crafting', 'upgrades', 0],
       ['T4_2H_DUALSICKLE_UNDEAD', "Adept's Deathgivers", "Sacrificateur de l'adepte", '4', 0, 'weapon', 'weapons', 'twohanded', 1408],
       ['T4_2H_DUALSICKLE_UNDEAD@1', "Adept's Deathgivers", "Sacrificateur de l'adepte", '4', 1, 'weapon', 'weapons', 'twohanded', 1920],
       ['T4_MAIN_SWORD', "Adept's Broadsword", "Épée large de l'adepte", '4', 0, 'weapon', 'weapons', 'mainhand', 384],
@@ -96,6 +97,9 @@ describe(compileCatalog, () => {
       ],
       units: 5,
       focusCost: 210,
+    });
+    expect(compiled.recipes[4][1]).toMatchObject({
+      enchanting: { from: 'T4_MAIN_SWORD', material: 'T4_RUNE', count: 288 },
     });
     expect(compiled.recipes[1][1]).toEqual({
       materials: [
@@ -138,8 +142,8 @@ describe(compileCatalog, () => {
     ],
     [
       'a material the catalog lacks',
-      changed('recipes', (data) => data.items.T4_MAIN_SWORD.push(['T4_RUNE', 1])),
-      'The recipe of T4_MAIN_SWORD needs T4_RUNE, which the catalog does not hold',
+      changed('recipes', (data) => data.items.T4_MAIN_SWORD.push(['T4_SOUL', 1])),
+      'The recipe of T4_MAIN_SWORD needs T4_SOUL, which the catalog does not hold',
     ],
     [
       'units per craft without a recipe',
@@ -165,6 +169,21 @@ describe(compileCatalog, () => {
       'a third element other than 0',
       changed('recipes', (data) => (data.items.T4_MAIN_SWORD[0][2] = 1)),
       'recipes.json: T4_MAIN_SWORD[0]: the third element is not 0',
+    ],
+    [
+      'an enchanting resource of another level',
+      changed('craftmeta', (data) => (data.items['T4_MAIN_SWORD@1'].ur = ['T4_SOUL', 288])),
+      'T4_MAIN_SWORD@1 is enchanted with T4_SOUL, not the step of its level',
+    ],
+    [
+      'an enchanting up to level 0',
+      changed('craftmeta', (data) => (data.items.T4_MAIN_SWORD.ur = ['T4_RUNE', 288])),
+      'T4_MAIN_SWORD is enchanted with T4_RUNE, not the step of its level',
+    ],
+    [
+      'an enchanting count that is no whole number',
+      changed('craftmeta', (data) => (data.items['T4_MAIN_SWORD@1'].ur = ['T4_RUNE', 0])),
+      'craftmeta.json: T4_MAIN_SWORD@1.ur: the count is not a whole number of at least 1',
     ],
     [
       'a negative item value',
@@ -300,11 +319,14 @@ describe(serializeRecipes, () => {
   it('writes one value per recipe, materials by catalog position less the one before', () => {
     // Catalog positions: T4_BURDOCK 3, T3_EGG 4, T4_METALBAR 9, its @1 10, T4_LEATHER 11, its
     // @1 12, the artefact 13; the second sickle takes the @1 materials and the same artefact.
-    expect(serializeRecipes(recipes, records).split('\n').slice(0, 8)).toEqual([
+    expect(serializeRecipes(recipes, records).split('\n').slice(0, 10)).toEqual([
       '{"cities":["Bridgewatch","Lymhurst"],',
       '"units":[5,1,1,1,1],',
       '"focus":[210,1715,3001,1286,2251],',
       '"city":[null,0,0,1,1],',
+      // The second sickle and the second sword are enchanted from their level 0.
+      '"enchantingCounts":[288,384],',
+      '"enchanting":"00201",',
       '"materials":[',
       '[3,24,4,6],',
       '[6,16,7,16,13,-1],',

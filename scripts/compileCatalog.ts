@@ -1,11 +1,12 @@
 // Turns the game's item dump and item data into catalog records, recipes and the committed files.
 import { ITEM_CATEGORIES } from '@/catalog/categories';
+import { enchantingStep } from '@/catalog/enchantingStep';
 import { parseItemId } from '@/catalog/itemId';
 import { unpackRecipes, type PackedRecipes } from '@/catalog/recipePacking';
-import type { Recipe } from '@/catalog/types';
+import type { Recipe, RecipeEnchanting } from '@/catalog/types';
 
 import { classifyFamily, isExcludedId, KNOWN_ITEM_VALUES } from './catalogRules';
-import { parseGameData, type GameData, type GameDataTexts } from './gameData';
+import { parseGameData, type CraftFacts, type GameData, type GameDataTexts } from './gameData';
 import { resolveItemValues, type ResolvedValues } from './itemValues';
 import { packCatalog, type CompiledItem } from './packCatalog';
 import { packRecipes } from './packRecipes';
@@ -137,6 +138,7 @@ function recipeOf(id: string, data: GameData, catalogIds: ReadonlySet<string>): 
     }
   }
   const facts = data.craftFacts.get(id);
+  const enchanting = enchantingOf(id, facts?.ur, catalogIds);
   return {
     materials: materials.map(({ id: material, count, returned }) => ({
       id: material,
@@ -146,7 +148,31 @@ function recipeOf(id: string, data: GameData, catalogIds: ReadonlySet<string>): 
     units: units ?? 1,
     ...(facts?.fc !== undefined && { focusCost: facts.fc }),
     ...(facts?.bc !== undefined && { bonusCity: facts.bc }),
+    ...(enchanting !== undefined && { enchanting }),
   };
+}
+
+/**
+ * The enchanting up to an item, from the game data's resource and count. The app ships only the
+ * count and rebuilds the rest from the id (`enchantingStep`), so a step of another shape stops
+ * the build.
+ */
+function enchantingOf(
+  id: string,
+  upgrade: CraftFacts['ur'],
+  catalogIds: ReadonlySet<string>,
+): RecipeEnchanting | undefined {
+  if (upgrade === undefined) return undefined;
+  const step = enchantingStep(id);
+  if (step === undefined || step.material !== upgrade.material) {
+    throw new Error(`${id} is enchanted with ${upgrade.material}, not the step of its level`);
+  }
+  for (const needed of [step.from, step.material]) {
+    if (!catalogIds.has(needed)) {
+      throw new Error(`${id} is enchanted from ${needed}, which the catalog does not hold`);
+    }
+  }
+  return { ...step, count: upgrade.count };
 }
 
 /** A JSON list with `perLine` elements a line, so that a regenerated file diffs by item. */
@@ -192,6 +218,8 @@ export function serializeRecipes(
     `"units":${JSON.stringify(packed.units)}`,
     `"focus":${JSON.stringify(packed.focus)}`,
     `"city":${JSON.stringify(packed.city)}`,
+    `"enchantingCounts":${JSON.stringify(packed.enchantingCounts)}`,
+    `"enchanting":${JSON.stringify(packed.enchanting)}`,
     `"materials":${listLines(packed.materials)}}\n`,
   ].join(',\n');
 }

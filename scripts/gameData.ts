@@ -20,6 +20,8 @@ export interface CraftFacts {
   readonly bc?: string;
   /** Base focus cost of one craft. */
   readonly fc?: number;
+  /** The enchanting up to this item from the level below: the resource and how many. */
+  readonly ur?: { readonly material: string; readonly count: number };
 }
 
 export interface GameData {
@@ -111,6 +113,15 @@ function readRecipes(text: string): Pick<GameData, 'recipes' | 'batch'> {
   return { recipes, batch };
 }
 
+function readUpgrade(value: Json, where: string): CraftFacts['ur'] {
+  const file = 'craftmeta.json';
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.length !== 2 || typeof value[0] !== 'string') {
+    fail(file, `${where} is not [resource, count]`);
+  }
+  return { material: value[0], count: wholeNumber(value[1], file, `${where}: the count`, 1) };
+}
+
 function readCraftFacts(text: string): Map<string, CraftFacts> {
   const file = 'craftmeta.json';
   const root = objectAt(JSON.parse(text), file, 'the file');
@@ -119,10 +130,12 @@ function readCraftFacts(text: string): Map<string, CraftFacts> {
     if (value === null) continue;
     const fields = objectAt(value, file, id);
     const bc = optionalText(fields.bc, file, `${id}.bc`);
+    const ur = readUpgrade(fields.ur, `${id}.ur`);
     facts.set(id, {
       ...(fields.iv !== undefined && { iv: wholeNumber(fields.iv, file, `${id}.iv`, 0) }),
       ...(bc !== undefined && { bc }),
       ...(fields.fc !== undefined && { fc: wholeNumber(fields.fc, file, `${id}.fc`, 0) }),
+      ...(ur !== undefined && { ur }),
     });
   }
   return facts;

@@ -3,6 +3,26 @@ import type { PackedRecipes } from '@/catalog/recipePacking';
 import type { Recipe } from '@/catalog/types';
 
 /**
+ * The enchanting counts the recipes use, in ascending order, and per recipe one character: `0`
+ * for none, else the count's place in that list plus one. The game data has four counts (96, 192,
+ * 288, 384), so a character is enough; more than nine stop the build.
+ */
+function enchantingColumns(
+  recipes: readonly (readonly [string, Recipe])[],
+): Pick<PackedRecipes, 'enchantingCounts' | 'enchanting'> {
+  const counts = [...new Set(recipes.flatMap(([, recipe]) => recipe.enchanting?.count ?? []))].sort(
+    (a, b) => a - b,
+  );
+  if (counts.length > 9) throw new Error(`${counts.length} enchanting counts, one digit holds 9`);
+  const enchanting = recipes
+    .map(([, recipe]) =>
+      recipe.enchanting === undefined ? '0' : String(counts.indexOf(recipe.enchanting.count) + 1),
+    )
+    .join('');
+  return { enchantingCounts: counts, enchanting };
+}
+
+/**
  * @param recipes in the order of the catalog's records that have one
  * @param catalogIds the catalog's ids, in order
  */
@@ -41,6 +61,7 @@ export function packRecipes(
     city: recipes.map(([, recipe]) =>
       recipe.bonusCity === undefined ? null : cities.indexOf(recipe.bonusCity),
     ),
+    ...enchantingColumns(recipes),
     materials,
   };
 }

@@ -85,11 +85,6 @@ test('an item found by name and tier fills the item value and the fee card follo
   await claymore.getByText('IV:1024').waitFor();
   await screenshot(page, 'crafting-picker-tier5');
 
-  // A tap on the dimmed part leaves the sheet open.
-  await page.mouse.click(PHONE_VIEWPORT.width / 2, 20);
-  await page.waitForTimeout(300);
-  assert.ok(await sheet.isVisible());
-
   await claymore.click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('crafting-item-value').inputValue(), '1024');
@@ -105,7 +100,11 @@ test('an item found by name and tier fills the item value and the fee card follo
   await page.getByText('Fee = (Item Value × 0.1125 × Station Tax) / 100').scrollIntoViewIfNeeded();
   await screenshot(page, 'crafting-formulas');
 
+  // The next opening starts afresh, the search before one tap away.
   await openPicker(page);
+  assert.equal(await search.inputValue(), '');
+  assert.equal(await page.getByTestId('tier-chip-all').getAttribute('aria-checked'), 'true');
+  await page.getByText('Dernière recherche : claymore · T5').click();
   assert.equal(await search.inputValue(), 'claymore');
   assert.equal(await tierFive.getAttribute('aria-checked'), 'true');
   await page.getByTestId('item-picker-close').click();

@@ -237,6 +237,11 @@ test('the picker is worked by keyboard and Escape closes it, marks kept', async 
   await selectItems.focus();
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: 'Rechercher un item' }).waitFor();
+  // The field starts empty; ↓ reaches the last search and Enter shows it again.
+  await page.getByTestId('item-picker-search').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('item-picker-search').inputValue(), 'T4_BAG');
   assert.equal(await checkedState(row), 'true');
 
   // Tab runs through the sheet's controls and never leaves it for the screen behind; each row

@@ -12,7 +12,7 @@ beforeEach(resetStandins);
 async function pickItem(page, id) {
   await page.getByText('Prix live').click();
   await page.getByPlaceholder('Nom, ID ou mot-clé...').fill(id);
-  await page.getByText(id, { exact: true }).click();
+  await page.getByTestId(`item-row-${id}`).click();
 }
 
 const field = (page, id) => page.getByTestId(id);

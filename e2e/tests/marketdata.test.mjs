@@ -18,7 +18,7 @@ const ENGLISH = () => localStorage.setItem('varnholt_language', 'en');
 async function pickItem(page, id, buttonText = 'Prix live') {
   await page.getByTestId('live-price-button').getByText(buttonText).click();
   await page.getByTestId('item-picker-search').fill(id);
-  await page.getByText(id, { exact: true }).click();
+  await page.getByTestId(`item-row-${id}`).click();
 }
 
 /** The message of the alert on screen, once it shows, and closes it. */

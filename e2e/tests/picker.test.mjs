@@ -63,15 +63,21 @@ test('finds what traders type in French, best match first, with the tier badge',
   await first.getByText('4.1', { exact: true }).waitFor();
   await first.getByText('T4_BAG@1', { exact: true }).waitFor();
 
-  // Accents and case aside: the broadswords of every tier, the adept's among them.
-  await searchFirst(page, 'epee large', 'T1_MAIN_SWORD');
-  await page
-    .getByTestId('item-row-T4_MAIN_SWORD')
-    .getByText("Épée large de l'adepte", { exact: true })
-    .waitFor();
+  // Accents and case aside: the broadswords, the traded tiers first.
+  first = await searchFirst(page, 'epee large', 'T4_MAIN_SWORD');
+  await first.getByText("Épée large de l'adepte", { exact: true }).waitFor();
 
-  first = await searchFirst(page, 'bag', 'T2_BAG');
-  await first.getByText("Sac de l'apprenti", { exact: true }).waitFor();
+  // Plurals and small words as traders write them; the item before its artefact.
+  for (const [query, id] of [
+    ['sacs', 'T4_BAG'],
+    ['potions de soin', 'T4_POTION_HEAL'],
+    ['faucilles', 'T4_2H_TOOL_SICKLE'],
+    ['dual sickle', 'T4_2H_DUALSICKLE_UNDEAD'],
+    ['cheval', 'T4_MOUNT_HORSE'],
+    ['minerai t4', 'T4_ORE'],
+  ]) {
+    await searchFirst(page, query, id);
+  }
   await close();
 });
 
@@ -201,7 +207,99 @@ test('Enter picks the first row, Escape closes the sheet and leaves the screen a
   await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('crafting-item-value').inputValue(), '512');
   await page.getByTestId('crafting-select-item').click();
-  assert.equal(await page.getByTestId('item-picker-search').inputValue(), '4.1 sac');
+  assert.equal(await page.getByTestId('item-picker-search').inputValue(), '');
+  await page.getByText('Dernière recherche : 4.1 sac').waitFor();
+  await close();
+});
+
+test('reopens empty under « Récents » with the last search, « ✕ » clears, a tap beside closes', async () => {
+  const { page, close } = await openApp();
+  await openCraftingPicker(page);
+  const search = page.getByTestId('item-picker-search');
+  await searchFirst(page, 'sac t4', 'T4_BAG');
+  // A tap on the dimmed part above the sheet closes it, picking nothing.
+  await page.mouse.click(PHONE_VIEWPORT.width / 2, 20);
+  await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('crafting-select-item').innerText(), 'Sélectionner un item');
+
+  await openCraftingPicker(page);
+  assert.equal(await search.inputValue(), '');
+  await page.getByText('Récents').waitFor();
+  const lastSearch = page.getByTestId('item-picker-last-search');
+  assert.equal(await lastSearch.innerText(), 'Dernière recherche : sac t4');
+  await screenshot(page, 'picker-last-search');
+  await lastSearch.click();
+  await searchFirst(page, 'sac t4', 'T4_BAG');
+  assert.equal(await search.inputValue(), 'sac t4');
+
+  // The clear sign sits inside the field, at its right end, and leaves the focus in it.
+  const clearSign = page.getByRole('button', { name: 'Effacer la recherche' });
+  const [field, sign] = await Promise.all([search.boundingBox(), clearSign.boundingBox()]);
+  assert.ok(sign.x > field.x + field.width / 2 && sign.x + sign.width <= field.x + field.width);
+  assert.ok(sign.y >= field.y && sign.y + sign.height <= field.y + field.height + 1);
+  await clearSign.click();
+  assert.equal(await search.inputValue(), '');
+  await page.getByText('Récents').waitFor();
+  await clearSign.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'item-picker-search',
+  );
+  await close();
+});
+
+test('↓ and ↑ move through the rows from the field and Enter picks the one reached', async () => {
+  const { page, close } = await openApp();
+  await openCraftingPicker(page);
+  await searchFirst(page, 'sac t4', 'T4_BAG');
+  const rows = page.locator(RESULT_ROWS);
+  const second = await rows.nth(1).getAttribute('data-testid');
+  const highlighted = () =>
+    page
+      .getByTestId('item-picker-highlight')
+      .evaluateAll((bars) => bars.map((bar) => bar.parentElement.dataset.testid));
+  // ↑ from the first row leaves the list; the highlight starts again at the first row.
+  await page.keyboard.press('ArrowDown');
+  assert.deepEqual(await highlighted(), [await rows.first().getAttribute('data-testid')]);
+  await page.keyboard.press('ArrowUp');
+  assert.deepEqual(await highlighted(), []);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  // The field keeps the focus and its text; the row reached looks apart.
+  assert.deepEqual(await highlighted(), [second]);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'item-picker-search',
+  );
+  assert.equal(await page.getByTestId('item-picker-search').inputValue(), 'sac t4');
+  await screenshot(page, 'picker-arrow-keys');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
+  const picked = second.replace('item-row-', '');
+  assert.equal(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('varnholt_recent_items'))[0]),
+    picked,
+  );
+  await close();
+});
+
+test('on a 360×640 phone the field is at the bottom of the sheet, the filters above the list', async () => {
+  const { page, close } = await openApp({ viewport: { width: 360, height: 640 } });
+  await openCraftingPicker(page);
+  await page.locator(RESULT_ROWS).first().waitFor();
+  const boxes = await page.evaluate(() => {
+    const box = (selector) => document.querySelector(selector).getBoundingClientRect();
+    return {
+      sheet: box('[data-testid="item-picker-sheet"]'),
+      field: box('[data-testid="item-picker-search"]'),
+      filters: box('[data-testid="category-chip-all"]'),
+      firstRow: box('[data-testid^="item-row-"]'),
+    };
+  });
+  assert.ok(boxes.field.bottom >= boxes.sheet.bottom - 60, `field ends at ${boxes.field.bottom}`);
+  assert.ok(boxes.field.top >= 640 * 0.8, `field starts at ${boxes.field.top}`);
+  assert.ok(boxes.filters.bottom <= boxes.firstRow.top);
+  await screenshot(page, 'picker-360x640');
   await close();
 });
 

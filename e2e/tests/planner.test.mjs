@@ -105,9 +105,17 @@ async function scriptSwordPrices({ bar = {}, leather = {}, sword = {} } = {}) {
   );
 }
 
+const LIVE_BUTTON = (page) => page.getByTestId('planner-live-button');
+
+/**
+ * Taps « Prix live » and waits for its answer: the stand-in has been asked, and the button reads
+ * « Prix live » again. Waiting for the label alone can return before the request has started.
+ */
 async function fetchLive(page) {
-  await page.getByTestId('planner-live-button').click();
-  await page.getByTestId('planner-live-button').getByText('Prix live').waitFor();
+  const asked = (await requestsTo('americas')).length;
+  await LIVE_BUTTON(page).click();
+  while ((await requestsTo('americas')).length === asked) await page.waitForTimeout(20);
+  await LIVE_BUTTON(page).getByText('Prix live').waitFor();
 }
 
 const prices = async (page) => [

@@ -1,4 +1,12 @@
-import { compareFocus, craftMaterialCost, focusUsed, type CraftMaterial } from '@/calc/craftPlan';
+import {
+  compareFocus,
+  craftMaterialCost,
+  craftsNeeded,
+  focusPerCraft,
+  focusUsed,
+  unitMaterialCost,
+  type CraftMaterial,
+} from '@/calc/craftPlan';
 
 // Return rates of the cities, as returnRate gives them.
 const ROYAL = 18 / 118;
@@ -56,6 +64,54 @@ describe(craftMaterialCost, () => {
   });
 });
 
+describe(unitMaterialCost, () => {
+  // T4_METALBAR: 2 T4_ORE and 1 T3_METALBAR a bar, refined in Thetford (18 + 40 for ore).
+  const bar = (ore: number, lowerBar: number) => [returned(2, ore), returned(1, lowerBar)];
+
+  it.each<[string, CraftMaterial[], number, number, number]>([
+    // (2 × 100 + 116) × 100 ÷ 158 = 200.
+    ['a bar refined in Thetford', bar(100, 116), 1, 58 / 158, 200],
+    // (2 × 150 + 134) × 100 ÷ 217 = 200.
+    ['a bar refined in Thetford with focus', bar(150, 134), 1, 117 / 217, 200],
+    // 350 × 100 ÷ 158 = 221.5189…: the fraction stays for the craft that takes the bar.
+    ['a bar at a fraction of silver', bar(100, 150), 1, 58 / 158, 221.518987341772],
+    // 840 a craft of 5 healing potions, nothing back.
+    ['a batch divided by its units', [returned(24, 30), returned(6, 20)], 5, 0, 168],
+    ['an artefact counted in full', [kept(1, 20000)], 1, 58 / 158, 20000],
+  ])('%s', (_, materials, units, rate, cost) => {
+    expect(unitMaterialCost(materials, units, rate)).toBeCloseTo(cost, 9);
+  });
+});
+
+describe(craftsNeeded, () => {
+  it.each([
+    [1, 1, 1],
+    [10, 1, 10],
+    // T4_POTION_HEAL, 5 a craft.
+    [10, 5, 2],
+    [11, 5, 3],
+    [1, 5, 1],
+    // Meals, 10 a craft.
+    [25, 10, 3],
+  ])('%d products of %d a craft: %d crafts', (quantity, units, crafts) => {
+    expect(craftsNeeded(quantity, units)).toBe(crafts);
+  });
+});
+
+describe(focusPerCraft, () => {
+  it.each([
+    // T4_MAIN_SWORD, 1286 a craft.
+    [1286, 0, 1286],
+    [1286, 10_000, 643],
+    [1286, 20_000, 321.5],
+    [1286, 40_000, 80.375],
+    [1286, 5_000, 1286 * Math.SQRT1_2],
+    [0, 10_000, 0],
+  ])('base %d at %d points', (base, points, focus) => {
+    expect(focusPerCraft(base, points)).toBeCloseTo(focus, 9);
+  });
+});
+
 describe(focusUsed, () => {
   it.each([
     // T4_MAIN_SWORD: 1286 a craft.
@@ -87,7 +143,7 @@ describe(compareFocus, () => {
     // With: 50000 − 1250 − 2000 − 14580 − 370 − 2160 = 29640.
     expect(
       compareFocus(
-        { materials: SWORD, unitsPerCraft: 1, baseFocusCost: 1286 },
+        { materials: SWORD, unitsPerCraft: 1, focusCost: 1286 },
         SPECIALTY,
         SPECIALTY_FOCUS,
         terms,
@@ -104,7 +160,7 @@ describe(compareFocus, () => {
     // Without: 50000 − 2000 − 21050 − 2160 = 24790. With: 50000 − 2000 − 14580 − 2160 = 31260.
     expect(
       compareFocus(
-        { materials: SWORD, unitsPerCraft: 1, baseFocusCost: 1286 },
+        { materials: SWORD, unitsPerCraft: 1, focusCost: 1286 },
         SPECIALTY,
         SPECIALTY_FOCUS,
         { ...terms, useOrders: false },
@@ -116,7 +172,7 @@ describe(compareFocus, () => {
     // Ten potions are two crafts of 5: 420 focus. Material cost 105 without focus (rate 0.375)
     // and 84 with (840 × 0.5 ÷ 5); buy setup fees 3 and 3; the gain is 21 × 10.
     const result = compareFocus(
-      { materials: [returned(24, 30), returned(6, 20)], unitsPerCraft: 5, baseFocusCost: 210 },
+      { materials: [returned(24, 30), returned(6, 20)], unitsPerCraft: 5, focusCost: 210 },
       0.375,
       0.5,
       {
@@ -135,7 +191,7 @@ describe(compareFocus, () => {
 
   it('has no silver per focus point for a craft without focus cost', () => {
     const royal = compareFocus(
-      { materials: [kept(1, 1000)], unitsPerCraft: 1, baseFocusCost: 0 },
+      { materials: [kept(1, 1000)], unitsPerCraft: 1, focusCost: 0 },
       ROYAL,
       ROYAL,
       terms,

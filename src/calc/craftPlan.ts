@@ -11,15 +11,13 @@ export interface CraftMaterial {
 }
 
 /**
- * What the materials of one product cost once the return rate has given its share back:
+ * What the materials of one unit of a craft cost once the return rate has given its share back:
  * Σ count × unit price × (1 − rate) for returned materials, count × unit price for the others,
- * divided by the units one craft makes (potions 5 or 10, meals 10).
- *
- * The result fills the material cost field of the Flipping tab, which a player reads as a price
- * in the game: whole silver. It is rounded once, half up, on the cost of one product after the
- * division, so no rounding of single materials adds up across a recipe.
+ * divided by the units one craft makes (potions 5 or 10, meals 10). Unrounded: a refined
+ * material made for a craft costs what it costs on average, a fraction of silver included, and
+ * the craft that takes it rounds once.
  */
-export function craftMaterialCost(
+export function unitMaterialCost(
   materials: readonly CraftMaterial[],
   unitsPerCraft: number,
   returnRate: number,
@@ -29,23 +27,60 @@ export function craftMaterialCost(
     const cost = count * unitPrice;
     perCraft += returned ? cost * (1 - returnRate) : cost;
   }
-  return roundHalfUp(perCraft / unitsPerCraft);
+  return perCraft / unitsPerCraft;
 }
 
 /**
- * Focus points spent on `quantity` products: a craft costs its base focus and makes
- * `unitsPerCraft` of them, so each product carries its share, as it carries its share of the
- * materials (10 healing potions at 210 a craft of 5 use 420).
+ * `unitMaterialCost` as the material cost field of the Flipping tab takes it, which a player
+ * reads as a price in the game: whole silver, rounded once, half up, on the cost of one product
+ * after the division, so no rounding of single materials adds up across a recipe.
  */
-export function focusUsed(baseFocusCost: number, quantity: number, unitsPerCraft: number): number {
-  return (baseFocusCost * quantity) / unitsPerCraft;
+export function craftMaterialCost(
+  materials: readonly CraftMaterial[],
+  unitsPerCraft: number,
+  returnRate: number,
+): number {
+  return roundHalfUp(unitMaterialCost(materials, unitsPerCraft, returnRate));
+}
+
+/**
+ * The crafts `quantity` products take: the game makes whole crafts, so ten potions of a craft of
+ * 5 take two, and one potion a whole craft.
+ */
+export function craftsNeeded(quantity: number, unitsPerCraft: number): number {
+  return Math.max(1, Math.ceil(quantity / unitsPerCraft));
+}
+
+/** Focus-cost efficiency points that halve the focus of a craft. */
+const FOCUS_HALVING_POINTS = 10_000;
+
+/** The most focus-cost efficiency the destiny board gives one item. */
+export const MAX_FOCUS_EFFICIENCY = 40_000;
+
+/**
+ * Focus points of one craft for a crafter with `efficiency` focus-cost efficiency points: the
+ * game halves the base cost for every 10,000 of them, base × 0.5^(points ÷ 10,000), so 10,000
+ * points bring a sword's 1286 to 643 and 40,000 to a sixteenth. Kept unrounded: it is a rate,
+ * and the texts round what they show.
+ */
+export function focusPerCraft(baseFocusCost: number, efficiency: number): number {
+  return baseFocusCost * 0.5 ** (efficiency / FOCUS_HALVING_POINTS);
+}
+
+/**
+ * Focus points spent on `quantity` products: a craft costs its focus and makes `unitsPerCraft`
+ * of them, so each product carries its share, as it carries its share of the materials (10
+ * healing potions at 210 a craft of 5 use 420).
+ */
+export function focusUsed(focusCost: number, quantity: number, unitsPerCraft: number): number {
+  return (focusCost * quantity) / unitsPerCraft;
 }
 
 export interface CraftPlan {
   readonly materials: readonly CraftMaterial[];
   readonly unitsPerCraft: number;
-  /** Focus points of one craft, before any reduction from the crafter's specialisations. */
-  readonly baseFocusCost: number;
+  /** Focus points of one craft, after the crafter's focus-cost efficiency (`focusPerCraft`). */
+  readonly focusCost: number;
 }
 
 /** The Flipping tab's inputs besides the material cost. */
@@ -89,7 +124,7 @@ export function compareFocus(
     ).totalProfit;
   const profitWithoutFocus = profitAt(rateWithoutFocus);
   const profitWithFocus = profitAt(rateWithFocus);
-  const focus = focusUsed(plan.baseFocusCost, terms.quantity, plan.unitsPerCraft);
+  const focus = focusUsed(plan.focusCost, terms.quantity, plan.unitsPerCraft);
   return {
     profitWithoutFocus,
     profitWithFocus,

@@ -1,3 +1,4 @@
+import { enchantingStep } from './enchantingStep';
 import type { Recipe, RecipeMaterial } from './types';
 
 /**
@@ -16,6 +17,14 @@ export interface PackedRecipes {
   readonly focus: readonly (number | null)[];
   /** Index of the bonus city in `cities`, null for none. */
   readonly city: readonly (number | null)[];
+  /** How many runes, souls or relics an enchanting step takes, the counts the recipes use. */
+  readonly enchantingCounts: readonly number[];
+  /**
+   * Per recipe one digit: `0` where the item is not enchanted from the level below, else the
+   * place of its count in `enchantingCounts` plus one. Which item and which resource follow from
+   * the id (`enchantingStep`).
+   */
+  readonly enchanting: string;
   /**
    * Per recipe, two numbers per material: its position in the catalog less that of the material
    * in the same place of the recipe before (the position itself when that one has fewer), then
@@ -73,11 +82,18 @@ export function unpackRecipes(
     });
     const focusCost = packed.focus[row];
     const city = packed.city[row];
+    const digit = Number(packed.enchanting[row]);
+    const upgradeCount = digit === 0 ? undefined : packed.enchantingCounts[digit - 1];
+    const step = upgradeCount === undefined ? undefined : enchantingStep(items[position].id);
     return {
       materials,
       units: packed.units[row],
       ...(focusCost !== null && { focusCost }),
       ...(city !== null && { bonusCity: packed.cities[city] }),
+      ...(step !== undefined &&
+        upgradeCount !== undefined && {
+          enchanting: { ...step, count: upgradeCount },
+        }),
     };
   };
 }

@@ -35,6 +35,23 @@ describe(createRecipeLookup, () => {
     expect(getRecipe(id)?.units).toBe(units);
   });
 
+  it.each([
+    ['T4_MAIN_SWORD@1', { from: 'T4_MAIN_SWORD', material: 'T4_RUNE', count: 288 }],
+    ['T4_MAIN_SWORD@2', { from: 'T4_MAIN_SWORD@1', material: 'T4_SOUL', count: 288 }],
+    ['T8_MAIN_SWORD@3', { from: 'T8_MAIN_SWORD@2', material: 'T8_RELIC', count: 288 }],
+    ['T4_2H_ARCANESTAFF@2', { from: 'T4_2H_ARCANESTAFF@1', material: 'T4_SOUL', count: 384 }],
+  ])('enchants %s from the level below', (id, enchanting) => {
+    expect(getRecipe(id)?.enchanting).toEqual(enchanting);
+  });
+
+  it.each(['T4_MAIN_SWORD', 'T4_MAIN_SWORD@4', 'T4_METALBAR_LEVEL1@1', 'T4_POTION_HEAL'])(
+    'has no enchanting for %s',
+    (id) => {
+      expect(getRecipe(id)).toBeDefined();
+      expect(getRecipe(id)).not.toHaveProperty('enchanting');
+    },
+  );
+
   it('leaves out what the game data does not give', () => {
     expect(getRecipe('T4_POTION_HEAL')).not.toHaveProperty('bonusCity');
     expect(getRecipe('T4_MOUNT_HORSE')).toBeUndefined();

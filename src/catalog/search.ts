@@ -1,6 +1,14 @@
 import { foldText } from './fold';
+import { createLetterIndex, letterBit, type LetterIndex } from './letterIndex';
 import { isTierWord, parseQuery, type QueryWord } from './searchQuery';
+import { CLASS_RANKS, isExactName, namesATier, placesInClass, RANKS } from './searchRank';
 import type { CatalogItem } from './types';
+import { endsWordAt, isWordChar } from './wordForms';
+
+// Taken once: the bundle's module interop reads an imported name anew at each use (an inlined
+// require on phones, a getter under Node), which the scan would pay at every hit in the text.
+const wordEndsAt = endsWordAt;
+const isLetterOrDigit = isWordChar;
 
 /**
  * The catalog in the form the search reads, built once. All folded names and ids sit in one
@@ -25,12 +33,19 @@ export interface CatalogIndex {
   /** Tier 1 to 8, 0 for none. */
   readonly tiers: Uint8Array;
   readonly enchantments: Uint8Array;
+  /**
+   * Each record's place within its class of match (`placesInClass`), with the traded tiers first
+   * and, for queries that name a tier, by tier.
+   */
+  readonly placesInClass: { readonly tradedFirst: Uint16Array; readonly byTier: Uint16Array };
   /** 1 for a record with a recipe. */
   readonly crafted: Uint8Array;
   /** Position of the first record of each id. */
   readonly positions: ReadonlyMap<string, number>;
   /** How often each character below U+0100 occurs in `text`. */
   readonly charCounts: Uint32Array;
+  /** The letters of each group's names and each record's id, for one-letter searches. */
+  readonly letters: LetterIndex;
 }
 
 /**
@@ -44,6 +59,8 @@ export function createCatalogIndex(
   const idStarts = new Int32Array(count + 1);
   const tiers = new Uint8Array(count);
   const enchantments = new Uint8Array(count);
+  const tradedFirst = new Uint16Array(count);
+  const byTier = new Uint16Array(count);
   const positions = new Map<string, number>();
   const groupStarts: number[] = [];
   const groupFirsts: number[] = [];
@@ -66,6 +83,9 @@ export function createCatalogIndex(
     length += id.length + 1;
     tiers[position] = Number(item.t);
     enchantments[position] = item.e ?? 0;
+    const places = placesInClass(item, tiers[position], enchantments[position]);
+    tradedFirst[position] = places.tradedFirst;
+    byTier[position] = places.byTier;
     if (!positions.has(item.id)) positions.set(item.id, position);
     previous = item;
   });
@@ -73,17 +93,21 @@ export function createCatalogIndex(
   groupStarts.push(length);
   groupFirsts.push(count);
   const text = parts.join('');
+  const starts = Int32Array.from(groupStarts);
+  const firsts = Int32Array.from(groupFirsts);
   return {
     items,
     text,
-    groupStarts: Int32Array.from(groupStarts),
-    groupFirsts: Int32Array.from(groupFirsts),
+    groupStarts: starts,
+    groupFirsts: firsts,
     idStarts,
     tiers,
     enchantments,
+    placesInClass: { tradedFirst, byTier },
     crafted,
     positions,
     charCounts: countChars(text),
+    letters: createLetterIndex(text, starts, firsts, idStarts),
   };
 }
 
@@ -114,21 +138,30 @@ export interface CatalogMatches {
   readonly total: number;
 }
 
-// How well a query word matches a record, weakest first.
+// How well a query word matches a record, weakest first: found in the id only, a piece of a name,
+// the start of a word of a name, a whole word of a name.
 const NONE = 0;
-const PIECE = 1;
-const PREFIX = 2;
-const WORD = 3;
+const ID = 1;
+const PIECE = 2;
+const PREFIX = 3;
+const WORD = 4;
+// The best class of match, above every word being a whole word: the classes run from 0 (exact)
+// to 4 (in the id only).
+const EXACT = 0;
 
 /**
  * The records matching a query and filters, ranked, with the number of all matches.
  *
- * The query is split into words on blanks, and a record matches when every word is a piece of its
- * French name, English name or id, case and accents aside, or names its tier or enchantment
- * ("t4", "4", "4.1", "t4.1", "@1", ".1"). Matches are ranked: records where every word is a whole
- * word of a name (or names the record's tier) first, then those where every word at least starts
- * a word of a name, then the rest; ties by tier (none last), enchantment, then catalog order.
- * Without query words the matches stay in catalog order.
+ * The query is split into words on blanks, small words ("de", "du", "des", "of", "the", …) left
+ * out, and a record matches when every word is a piece of its French name, English name or id,
+ * case and accents aside, or names its tier or enchantment ("t4", "4", "4.1", "t4.1", "@1", ".1").
+ * A word also finds the singular or plural of a whole word of a name ("sacs" finds "Sac").
+ * Matches are ranked by class: an exact name first, then records where every word is a
+ * whole word of a name (or names the record's tier), then those where every word at least starts
+ * a word of a name, then pieces of names, then matches through the id only. Within a class the
+ * trader's items come before farm animals and those before artefacts, tokens, journals, tomes and
+ * trophies; then by tier (4 to 8, then 1 to 3, unless a tier is typed: 1 to 8; none last),
+ * enchantment and catalog order. Without query words the matches stay in catalog order.
  */
 export function findInCatalog(
   index: CatalogIndex,
@@ -137,24 +170,36 @@ export function findInCatalog(
   limit = 50,
 ): CatalogMatches {
   const accepts = filterTest(index, filters);
-  const words = parseQuery(query);
+  const { words, nameWords } = parseQuery(query);
   if (words.length === 0) return listInOrder(index, accepts, limit);
   const strengths = scanWords(index, words);
   if (!strengths) return { items: [], total: 0 };
+  const { groupFirsts } = index;
   const count = index.items.length;
+  const places = namesATier(words) ? index.placesInClass.byTier : index.placesInClass.tradedFirst;
+  // In a local for the loop below, like the imported functions above.
+  const classRanks = CLASS_RANKS;
   // Ranks take few values, so a counting sort orders the matches in one pass, catalog order
   // kept within a rank: sorting thousands of keys for a one-letter query took longer.
-  const ranks = new Uint8Array(count);
+  const ranks = new Uint16Array(count);
   const rankSizes = new Int32Array(RANKS + 1);
   let total = 0;
-  for (let position = 0; position < count; position++) {
-    if (!accepts(position)) continue;
-    const weakest = weakestWord(index, words, strengths, position);
-    if (weakest === NONE) continue;
-    const rank = rankOf(index, weakest, position);
-    ranks[position] = rank + 1;
-    rankSizes[rank + 1]++;
-    total++;
+  for (let group = 0; group < groupFirsts.length - 1; group++) {
+    // Whether the group's names are exactly the query, found once for all its records.
+    let exact: boolean | undefined;
+    for (let position = groupFirsts[group]; position < groupFirsts[group + 1]; position++) {
+      if (!accepts(position)) continue;
+      const weakest = weakestWord(index, words, strengths, position);
+      if (weakest === NONE) continue;
+      if (weakest === WORD && nameWords.length > 0) {
+        exact ??= isExactName(namesOf(index, group), nameWords);
+      }
+      const matchClass = weakest === WORD && exact === true ? EXACT : WORD - weakest + 1;
+      const rank = matchClass * classRanks + places[position];
+      ranks[position] = rank + 1;
+      rankSizes[rank + 1]++;
+      total++;
+    }
   }
   for (let rank = 1; rank <= RANKS; rank++) rankSizes[rank] += rankSizes[rank - 1];
   const shown = Math.min(Math.max(limit, 0), total);
@@ -165,6 +210,11 @@ export function findInCatalog(
     if (place < shown) items[place] = index.items[position];
   }
   return { items, total };
+}
+
+/** The folded names of a group, French and English separated by a tab when they differ. */
+function namesOf({ text, groupStarts, groupFirsts, idStarts }: CatalogIndex, group: number) {
+  return text.slice(groupStarts[group] + 1, idStarts[groupFirsts[group]] - 1);
 }
 
 function filterTest(
@@ -210,16 +260,20 @@ function scanWords(index: CatalogIndex, words: readonly QueryWord[]): Uint8Array
   const strengths: Uint8Array[] = new Array(words.length);
   for (const { word, position } of order) {
     const best = new Uint8Array(index.items.length);
-    if (scanWord(index, word.text, best) === 0 && !isTierWord(word)) return null;
+    if (scanWord(index, word, best) === 0 && !isTierWord(word)) return null;
     strengths[position] = best;
   }
   return strengths;
 }
 
 /** Fills `best` with the strongest hit of `word` per record; gives the number of records hit. */
-function scanWord(index: CatalogIndex, word: string, best: Uint8Array): number {
+function scanWord(index: CatalogIndex, word: QueryWord, best: Uint8Array): number {
+  const letter = word.text.length === 1 ? letterBit(word.text.charCodeAt(0)) : 0;
+  if (letter !== 0) return readLetter(index, letter, best);
   const { text, groupStarts, groupFirsts, idStarts } = index;
-  const find = wordFinder(index, word);
+  const find = wordFinder(index, word.needle);
+  // The needle is the word itself unless the word has forms that start otherwise.
+  const isWord = (at: number) => word.needle === word.text || text.startsWith(word.text, at);
   let group = 0;
   let recordsHit = 0;
   const raise = (position: number, strength: number) => {
@@ -231,20 +285,52 @@ function scanWord(index: CatalogIndex, word: string, best: Uint8Array): number {
     while (groupStarts[group + 1] <= at) group++;
     const first = groupFirsts[group];
     const last = groupFirsts[group + 1] - 1;
-    let next: number;
-    if (at < idStarts[first]) {
-      const strength = nameHitStrength(text, at, word.length);
-      for (let position = first; position <= last; position++) raise(position, strength);
+    let next = at + 1;
+    if (at < idStarts[first] && best[first] >= PIECE && isLetterOrDigit(text.charCodeAt(at - 1))) {
+      // Inside a word the hit is a piece at best, which the group's names already gave.
+    } else if (at < idStarts[first]) {
+      const strength = nameHitStrength(text, at, word, isWord(at));
+      // The names are the whole group's: its first record holds what they gave so far.
+      if (strength > best[first]) {
+        for (let position = first; position <= last; position++) raise(position, strength);
+      }
       // A whole word is the best hit there is: nothing further in the group can do better.
-      next = strength === WORD ? groupStarts[group + 1] : at + 1;
-    } else {
+      if (strength === WORD) next = groupStarts[group + 1];
+    } else if (best[first] >= PIECE) {
+      // The names matched: the ids, after them, can add nothing to the group.
+      next = groupStarts[group + 1];
+    } else if (isWord(at)) {
       let position = first;
       while (idStarts[position + 1] <= at) position++;
-      raise(position, PIECE);
-      // A record has one id: its other hits are pieces too, so the search goes on past it.
+      raise(position, ID);
+      // A record has one id: its other hits are no better, so the search goes on past it.
       next = position === last ? groupStarts[group + 1] : idStarts[position + 1] - 1;
     }
     at = find(next);
+  }
+  return recordsHit;
+}
+
+/** `scanWord` for a word of one letter a to z, read from the letters of names and ids. */
+function readLetter(index: CatalogIndex, letter: number, best: Uint8Array): number {
+  const { groupFirsts } = index;
+  const { inNames, startingWords, wholeWords, inId } = index.letters;
+  let recordsHit = 0;
+  for (let group = 0; group < groupFirsts.length - 1; group++) {
+    const inGroup =
+      (wholeWords[group] & letter) !== 0
+        ? WORD
+        : (startingWords[group] & letter) !== 0
+          ? PREFIX
+          : (inNames[group] & letter) !== 0
+            ? PIECE
+            : NONE;
+    for (let position = groupFirsts[group]; position < groupFirsts[group + 1]; position++) {
+      const strength = inGroup !== NONE ? inGroup : (inId[position] & letter) !== 0 ? ID : NONE;
+      if (strength === NONE) continue;
+      best[position] = strength;
+      recordsHit++;
+    }
   }
   return recordsHit;
 }
@@ -274,17 +360,25 @@ function wordFinder(index: CatalogIndex, word: string): (from: number) => number
   };
 }
 
-function nameHitStrength(text: string, at: number, length: number): number {
-  if (isWordChar(text.charCodeAt(at - 1))) return PIECE;
-  return isWordChar(text.charCodeAt(at + length)) ? PREFIX : WORD;
-}
-
-const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
-
-/** Letters and digits make words; blanks, apostrophes, brackets and the field separators do not. */
-function isWordChar(code: number): boolean {
-  if (code < 128) return (code >= 97 && code <= 122) || (code >= 48 && code <= 57);
-  return LETTER_OR_DIGIT.test(String.fromCharCode(code));
+/**
+ * How well the word matches a name where its needle was found. The word itself may be a piece,
+ * the start of a word or (with or without a plural ending) a whole word; its other forms count
+ * only as whole words, so "sacs" finds "Sac" but not "Sacoche".
+ */
+function nameHitStrength(text: string, at: number, word: QueryWord, isWord: boolean): number {
+  const startsWord = !isLetterOrDigit(text.charCodeAt(at - 1));
+  let strength = NONE;
+  if (isWord) {
+    if (!startsWord) strength = PIECE;
+    else return wordEndsAt(text, at + word.text.length) ? WORD : PREFIX;
+  }
+  for (const form of word.forms) {
+    if (text.startsWith(form, at) && wordEndsAt(text, at + form.length)) {
+      if (startsWord) return WORD;
+      strength = PIECE;
+    }
+  }
+  return strength;
 }
 
 function weakestWord(
@@ -295,28 +389,15 @@ function weakestWord(
 ): number {
   let weakest = WORD;
   for (let w = 0; w < words.length; w++) {
-    const strength = namesTierOf(index, words[w], position) ? WORD : strengths[w][position];
+    const { tier, enchantment } = words[w];
+    // A tier word that names the record's tier and enchantment is a whole word of it.
+    const namesTier =
+      (tier !== undefined || enchantment !== undefined) &&
+      (tier === undefined || index.tiers[position] === tier) &&
+      (enchantment === undefined || index.enchantments[position] === enchantment);
+    const strength = namesTier ? WORD : strengths[w][position];
     if (strength === NONE) return NONE;
     if (strength < weakest) weakest = strength;
   }
   return weakest;
-}
-
-function namesTierOf(index: CatalogIndex, word: QueryWord, position: number): boolean {
-  if (!isTierWord(word)) return false;
-  return (
-    (word.tier === undefined || index.tiers[position] === word.tier) &&
-    (word.enchantment === undefined || index.enchantments[position] === word.enchantment)
-  );
-}
-
-// Three classes of match, nine tier places (tiers 1 to 8, then none), five enchantment levels.
-const RANKS = 3 * 9 * 5;
-
-/** A record's rank, best first: class of match, then tier (none last), then enchantment. */
-function rankOf(index: CatalogIndex, weakest: number, position: number): number {
-  const matchClass = WORD - weakest;
-  const tier = index.tiers[position] || 9;
-  const enchantment = Math.min(index.enchantments[position], 4);
-  return (matchClass * 9 + tier - 1) * 5 + enchantment;
 }

@@ -39,6 +39,16 @@ export interface RecipeMaterial {
   readonly returned: boolean;
 }
 
+/** How an enchanted item is enchanted up from the same item one level below. */
+export interface RecipeEnchanting {
+  /** The item one level below. */
+  readonly from: string;
+  /** The rune, soul or relic the step consumes. */
+  readonly material: string;
+  /** How many of it: 288 for a one-handed sword. */
+  readonly count: number;
+}
+
 /** How one item is crafted. */
 export interface Recipe {
   readonly materials: readonly RecipeMaterial[];
@@ -48,4 +58,6 @@ export interface Recipe {
   readonly focusCost?: number;
   /** The city whose crafting specialty covers this item, when one does. */
   readonly bonusCity?: string;
+  /** For gear of level 1 to 3, the enchanting from the level below. */
+  readonly enchanting?: RecipeEnchanting;
 }

@@ -371,23 +371,78 @@ describe(ItemPicker, () => {
     expect(screen.getByText('Confirmer (1)')).toBeTruthy();
   });
 
-  it('opens again with the query, filters, results and marks it had when closed', () => {
-    const { rerender, onClose } = renderPicker({ multiSelect: true });
-    search('o');
-    fireEvent.press(screen.getByTestId('tier-chip-3'));
-    fireEvent.press(screen.getByText('Montures'));
-    fireEvent.press(screen.getByText('Cheval de monte'));
-    fireEvent.press(screen.getByText('✕'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+  it.each<[LanguageCode, string]>([
+    ['fr', 'Dernière recherche : o · T3 · Montures'],
+    ['en', 'Last search: o · T3 · Mounts'],
+  ])(
+    'opens again on an empty field under the recent title, the last search a tap away (%s)',
+    (lang, lastSearch) => {
+      const { rerender, onClose } = renderPicker({ multiSelect: true, lang });
+      search('o');
+      fireEvent.press(screen.getByTestId('tier-chip-3'));
+      fireEvent.press(screen.getByTestId('category-chip-mount'));
+      fireEvent.press(row('T3_MOUNT_HORSE'));
+      fireEvent.press(screen.getByRole('button', { name: lang === 'fr' ? 'Fermer' : 'Close' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      rerender({ visible: false });
+      expect(screen.queryByTestId('item-picker-search')).toBeNull();
+      rerender({ visible: true });
+      expect(screen.getByTestId('item-picker-search')).toHaveProp('value', '');
+      expect(screen.getByTestId('tier-chip-all')).toBeChecked();
+      expect(screen.getByTestId('category-chip-all')).toBeChecked();
+      expect(screen.getByText(lang === 'fr' ? 'Récents' : 'Recent')).toBeTruthy();
+      const last = screen.getByTestId('item-picker-last-search');
+      expect(last).toHaveTextContent(lastSearch);
+      fireEvent.press(last);
+      expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'o');
+      expect(screen.getByRole('radio', { name: 'T3', checked: true })).toBeTruthy();
+      expect(countLine()).toHaveTextContent(lang === 'fr' ? '1 résultat' : '1 result');
+      expect(row('T3_MOUNT_HORSE')).toBeChecked();
+      expect(screen.getByText(lang === 'fr' ? 'Confirmer (1)' : 'Confirm (1)')).toBeTruthy();
+    },
+  );
+
+  it('offers the search of the opening before, first under the title, not an empty one', () => {
+    const { rerender, events } = renderPicker();
+    search('sac');
+    fireEvent.press(row('T4_BAG'));
     rerender({ visible: false });
-    expect(screen.queryByTestId('item-picker-search')).toBeNull();
     rerender({ visible: true });
-    expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'o');
-    expect(screen.getByRole('radio', { name: 'T3', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Montures', checked: true })).toBeTruthy();
-    expect(countLine()).toHaveTextContent('1 résultat');
-    expect(row('T3_MOUNT_HORSE')).toBeChecked();
-    expect(screen.getByText('Confirmer (1)')).toBeTruthy();
+    rerender({ visible: false });
+    rerender({ visible: true });
+    const lines = screen.getAllByTestId(/^(item-picker-last-search|recent-row-)/);
+    expect(lines.map((line) => line.props.testID)).toEqual([
+      'item-picker-last-search',
+      'recent-row-T4_BAG',
+    ]);
+    expect(lines[0]).toHaveTextContent('Dernière recherche : sac');
+    // Enter on the empty field picks the first item, the recent one, not the last search.
+    pressEnter();
+    expect(events).toEqual(['select T4_BAG', 'close', 'select T4_BAG', 'close']);
+  });
+
+  it('clears the field with the « ✕ » inside it, shown only while it holds text', () => {
+    renderPicker();
+    const clearSign = () => screen.queryByRole('button', { name: 'Effacer la recherche' });
+    expect(clearSign()).toBeNull();
+    search('sac');
+    expect(listedIds()).toEqual(['item-row-T4_BAG', 'item-row-T4_BAG@1']);
+    fireEvent.press(clearSign()!);
+    expect(screen.getByTestId('item-picker-search')).toHaveProp('value', '');
+    expect(countLine()).toHaveTextContent('83 résultats (80 affichés)');
+    expect(clearSign()).toBeNull();
+  });
+
+  it('closes on a tap beside the sheet, not on one inside it', () => {
+    const { events } = renderPicker();
+    fireEvent.press(screen.getByText('Rechercher un item'));
+    fireEvent.press(screen.getByTestId('item-picker-count'));
+    expect(events).toEqual([]);
+    fireEvent(
+      screen.getByTestId('item-picker-outside', { includeHiddenElements: true }),
+      'responderRelease',
+    );
+    expect(events).toEqual(['close']);
   });
 
   it('closes on the system back action (Escape on the web), keeping unconfirmed marks', () => {
@@ -398,6 +453,7 @@ describe(ItemPicker, () => {
     expect(events).toEqual(['close']);
     rerender({ visible: false });
     rerender({ visible: true });
+    fireEvent.press(screen.getByTestId('item-picker-last-search'));
     expect(row('T3_MOUNT_HORSE')).toBeChecked();
   });
 });

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -6,15 +7,18 @@ import { getItemCount } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import { DEFAULT_QUALITY, type Quality } from '@/marketdata/quality';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
 import { Button } from './Button';
 import { PickerFilters } from './itemPicker/PickerFilters';
 import { PickerHeader } from './itemPicker/PickerHeader';
-import { PickerResults } from './itemPicker/PickerResults';
+import { PickerResults, type PickerResultsHandle } from './itemPicker/PickerResults';
+import { PickerSearchField } from './itemPicker/PickerSearchField';
 import { useItemPicker } from './itemPicker/useItemPicker';
 import { WatchQualityContext } from './watchlist/watchQuality';
+
+const answersTouches = () => true;
 
 export interface ItemPickerProps {
   visible: boolean;
@@ -35,10 +39,14 @@ export interface ItemPickerProps {
 
 /**
  * Modal sheet for finding catalog items by name (French or English), id or tier words, narrowed
- * by tier, enchantment and category, with the items picked last on top while nothing is typed.
- * The host keeps one picker for its lifetime and shows or hides it with `visible`; the search,
- * filters and marks survive in between. Escape (web) and the back action (Android) close it like
- * its close sign: marks not confirmed stay for the next opening, the host's selection as it was.
+ * by tier, enchantment and category, with the last search and the items picked last on top while
+ * nothing is typed. The host keeps one picker for its lifetime and shows or hides it with
+ * `visible`; each opening starts on an empty field, marks survive in between. Escape (web), the
+ * back action (Android) and a tap beside the sheet close it like its close sign: marks not
+ * confirmed stay for the next opening, the host's selection as it was.
+ *
+ * The field sits at the bottom of the sheet, where a thumb reaches it and the keyboard comes up
+ * under it; the chips stay above the list, next to the title.
  */
 export function ItemPicker({
   visible,
@@ -52,6 +60,7 @@ export function ItemPicker({
 }: ItemPickerProps) {
   const { t } = useTexts();
   const picker = useItemPicker({
+    visible,
     multiSelect,
     selectedIds,
     onlyWithRecipe,
@@ -61,6 +70,9 @@ export function ItemPicker({
   });
   const { marks } = picker;
   const insets = useSafeAreaInsets();
+  const results = useRef<PickerResultsHandle>(null);
+  const moveHighlight = useCallback((step: 1 | -1) => results.current?.moveHighlight(step), []);
+  const pressHighlighted = useCallback(() => results.current?.pressHighlighted() ?? false, []);
 
   return (
     <Modal
@@ -70,8 +82,22 @@ export function ItemPicker({
       onRequestClose={onClose}
       aria-label={t('picker.title')}
     >
+      {/* iOS lays the keyboard over the window; Android's modal window shrinks above it. */}
       <WatchQualityContext.Provider value={watchQuality}>
-        <View testID="item-picker-backdrop" style={styles.backdrop}>
+        <KeyboardAvoidingView
+          testID="item-picker-backdrop"
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.backdrop}
+        >
+          {/* Behind the sheet: a tap beside it closes. A view that only takes touches, with no
+            element a focus trap or screen reader could reach: they have the close sign. */}
+          <View
+            testID="item-picker-outside"
+            onStartShouldSetResponder={answersTouches}
+            onResponderRelease={onClose}
+            aria-hidden
+            style={StyleSheet.absoluteFill}
+          />
           <View
             testID="item-picker-sheet"
             style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
@@ -82,22 +108,7 @@ export function ItemPicker({
               closeLabel={t('a11y.closePicker')}
               onClose={onClose}
             />
-            <View style={styles.controls}>
-              <TextInput
-                testID="item-picker-search"
-                aria-label={t('picker.placeholder')}
-                style={styles.search}
-                value={picker.query}
-                onChangeText={picker.setQuery}
-                onSubmitEditing={picker.pickFirst}
-                submitBehavior={multiSelect ? 'submit' : 'blurAndSubmit'}
-                enterKeyHint={multiSelect ? 'done' : 'go'}
-                placeholder={t('picker.placeholder')}
-                placeholderTextColor={COLORS.textMuted}
-                autoFocus
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
+            <View style={styles.filters}>
               <PickerFilters
                 tier={picker.tier}
                 onChooseTier={picker.chooseTier}
@@ -108,15 +119,18 @@ export function ItemPicker({
               />
             </View>
             <PickerResults
+              ref={results}
               query={picker.query}
               category={picker.category}
               tier={picker.tier}
               enchantment={picker.enchantment}
               onlyWithRecipe={onlyWithRecipe}
               recentIds={picker.recentIds}
+              lastSearch={picker.lastSearch}
               multiSelect={multiSelect}
               marks={marks}
               onPressItem={picker.pressItem}
+              onPressLastSearch={picker.showSearch}
             />
             {multiSelect ? (
               <Button
@@ -127,8 +141,18 @@ export function ItemPicker({
                 style={styles.confirm}
               />
             ) : null}
+            <View style={styles.field}>
+              <PickerSearchField
+                value={picker.query}
+                onChangeText={picker.setQuery}
+                onSubmit={picker.pickFirst}
+                onArrow={moveHighlight}
+                onEnterHighlighted={pressHighlighted}
+                multiSelect={multiSelect}
+              />
+            </View>
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </WatchQualityContext.Provider>
     </Modal>
   );
@@ -137,7 +161,7 @@ export function ItemPicker({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
   // A fixed share of the screen keeps the list's height steady while results come and go; the
-  // most the sheet may take, so a phone shows eight rows or more under the filters.
+  // most the sheet may take, so a phone shows eight rows or more between the filters and the field.
   sheet: {
     height: '90%',
     width: '100%',
@@ -148,16 +172,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS.xl,
     overflow: 'hidden',
   },
-  controls: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.sm },
-  search: {
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.border,
-    borderWidth: 1,
-    borderRadius: BORDER_RADIUS.md,
-    color: COLORS.text,
-    fontSize: FONT_SIZE.md,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.smd,
-  },
+  filters: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm },
   confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
+  field: {
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.sm,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
 });

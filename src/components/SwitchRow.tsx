@@ -3,21 +3,23 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 interface SwitchRowProps {
-  /** The visible caption, also the switch's spoken name. */
+  /** The visible caption, also the switch's spoken name unless `accessibilityLabel` is given. */
   label: string;
+  /** A spoken name other than the caption, for a caption that several switches share. */
+  accessibilityLabel?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   testID: string;
 }
 
 /** A captioned on/off switch across the column: the caption left, the switch right. */
-export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
+export function SwitchRow({ label, accessibilityLabel, value, onChange, testID }: SwitchRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Switch
         testID={testID}
-        aria-label={label}
+        aria-label={accessibilityLabel ?? label}
         value={value}
         onValueChange={onChange}
         trackColor={{ false: COLORS.border, true: COLORS.primary }}

@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { UNREADABLE } from '@/calc/__fixtures__/unreadable';
 import { calculateBarWidths } from '@/calc/barWidths';
 import { breakEvenSellPrice } from '@/calc/breakEven';
-import type { FlippingTerms } from '@/calc/craftPlan';
+import { craftMaterialCost, craftsNeeded, type FlippingTerms } from '@/calc/craftPlan';
 import { parseAmount, parseQuantity } from '@/calc/parse';
 import { dealOrderSides } from '@/calc/tradeSides';
 import type { ResultRow } from '@/components/ResultCard';
@@ -21,9 +21,10 @@ import { craftingResultOf } from './crafting/craftingResult';
 import { givenAmount, typedAmount } from './flipping/amountField';
 import { flippingHighlight, flippingRows } from './flipping/flippingCard';
 import { flippingResult, flippingTerms } from './flipping/flippingResult';
-import { plannedFocusFigures, plannedMaterialCost } from './flipping/planner/planModel';
+import { costedMaterials } from './flipping/planner/madeMaterials';
+import { plannedFocusFigures } from './flipping/planner/planModel';
 import { plannerFigureRows } from './flipping/planner/plannerFiguresCard';
-import { plannerMaterials } from './flipping/planner/plannerMaterials';
+import { plannerMaterials, typedPriceOf } from './flipping/planner/plannerMaterials';
 import { copySummary } from './marketplace/copySummary';
 import { marketplaceHighlight, marketplaceRows } from './marketplace/marketplaceCard';
 import { marketplaceResult } from './marketplace/marketplaceResult';
@@ -214,8 +215,18 @@ describe('the craft planner texts, for any typing of its price fields and the Fl
         fc.double({ min: 0, max: 0.6, noNaN: true }),
         fc.double({ min: 0, max: 0.6, noNaN: true }),
         fc.boolean(),
+        fc.integer({ min: 0, max: 40_000 }),
         lookup,
-        (planned, priceTypings, fields, rateWithoutFocus, rateWithFocus, focusOn, t) => {
+        (
+          planned,
+          priceTypings,
+          fields,
+          rateWithoutFocus,
+          rateWithFocus,
+          focusOn,
+          efficiency,
+          t,
+        ) => {
           const flip = typedFlip(fields);
           const { terms } = flip;
           const priceTexts = Object.fromEntries(
@@ -223,20 +234,33 @@ describe('the craft planner texts, for any typing of its price fields and the Fl
           );
           const materials = plannerMaterials(planned, {
             itemOf: noItem,
+            recipeOf: noItem,
             priceTexts,
+            made: {},
             quantity: terms.quantity,
             lang: 'fr',
           });
           const rate = focusOn ? rateWithFocus : rateWithoutFocus;
-          const cost = plannedMaterialCost(materials, planned, rate);
+          const costed = costedMaterials(planned, {
+            recipeOf: noItem,
+            made: {},
+            priceOf: typedPriceOf(priceTexts),
+          });
+          const cost = costed === null ? null : craftMaterialCost(costed, planned.units, rate);
           // The planner hands the cost to the material field, and the result card takes it.
           const material = givenAmount(cost);
-          const focus = plannedFocusFigures(materials, planned, {
+          const focus = plannedFocusFigures(costed, planned, {
             rates: { withoutFocus: rateWithoutFocus, withFocus: rateWithFocus },
             terms,
             focusOn,
+            efficiency,
           });
-          const figureRows = plannerFigureRows(t, { rate, focus, priced: cost !== null });
+          const figureRows = plannerFigureRows(t, {
+            rate,
+            focus,
+            priced: cost !== null,
+            crafts: craftsNeeded(terms.quantity, planned.units),
+          });
           expectReadable([
             ...Object.values(priceTexts),
             ...materials.map((material) => material.label),

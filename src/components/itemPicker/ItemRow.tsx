@@ -12,6 +12,8 @@ import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 
+import { highlightStyles, RowHighlight } from './RowHighlight';
+
 /** Every row has this height, so the list places row i at 56 × i without measuring. */
 export const ITEM_ROW_HEIGHT = 56;
 
@@ -21,26 +23,30 @@ interface ItemRowProps {
   /** Multi mode shows a check mark on every row. */
   multiSelect: boolean;
   marked: boolean;
+  /** Marked as the row Enter acts on, the arrow keys having moved there. */
+  highlighted: boolean;
   onPress: (item: CatalogItem) => void;
 }
 
 /**
  * One item of the list: picture, name in the app's language and id under it, tier badge ("4.1"),
- * item value and, in multi mode, its mark. Memoized: a keystroke or a mark redraws only the rows
- * whose item or mark changed.
+ * item value and, in multi mode, its mark. Memoized: a keystroke, a mark or an arrow key redraws
+ * only the rows whose item, mark or highlight changed.
  */
 export const ItemRow = memo(function ItemRow({
   item,
   testID,
   multiSelect,
   marked,
+  highlighted,
   onPress,
 }: ItemRowProps) {
   const { t, lang } = useTexts();
   const watchQuality = useWatchQuality();
   const badge = tierLabel(item);
   return (
-    <View style={[styles.row, marked && styles.marked]}>
+    <View style={[styles.row, highlighted && highlightStyles.line, marked && styles.marked]}>
+      {highlighted ? <RowHighlight /> : null}
       <Pressable
         testID={testID}
         role={multiSelect ? 'checkbox' : 'button'}

@@ -1,30 +1,43 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 
 import { ITEM_ROW_HEIGHT, ItemRow } from './ItemRow';
+import { LAST_SEARCH_HEIGHT, LastSearchRow } from './LastSearchRow';
 import { LIST_HEADING_HEIGHT, ListHeading } from './ListHeading';
 import { entryOffsets, type PickerEntry } from './pickerListing';
+import type { PickerSearch } from './pickerState';
 import { forgetRecentItems } from './recentItems';
 
 interface PickerListProps {
   entries: readonly PickerEntry[];
   /** Changes whenever the entries differ from those shown before. */
   listingKey: string;
+  /** The key of the line the arrow keys have reached, shown as such and scrolled into view. */
+  highlightedKey: string | null;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
   onPressItem: (item: CatalogItem) => void;
+  onPressLastSearch: (search: PickerSearch) => void;
 }
 
 const entryKey = (entry: PickerEntry) => entry.key;
+
+const LINE_HEIGHTS = {
+  heading: LIST_HEADING_HEIGHT,
+  lastSearch: LAST_SEARCH_HEIGHT,
+  item: ITEM_ROW_HEIGHT,
+} as const;
 
 // Before the list has been laid out once, it is taken to fill this share of the window.
 const ESTIMATED_HEIGHT_SHARE = 0.6;
@@ -32,19 +45,21 @@ const ESTIMATED_HEIGHT_SHARE = 0.6;
 let measuredListHeight: number | null = null;
 
 /**
- * The sheet's virtualized list of section titles and item rows. Rows and titles have fixed
- * heights, so the list places any of them without measuring. Each new set of results gets a list
- * of its own, starting at the top: it builds at once only the rows the list's height shows, then
- * the rows around them a screen at a time. Kept across searches, a list would redraw its whole
- * window (twice the rows in view) on every keystroke. Memoized: the field's echo of a keystroke
- * comes before the list's results and leaves the list alone.
+ * The sheet's virtualized list of section titles, the last search and item rows. Every kind of
+ * line has a fixed height, so the list places any of them without measuring. Each new set of
+ * results gets a list of its own, starting at the top: it builds at once only the rows the
+ * list's height shows, then the rows around them a screen at a time. Kept across searches, a
+ * list would redraw its whole window (twice the rows in view) on every keystroke. Memoized: the
+ * field's echo of a keystroke comes before the list's results and leaves the list alone.
  */
 export const PickerList = memo(function PickerList({
   entries,
   listingKey,
+  highlightedKey,
   multiSelect,
   marks,
   onPressItem,
+  onPressLastSearch,
 }: PickerListProps) {
   const { t } = useTexts();
   const windowHeight = useWindowDimensions().height;
@@ -57,10 +72,7 @@ export const PickerList = memo(function PickerList({
   }, []);
   // Rounded up: the row cut by the list's bottom edge is in view too.
   const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT);
-  const offsets = useMemo(
-    () => entryOffsets(entries, ITEM_ROW_HEIGHT, LIST_HEADING_HEIGHT),
-    [entries],
-  );
+  const offsets = useMemo(() => entryOffsets(entries, LINE_HEIGHTS), [entries]);
   const layout = useCallback(
     (_: ArrayLike<PickerEntry> | null | undefined, index: number) => ({
       length: offsets[index + 1] - offsets[index],
@@ -69,6 +81,25 @@ export const PickerList = memo(function PickerList({
     }),
     [offsets],
   );
+
+  const list = useRef<FlatList<PickerEntry>>(null);
+  // How far the list of this listing is scrolled; a new listing's list starts at the top.
+  const scrolled = useRef({ listingKey, offset: 0 });
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = { listingKey, offset: event.nativeEvent.contentOffset.y };
+    },
+    [listingKey],
+  );
+  const highlightedIndex = entries.findIndex((entry) => entry.key === highlightedKey);
+  useEffect(() => {
+    if (highlightedIndex === -1) return;
+    const top = offsets[highlightedIndex];
+    const bottom = offsets[highlightedIndex + 1];
+    const offset = scrolled.current.listingKey === listingKey ? scrolled.current.offset : 0;
+    const to = top < offset ? top : bottom > offset + listHeight ? bottom - listHeight : offset;
+    if (to !== offset) list.current?.scrollToOffset({ offset: to, animated: false });
+  }, [highlightedIndex, offsets, listHeight, listingKey]);
 
   const clearRecent = useMemo(
     () => ({
@@ -80,30 +111,45 @@ export const PickerList = memo(function PickerList({
   );
 
   const renderEntry = useCallback<ListRenderItem<PickerEntry>>(
-    ({ item: entry }) =>
-      entry.kind === 'heading' ? (
-        entry.key === 'recent' ? (
-          <ListHeading title={t('picker.recent')} action={clearRecent} />
-        ) : (
-          <ListHeading title={t('picker.allItems')} />
-        )
-      ) : (
-        <ItemRow
-          item={entry.item}
-          testID={`${entry.recent ? 'recent-row' : 'item-row'}-${entry.item.id}`}
-          multiSelect={multiSelect}
-          marked={multiSelect && marks.has(entry.item.id)}
-          onPress={onPressItem}
-        />
-      ),
-    [t, clearRecent, multiSelect, marks, onPressItem],
+    ({ item: entry }) => {
+      switch (entry.kind) {
+        case 'heading':
+          return entry.key === 'recent' ? (
+            <ListHeading title={t('picker.recent')} action={clearRecent} />
+          ) : (
+            <ListHeading title={t('picker.allItems')} />
+          );
+        case 'lastSearch':
+          return (
+            <LastSearchRow
+              search={entry.search}
+              highlighted={entry.key === highlightedKey}
+              onPress={onPressLastSearch}
+            />
+          );
+        case 'item':
+          return (
+            <ItemRow
+              item={entry.item}
+              testID={`${entry.recent ? 'recent-row' : 'item-row'}-${entry.item.id}`}
+              multiSelect={multiSelect}
+              marked={multiSelect && marks.has(entry.item.id)}
+              highlighted={entry.key === highlightedKey}
+              onPress={onPressItem}
+            />
+          );
+      }
+    },
+    [t, clearRecent, highlightedKey, multiSelect, marks, onPressItem, onPressLastSearch],
   );
 
   return (
     <FlatList
+      ref={list}
       key={listingKey}
       style={styles.list}
       onLayout={noteHeight}
+      onScroll={noteScroll}
       data={entries}
       renderItem={renderEntry}
       keyExtractor={entryKey}

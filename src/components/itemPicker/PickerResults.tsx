@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -8,38 +8,58 @@ import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { PickerList } from './PickerList';
-import { pickerFilters, pickerListing } from './pickerListing';
-import { resultCountLine, type EnchantmentFilter, type TierFilter } from './pickerState';
+import { isActionable, pickerFilters, pickerListing, type PickerListing } from './pickerListing';
+import {
+  resultCountLine,
+  type EnchantmentFilter,
+  type PickerSearch,
+  type TierFilter,
+} from './pickerState';
 import { useSteadyListing } from './useSteadyListing';
 
+/** What the search field's keys do to the list. */
+export interface PickerResultsHandle {
+  /** Moves the highlight to the next line that takes a tap (1) or the one before (-1). */
+  moveHighlight: (step: 1 | -1) => void;
+  /** Acts on the highlighted line as a tap would; false when no line is highlighted. */
+  pressHighlighted: () => boolean;
+}
+
 interface PickerResultsProps {
+  ref?: Ref<PickerResultsHandle>;
   query: string;
   category: ItemCategory | null;
   tier: TierFilter | null;
   enchantment: EnchantmentFilter | null;
   onlyWithRecipe: boolean;
   recentIds: readonly string[];
+  lastSearch: PickerSearch | null;
   multiSelect: boolean;
   marks: ReadonlySet<string>;
   onPressItem: (item: CatalogItem) => void;
+  onPressLastSearch: (search: PickerSearch) => void;
 }
 
 /**
  * The count line and the list of what the field and the chips ask for. The field and the chips
  * answer at once; this part follows from deferred values, in a render of its own that the next
  * keystroke or tap may interrupt. Memoized, so that render starts here and leaves the sheet's
- * header, field and chips alone.
+ * header, field and chips alone. The arrow keys of the field move a highlight over the lines
+ * shown, which a new listing clears.
  */
 export const PickerResults = memo(function PickerResults({
+  ref,
   query,
   category,
   tier,
   enchantment,
   onlyWithRecipe,
   recentIds,
+  lastSearch,
   multiSelect,
   marks,
   onPressItem,
+  onPressLastSearch,
 }: PickerResultsProps) {
   const { t, lang } = useTexts();
   const listedQuery = useDeferredValue(query);
@@ -52,10 +72,36 @@ export const PickerResults = memo(function PickerResults({
         listedQuery,
         pickerFilters(listedCategory, listedTier, listedEnchantment, onlyWithRecipe),
         recentIds,
+        lastSearch,
       ),
-    [listedQuery, listedCategory, listedTier, listedEnchantment, onlyWithRecipe, recentIds],
+    [
+      listedQuery,
+      listedCategory,
+      listedTier,
+      listedEnchantment,
+      onlyWithRecipe,
+      recentIds,
+      lastSearch,
+    ],
   );
   const { listing, serial } = useSteadyListing(fresh);
+  const [highlight, setHighlight] = useState({ serial, index: -1 });
+  const highlighted = highlight.serial === serial ? highlight.index : -1;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveHighlight: (step) =>
+        setHighlight({ serial, index: nextActionable(listing, highlighted, step) }),
+      pressHighlighted: () => {
+        const entry = listing.entries[highlighted];
+        if (entry?.kind === 'item') onPressItem(entry.item);
+        else if (entry?.kind === 'lastSearch') onPressLastSearch(entry.search);
+        return entry !== undefined;
+      },
+    }),
+    [listing, serial, highlighted, onPressItem, onPressLastSearch],
+  );
 
   return (
     <>
@@ -65,13 +111,26 @@ export const PickerResults = memo(function PickerResults({
       <PickerList
         entries={listing.entries}
         listingKey={String(serial)}
+        highlightedKey={listing.entries[highlighted]?.key ?? null}
         multiSelect={multiSelect}
         marks={marks}
         onPressItem={onPressItem}
+        onPressLastSearch={onPressLastSearch}
       />
     </>
   );
 });
+
+/**
+ * The line the highlight moves to: the next one that takes a tap in the step's direction. Past
+ * the last line it stays; above the first it leaves the list (-1), back to the field alone.
+ */
+function nextActionable({ entries }: PickerListing, from: number, step: 1 | -1): number {
+  for (let index = from + step; index >= 0 && index < entries.length; index += step) {
+    if (isActionable(entries[index])) return index;
+  }
+  return step === 1 ? from : -1;
+}
 
 const styles = StyleSheet.create({
   count: {

@@ -3,11 +3,20 @@ import type { ItemCategory } from '@/catalog/categories';
 import type { CatalogFilters } from '@/catalog/search';
 import type { CatalogItem } from '@/catalog/types';
 
-import { PICKER_RESULT_LIMIT, type EnchantmentFilter, type TierFilter } from './pickerState';
+import {
+  PICKER_RESULT_LIMIT,
+  type EnchantmentFilter,
+  type PickerSearch,
+  type TierFilter,
+} from './pickerState';
 
-/** A line of the sheet's list: a section title, or an item (a recent one or a search result). */
+/**
+ * A line of the sheet's list: a section title, the search of the last opening, or an item (a
+ * recent one or a search result).
+ */
 export type PickerEntry =
   | { readonly kind: 'heading'; readonly key: 'recent' | 'all' }
+  | { readonly kind: 'lastSearch'; readonly key: string; readonly search: PickerSearch }
   | {
       readonly kind: 'item';
       readonly key: string;
@@ -65,26 +74,37 @@ function browsing(query: string, { category, tier, enchantment }: CatalogFilters
   return query.trim() === '' && !category && !tier && (enchantment ?? null) === null;
 }
 
+// The key names the search, so that another last search makes another listing.
+const lastSearchEntry = (search: PickerSearch): PickerEntry => ({
+  kind: 'lastSearch',
+  key: ['last', search.query, search.tier, search.enchantment, search.category].join('\t'),
+  search,
+});
+
 /**
  * What the sheet lists: the best matches of the query and filters, up to 80; while nothing is
- * typed or filtered, the recently picked items first under their own title, then the catalog.
+ * typed or filtered, under their own title the last search and the recently picked items first,
+ * then the catalog.
  */
 export function pickerListing(
   query: string,
   filters: CatalogFilters,
   recentIds: readonly string[],
+  lastSearch: PickerSearch | null = null,
 ): PickerListing {
   const { items, total } = findItems(query, filters, PICKER_RESULT_LIMIT);
   const results = items.map(resultEntry);
-  const recents = browsing(query, filters)
-    ? recentItems(recentIds, filters.recipesOnly === true)
-    : [];
+  const recents: PickerEntry[] = [];
+  if (browsing(query, filters)) {
+    if (lastSearch) recents.push(lastSearchEntry(lastSearch));
+    recents.push(...recentItems(recentIds, filters.recipesOnly === true).map(recentEntry));
+  }
   const entries: PickerEntry[] =
     recents.length === 0
       ? results
       : [
           { kind: 'heading', key: 'recent' },
-          ...recents.map(recentEntry),
+          ...recents,
           { kind: 'heading', key: 'all' },
           ...results,
         ];
@@ -97,19 +117,21 @@ export function firstItem(listing: PickerListing): CatalogItem | undefined {
   return undefined;
 }
 
+/** Whether a tap (or Enter) does something on the entry: every line but the section titles. */
+export function isActionable(entry: PickerEntry): boolean {
+  return entry.kind !== 'heading';
+}
+
 /**
- * Where each entry starts in the list, with the list's length last: rows and titles have fixed
- * heights, so the list places any entry without measuring it.
+ * Where each entry starts in the list, with the list's length last: each kind of line has a
+ * fixed height, so the list places any entry without measuring it.
  */
 export function entryOffsets(
   entries: readonly PickerEntry[],
-  rowHeight: number,
-  headingHeight: number,
+  heights: Readonly<Record<PickerEntry['kind'], number>>,
 ): number[] {
   const offsets = [0];
-  for (const entry of entries) {
-    offsets.push(offsets[offsets.length - 1] + (entry.kind === 'item' ? rowHeight : headingHeight));
-  }
+  for (const entry of entries) offsets.push(offsets[offsets.length - 1] + heights[entry.kind]);
   return offsets;
 }
 

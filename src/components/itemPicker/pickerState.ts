@@ -1,4 +1,5 @@
 import { findItems, getItemCount } from '@/catalog/catalog';
+import type { ItemCategory } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
 import type { LanguageCode, TextLookup } from '@/i18n';
 import { takesSingular } from '@/i18n/plural';
@@ -12,6 +13,34 @@ export type TierFilter = (typeof TIER_FILTERS)[number];
 export const ENCHANTMENT_FILTERS = ['0', '1', '2', '3', '4'] as const;
 
 export type EnchantmentFilter = (typeof ENCHANTMENT_FILTERS)[number];
+
+/** What the field and the chips ask for. */
+export interface PickerSearch {
+  readonly query: string;
+  readonly category: ItemCategory | null;
+  readonly tier: TierFilter | null;
+  readonly enchantment: EnchantmentFilter | null;
+}
+
+/** Whether a search asks for anything: a query word or a chip. */
+export function asksForSomething({ query, category, tier, enchantment }: PickerSearch): boolean {
+  return query.trim() !== '' || category !== null || tier !== null || enchantment !== null;
+}
+
+/** A search in one line, its chips after its query: "sac · T5 · Ench. 1 · Équipement". */
+export function searchSummary(
+  t: TextLookup,
+  { query, category, tier, enchantment }: PickerSearch,
+): string {
+  return [
+    query.trim(),
+    tier === null ? '' : `T${tier}`,
+    enchantment === null ? '' : `${t('picker.enchantment')} ${enchantment}`,
+    category === null ? '' : t(`category.${category}`),
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
 
 /** How many results the sheet lists; the count line tells how many more there are. */
 export const PICKER_RESULT_LIMIT = 80;

@@ -5,15 +5,19 @@ import type { CatalogItem } from '@/catalog/types';
 
 import { firstItem, pickerFilters, pickerListing } from './pickerListing';
 import {
+  asksForSomething,
   markedItems,
   nextFilter,
   toggleMark,
   type EnchantmentFilter,
+  type PickerSearch,
   type TierFilter,
 } from './pickerState';
 import { rememberPicked, useRecentItemIds } from './recentItems';
 
 interface PickerCallbacks {
+  /** Whether the sheet shows; each opening starts a new search. */
+  visible: boolean;
   multiSelect: boolean;
   /** Read once, when the picker is created. */
   selectedIds?: readonly string[];
@@ -25,10 +29,12 @@ interface PickerCallbacks {
 }
 
 /**
- * The sheet's search, filters and marks. They live as long as the host screen keeps the picker,
- * so closing and reopening the sheet finds them as they were.
+ * The sheet's search, filters and marks. Each opening starts on an empty field and no filter,
+ * the search of the opening before kept as the last search, one tap away. The marks live as
+ * long as the host screen keeps the picker, so closing and reopening the sheet finds them.
  */
 export function useItemPicker({
+  visible,
   multiSelect,
   selectedIds,
   onlyWithRecipe,
@@ -40,8 +46,27 @@ export function useItemPicker({
   const [category, setCategory] = useState<ItemCategory | null>(null);
   const [tier, setTier] = useState<TierFilter | null>(null);
   const [enchantment, setEnchantment] = useState<EnchantmentFilter | null>(null);
+  const [lastSearch, setLastSearch] = useState<PickerSearch | null>(null);
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set(selectedIds));
+  const [shownBefore, setShownBefore] = useState(visible);
   const recentIds = useRecentItemIds();
+
+  const showSearch = useCallback((search: PickerSearch) => {
+    setQuery(search.query);
+    setCategory(search.category);
+    setTier(search.tier);
+    setEnchantment(search.enchantment);
+  }, []);
+
+  // Reset while rendering the opening, not when closing: the sheet slides out as it was.
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    const search = { query, category, tier, enchantment };
+    if (visible && asksForSomething(search)) {
+      setLastSearch(search);
+      showSearch({ query: '', category: null, tier: null, enchantment: null });
+    }
+  }
 
   const chooseCategory = useCallback(
     (tapped: ItemCategory | null) => setCategory((current) => nextFilter(current, tapped)),
@@ -99,6 +124,8 @@ export function useItemPicker({
     chooseTier,
     enchantment,
     chooseEnchantment,
+    lastSearch,
+    showSearch,
     recentIds,
     marks,
     pressItem,

@@ -127,12 +127,13 @@ describe(CraftingScreen, () => {
     expect(resultCard()).toBeNull();
   });
 
-  it('reopens the picker with its last search and leaves the field alone on close', () => {
+  it('reopens the picker with its last search a tap away and leaves the field alone on close', () => {
     renderCrafting();
     pick('claymore', 'T4_2H_CLAYMORE');
     fireEvent.press(screen.getByTestId('crafting-select-item'));
-    expect(screen.getByTestId('item-picker-search')).toHaveProp('value', 'claymore');
-    fireEvent.press(screen.getByText('✕'));
+    expect(screen.getByTestId('item-picker-search')).toHaveProp('value', '');
+    expect(screen.getByText('Dernière recherche : claymore')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.queryByTestId('item-picker-search')).toBeNull();
     expect(field('crafting-item-value')).toHaveProp('value', '512');
   });

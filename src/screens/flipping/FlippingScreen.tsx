@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { craftsNeeded } from '@/calc/craftPlan';
 import { dealOrderSides } from '@/calc/tradeSides';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
@@ -18,6 +19,7 @@ import { flippingResult, flippingTerms } from './flippingResult';
 import { FlippingSection } from './FlippingSection';
 import { CraftPlanner } from './planner/CraftPlanner';
 import { PlannerFigures } from './planner/PlannerFigures';
+import { PlansSection } from './planner/plans/PlansSection';
 import { useCraftPlanner } from './planner/useCraftPlanner';
 import { usePlannedAmount } from './usePlannedAmount';
 
@@ -58,6 +60,8 @@ export function FlippingScreen() {
   // a price typed alone follows the mode.
   const saleMarket = planner.product ? planner.markets.saleMarket : null;
   const orders = dealOrderSides(useOrders, saleMarket);
+  // A recipe that makes several units a craft says so where the quantity is typed.
+  const unitsPerCraft = planner.recipe?.units ?? 1;
   const result = flippingResult(material.amount, { ...terms, useOrders: orders });
 
   return (
@@ -112,6 +116,7 @@ export function FlippingScreen() {
         label={t('quantity')}
         value={quantityText}
         onChangeText={setQuantityText}
+        info={unitsPerCraft > 1 ? `${unitsPerCraft}${t('planner.perCraft')}` : undefined}
       />
 
       {result ? (
@@ -128,8 +133,10 @@ export function FlippingScreen() {
           rate={planner.rate}
           focus={planner.focusFigures}
           priced={planner.materialCost !== null}
+          crafts={unitsPerCraft > 1 ? craftsNeeded(terms.quantity, unitsPerCraft) : null}
         />
       ) : null}
+      <PlansSection craft={planner.craft} focusEfficiency={planner.focusEfficiency} />
     </ScreenScroll>
   );
 }

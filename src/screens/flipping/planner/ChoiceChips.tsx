@@ -9,8 +9,10 @@ export interface Choice<T> {
 }
 
 interface ChoiceChipsProps<T> {
-  /** The visible caption, also the group's spoken name. */
+  /** The visible caption, also the group's spoken name unless `accessibilityLabel` is given. */
   title: string;
+  /** A spoken name other than the caption, for a caption that several groups share. */
+  accessibilityLabel?: string;
   choices: readonly Choice<T>[];
   chosen: T;
   onChoose: (value: T) => void;
@@ -21,6 +23,7 @@ interface ChoiceChipsProps<T> {
 /** A captioned group of chips of which one is chosen. */
 export function ChoiceChips<T extends string | number | null>({
   title,
+  accessibilityLabel,
   choices,
   chosen,
   onChoose,
@@ -42,7 +45,7 @@ export function ChoiceChips<T extends string | number | null>({
     <View style={styles.group}>
       <Text style={styles.title}>{title}</Text>
       {/* Chips wrap onto further lines, so the chosen one is always in sight. */}
-      <View role="radiogroup" aria-label={title} style={styles.chips}>
+      <View role="radiogroup" aria-label={accessibilityLabel ?? title} style={styles.chips}>
         {chips}
       </View>
     </View>

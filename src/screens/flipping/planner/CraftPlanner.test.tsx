@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { cardTexts } from '@/components/__fixtures__/resultCardQueries';
+import { cardTexts, rowValue } from '@/components/__fixtures__/resultCardQueries';
 import type { LanguageCode } from '@/i18n';
 import { renderWithProviders } from '@/test-utils';
 
@@ -30,6 +31,8 @@ const SWORD_PRICES = { T4_METALBAR: '100', T4_LEATHER: '150' };
 function typePrices(prices: Record<string, string>) {
   for (const [id, text] of Object.entries(prices)) typeInto(`planner-price-${id}`, text);
 }
+
+beforeEach(() => AsyncStorage.clear());
 
 describe('the craft planner', () => {
   it('lists the recipe of the picked product and fills its item value', async () => {
@@ -112,6 +115,18 @@ describe('the craft planner', () => {
     expect(screen.getByText('24 × Chardon crénelé')).toBeTruthy();
     typeInto('quantity-input', '10');
     expect(screen.getByText('48 × Chardon crénelé')).toBeTruthy();
+    // The quantity field says how many a craft makes, the figures how many crafts it takes.
+    expect(screen.getByText('5 par craft')).toBeTruthy();
+    expect(rowValue('planner-figures', 'Crafts')).toHaveTextContent('2');
+    typeInto('quantity-input', '11');
+    expect(rowValue('planner-figures', 'Crafts')).toHaveTextContent('3');
+  });
+
+  it('says nothing of crafts for a recipe that makes one unit', async () => {
+    renderFlipping();
+    await pickProduct('T4_MAIN_SWORD');
+    expect(screen.queryByText('1 par craft')).toBeNull();
+    expect(within(field('planner-figures')).queryByText('Crafts')).toBeNull();
   });
 
   it('shows the return rate, the focus used and what a focus point earns below the card', async () => {
@@ -122,7 +137,7 @@ describe('the craft planner', () => {
       'Taux de retour',
       '24.81%',
       'Focus utilisé',
-      '0',
+      '0 (1286 par craft)',
       'Silver par point de focus',
       'prix manquants',
     ]);
@@ -136,10 +151,33 @@ describe('the craft planner', () => {
       'Taux de retour',
       '47.92%',
       'Focus utilisé',
-      '12860',
+      '12860 (1286 par craft)',
       'Silver par point de focus',
       '0.52 silver',
     ]);
+    // 10,000 points of focus efficiency halve the focus: the same gain for half the points.
+    typeInto('planner-focus-efficiency', '10000');
+    expect(cardTexts('planner-figures').slice(3)).toEqual([
+      'Focus utilisé',
+      '6430 (643 par craft)',
+      'Silver par point de focus',
+      '1.03 silver',
+    ]);
+  });
+
+  it('keeps the focus efficiency on the device, and takes at most 40,000 points', async () => {
+    await AsyncStorage.setItem('varnholt_focus_efficiency', '20000');
+    renderFlipping();
+    await pickProduct('T4_MAIN_SWORD');
+    expect(field('planner-focus-efficiency')).toHaveProp('value', '20000');
+    fireEvent(screen.getByRole('switch', { name: 'Focus' }), 'valueChange', true);
+    expect(rowValue('planner-figures', 'Focus utilisé')).toHaveTextContent('322 (322 par craft)');
+    typeInto('planner-focus-efficiency', '50000');
+    expect(screen.getByText('40 000 points au plus')).toBeTruthy();
+    // 1286 ÷ 16 = 80.375
+    expect(rowValue('planner-figures', 'Focus utilisé')).toHaveTextContent('80 (80 par craft)');
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('varnholt_focus_efficiency')).toBe('40000');
   });
 
   it('keeps prices of shared materials and drops the last product price on a new product', async () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readableNumberText } from '@/calc/format';
 import { tierLabel, itemName } from '@/catalog/labels';
@@ -12,7 +12,11 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { FlippingSection } from '../FlippingSection';
 import { ChoiceChips } from './ChoiceChips';
+import { EnchantingSection } from './EnchantingSection';
+import { FocusEfficiencyField } from './FocusEfficiencyField';
 import { LivePriceControls } from './LivePriceControls';
+import { MadeMaterialPanel } from './MadeMaterialPanel';
+import { MakeOrBuyChips } from './MakeOrBuyChips';
 import { materialMarketChoices, saleMarketChoices } from './marketChoices';
 import { MaterialPriceRow } from './MaterialPriceRow';
 import { DAILY_BONUS_CHOICES, placeChoices } from './plannerChoices';
@@ -68,19 +72,42 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             onFetch={planner.live.fetchLive}
           />
           {planner.materials.map((material) => (
-            <MaterialPriceRow
-              key={material.id}
-              id={material.id}
-              label={material.label}
-              name={material.name}
-              market={planner.markets.marketOf(material.id)}
-              marketChoices={materialMarkets}
-              onChooseMarket={planner.live.chooseFor}
-              returned={material.returned}
-              priceText={material.priceText}
-              onChangePrice={planner.setMaterialPrice}
-              note={planner.live.materialNote(material.id)}
-            />
+            <View key={material.id}>
+              <MaterialPriceRow
+                id={material.id}
+                label={material.label}
+                name={material.name}
+                market={planner.markets.marketOf(material.id)}
+                marketChoices={materialMarkets}
+                onChooseMarket={planner.live.chooseFor}
+                returned={material.returned}
+                priceText={material.priceText}
+                onChangePrice={planner.setMaterialPrice}
+                note={planner.live.materialNote(material.id)}
+              />
+              {material.makeable ? (
+                <MakeOrBuyChips
+                  id={material.id}
+                  name={material.name}
+                  makes={material.made !== null}
+                  onChoose={planner.chooseMade}
+                />
+              ) : null}
+              {material.made ? (
+                <MadeMaterialPanel
+                  id={material.id}
+                  name={material.name}
+                  made={material.made}
+                  places={places}
+                  onChange={planner.changeMade}
+                  marketChoices={materialMarkets}
+                  marketOf={planner.markets.marketOf}
+                  onChooseMarket={planner.live.chooseFor}
+                  onChangePrice={planner.setMaterialPrice}
+                  noteOf={planner.live.materialNote}
+                />
+              ) : null}
+            </View>
           ))}
           <ChoiceChips
             title={t('planner.craftingPlace')}
@@ -95,6 +122,10 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             value={planner.focus}
             onChange={planner.setFocus}
           />
+          <FocusEfficiencyField
+            points={planner.focusEfficiency}
+            onChange={planner.setFocusEfficiency}
+          />
           <ChoiceChips
             title={t('planner.dailyBonus')}
             choices={DAILY_BONUS_CHOICES}
@@ -103,6 +134,16 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             testIDPrefix="planner-daily"
           />
           <ReturnRateLine rate={planner.rate} />
+          {recipe.enchanting && planner.paths && planner.itemOf ? (
+            <EnchantingSection
+              enchanting={recipe.enchanting}
+              paths={planner.paths}
+              itemOf={planner.itemOf}
+              priceTexts={planner.priceTexts}
+              onChangePrice={planner.setMaterialPrice}
+              noteOf={planner.live.materialNote}
+            />
+          ) : null}
           <ShoppingListCard
             list={planner.shopping}
             purpose={`${readableNumberText(planner.quantity)} × ${itemTitle(product, lang)}`}

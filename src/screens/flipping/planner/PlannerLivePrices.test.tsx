@@ -84,14 +84,16 @@ const prices = () => [
 ];
 
 describe('live prices of the craft planner', () => {
-  it('asks once for every material and the product in every market and fills by the mode', async () => {
+  it('asks once for every material, what would make each, and the product in every market, and fills by the mode', async () => {
     renderFlipping();
     await pickSword();
     await fetchLive(lymhurst());
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(
       'https://europe.albion-online-data.com/api/v2/stats/prices/' +
-        'T4_METALBAR,T4_LEATHER,T4_MAIN_SWORD.json?locations=' +
+        // The bars' ore and lower bars, the leather's hide and lower leather: priced at once for
+        // « Fabriquer ».
+        'T4_METALBAR,T4_ORE,T3_METALBAR,T4_LEATHER,T4_HIDE,T3_LEATHER,T4_MAIN_SWORD.json?locations=' +
         encodeURIComponent(
           'Caerleon,Bridgewatch,Fort Sterling,Lymhurst,Thetford,Martlock,Brecilien,Black Market',
         ) +

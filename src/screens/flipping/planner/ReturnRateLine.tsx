@@ -5,12 +5,18 @@ import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 /** The return rate of the chosen place, focus and daily bonus, as a percentage. */
-export function ReturnRateLine({ rate }: { rate: number }) {
+export function ReturnRateLine({
+  rate,
+  testID = 'planner-return-rate',
+}: {
+  rate: number;
+  testID?: string;
+}) {
   const { t } = useTexts();
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{t('planner.returnRate')}</Text>
-      <Text testID="planner-return-rate" style={styles.value}>
+      <Text testID={testID} style={styles.value}>
         {returnRateText(rate)}
       </Text>
     </View>

@@ -16,13 +16,21 @@ interface ShoppingListCardProps {
   /** What the list is for, as the copied text's first line: "10 × Épée large (4)". */
   purpose: string;
   nameOf: (id: string) => string;
+  testID?: string;
+  copyTestID?: string;
 }
 
 /**
  * What to buy where for the quantity of products: per market the materials (count × crafts) and
  * the silver to bring, and a button that copies it all.
  */
-export function ShoppingListCard({ list, purpose, nameOf }: ShoppingListCardProps) {
+export function ShoppingListCard({
+  list,
+  purpose,
+  nameOf,
+  testID = 'planner-shopping-list',
+  copyTestID = 'planner-copy-list',
+}: ShoppingListCardProps) {
   const { t } = useTexts();
   const copyList = async () => {
     const title = t('copied');
@@ -30,7 +38,7 @@ export function ShoppingListCard({ list, purpose, nameOf }: ShoppingListCardProp
     if (await copyText(shoppingListText(t, heading, list, nameOf))) showAlert(title);
   };
   return (
-    <Card testID="planner-shopping-list" style={styles.card}>
+    <Card testID={testID} style={styles.card}>
       <Text role="heading" aria-level={3} style={styles.title}>
         {t('planner.shoppingList')}
       </Text>
@@ -53,7 +61,7 @@ export function ShoppingListCard({ list, purpose, nameOf }: ShoppingListCardProp
         </View>
       ))}
       <Button
-        testID="planner-copy-list"
+        testID={copyTestID}
         variant="secondary"
         label={t('copy')}
         onPress={copyList}

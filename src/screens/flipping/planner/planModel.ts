@@ -1,18 +1,11 @@
 import {
   compareFocus,
-  craftMaterialCost,
+  craftsNeeded,
+  focusPerCraft,
   focusUsed,
   type CraftMaterial,
   type FlippingTerms,
 } from '@/calc/craftPlan';
-import { parseAmount } from '@/calc/parse';
-
-/** A recipe's material with the unit price text of its field. */
-export interface PricedMaterial {
-  readonly count: number;
-  readonly returned: boolean;
-  readonly priceText: string;
-}
 
 /** What the planner needs of a recipe besides its materials. */
 export interface PlanShape {
@@ -21,41 +14,19 @@ export interface PlanShape {
   readonly focusCost?: number;
 }
 
-/** The materials at their typed prices, or null while one of them has no price above 0. */
-function craftMaterials(materials: readonly PricedMaterial[]): CraftMaterial[] | null {
-  const priced: CraftMaterial[] = [];
-  for (const { count, returned, priceText } of materials) {
-    const unitPrice = parseAmount(priceText);
-    if (!(unitPrice > 0)) return null;
-    priced.push({ count, returned, unitPrice });
-  }
-  return priced;
-}
-
-/**
- * The material cost of one product at the return rate, or null until every material has a
- * price: a cost with a material left out would read as a cheap craft.
- */
-export function plannedMaterialCost(
-  materials: readonly PricedMaterial[],
-  shape: PlanShape,
-  rate: number,
-): number | null {
-  const priced = craftMaterials(materials);
-  return priced === null ? null : craftMaterialCost(priced, shape.units, rate);
-}
-
 /**
  * How many of a material `quantity` products take. The game makes whole crafts, so ten
  * potions of a craft of 5 take two crafts' worth, and one potion a whole craft's.
  */
 export function materialsNeeded(count: number, unitsPerCraft: number, quantity: number): number {
-  return count * Math.max(1, Math.ceil(quantity / unitsPerCraft));
+  return count * craftsNeeded(quantity, unitsPerCraft);
 }
 
 export interface FocusFigures {
   /** Focus the quantity takes with focus on, 0 with it off; null when the game gives no cost. */
   readonly focusUsed: number | null;
+  /** Focus of one craft after the crafter's efficiency; null when the game gives no cost. */
+  readonly focusPerCraft: number | null;
   /**
    * What each focus point adds to the profit of the flip; null until every material has a price
    * or when the craft has no focus cost.
@@ -68,24 +39,36 @@ export interface FocusTerms {
   readonly rates: { readonly withoutFocus: number; readonly withFocus: number };
   readonly terms: FlippingTerms;
   readonly focusOn: boolean;
+  /** The crafter's focus-cost efficiency points. */
+  readonly efficiency: number;
 }
 
-/** The focus figures of the plan, from the flip's terms at both return rates. */
+/**
+ * The focus figures of the plan, from the flip's terms at both return rates, with the materials
+ * at their cost (null while one has none).
+ */
 export function plannedFocusFigures(
-  materials: readonly PricedMaterial[],
+  materials: readonly CraftMaterial[] | null,
   shape: PlanShape,
-  { rates, terms, focusOn }: FocusTerms,
+  { rates, terms, focusOn, efficiency }: FocusTerms,
 ): FocusFigures {
-  const baseFocusCost = shape.focusCost;
-  if (baseFocusCost === undefined) return { focusUsed: null, silverPerFocusPoint: null };
-  const used = focusOn ? focusUsed(baseFocusCost, terms.quantity, shape.units) : 0;
-  const priced = craftMaterials(materials);
-  if (priced === null) return { focusUsed: used, silverPerFocusPoint: null };
+  if (shape.focusCost === undefined) {
+    return { focusUsed: null, focusPerCraft: null, silverPerFocusPoint: null };
+  }
+  const perCraft = focusPerCraft(shape.focusCost, efficiency);
+  const used = focusOn ? focusUsed(perCraft, terms.quantity, shape.units) : 0;
+  if (materials === null) {
+    return { focusUsed: used, focusPerCraft: perCraft, silverPerFocusPoint: null };
+  }
   const comparison = compareFocus(
-    { materials: priced, unitsPerCraft: shape.units, baseFocusCost },
+    { materials, unitsPerCraft: shape.units, focusCost: perCraft },
     rates.withoutFocus,
     rates.withFocus,
     terms,
   );
-  return { focusUsed: used, silverPerFocusPoint: comparison.silverPerFocusPoint };
+  return {
+    focusUsed: used,
+    focusPerCraft: perCraft,
+    silverPerFocusPoint: comparison.silverPerFocusPoint,
+  };
 }

@@ -1,23 +1,19 @@
-import { shoppingList, type MaterialPurchase } from './shoppingList';
+import { shoppingList, type MarketPurchase } from './shoppingList';
 
 const purchase = (
   id: string,
-  count: number,
-  market: MaterialPurchase['market'],
-  priceText: string,
-): MaterialPurchase => ({ id, count, market, priceText });
+  amount: number,
+  market: MarketPurchase['market'],
+  unitPrice: number | null,
+): MarketPurchase => ({ id, amount, market, unitPrice });
 
 describe(shoppingList, () => {
-  it('sums each market’s materials, count × quantity, and their silver', () => {
-    const list = shoppingList(
-      [
-        purchase('T4_METALBAR', 16, 'Martlock', '247'),
-        purchase('T4_PLANKS', 8, 'Lymhurst', '275'),
-        purchase('T4_LEATHER', 4, 'Martlock', '301.5'),
-      ],
-      1,
-      10,
-    );
+  it('sums each market’s materials and their silver, markets in the cities’ order', () => {
+    const list = shoppingList([
+      purchase('T4_METALBAR', 160, 'Martlock', 247),
+      purchase('T4_PLANKS', 80, 'Lymhurst', 275),
+      purchase('T4_LEATHER', 40, 'Martlock', 301.5),
+    ]);
     expect(list).toEqual([
       {
         market: 'Lymhurst',
@@ -38,31 +34,56 @@ describe(shoppingList, () => {
   });
 
   it('lists materials of no known market yet after the cities', () => {
-    const list = shoppingList(
-      [purchase('T4_PLANKS', 8, null, ''), purchase('T4_METALBAR', 16, 'Caerleon', '240')],
-      1,
-      1,
-    );
+    const list = shoppingList([
+      purchase('T4_PLANKS', 8, null, null),
+      purchase('T4_METALBAR', 16, 'Caerleon', 240),
+    ]);
     expect(list.map(({ market, silver, unpriced }) => [market, silver, unpriced])).toEqual([
       ['Caerleon', 3840, false],
       [null, 0, true],
     ]);
   });
 
-  it('buys whole crafts, and says when a price is missing from a sum', () => {
-    // Potions come 5 a craft: 7 of them take two crafts' worth.
-    const [thetford] = shoppingList(
-      [purchase('T4_BURDOCK', 24, 'Thetford', '40'), purchase('T1_WATER', 6, 'Thetford', '')],
-      5,
-      7,
-    );
+  it('joins an item bought twice in one market, at the price of each part', () => {
+    // Two products of a plan take bars in Thetford, a third buys them in Martlock.
+    const list = shoppingList([
+      purchase('T4_METALBAR', 160, 'Thetford', 240),
+      purchase('T4_LEATHER', 80, 'Thetford', 300),
+      purchase('T4_METALBAR', 32, 'Thetford', 250),
+      purchase('T4_METALBAR', 16, 'Martlock', 260),
+    ]);
+    expect(list).toEqual([
+      {
+        market: 'Thetford',
+        lines: [
+          { id: 'T4_METALBAR', amount: 192, silver: 38_400 + 8000 },
+          { id: 'T4_LEATHER', amount: 80, silver: 24_000 },
+        ],
+        silver: 70_400,
+        unpriced: false,
+      },
+      {
+        market: 'Martlock',
+        lines: [{ id: 'T4_METALBAR', amount: 16, silver: 4160 }],
+        silver: 4160,
+        unpriced: false,
+      },
+    ]);
+  });
+
+  it('says when a price is missing from a sum', () => {
+    const [thetford] = shoppingList([
+      purchase('T4_BURDOCK', 48, 'Thetford', 40),
+      purchase('T1_WATER', 12, 'Thetford', null),
+      purchase('T4_BURDOCK', 24, 'Thetford', null),
+    ]);
     expect(thetford).toEqual({
       market: 'Thetford',
       lines: [
-        { id: 'T4_BURDOCK', amount: 48, silver: 1920 },
+        { id: 'T4_BURDOCK', amount: 72, silver: null },
         { id: 'T1_WATER', amount: 12, silver: null },
       ],
-      silver: 1920,
+      silver: 0,
       unpriced: true,
     });
   });

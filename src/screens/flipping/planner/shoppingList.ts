@@ -1,24 +1,20 @@
-import { parseAmount } from '@/calc/parse';
 import { CITIES, type CityName } from '@/marketdata';
 
-import { materialsNeeded } from './planModel';
-
-/** A material of the plan, where it is bought and the unit price typed or filled for it. */
-export interface MaterialPurchase {
+/** Something to buy in a market: how many, and the unit price typed or filled for it. */
+export interface MarketPurchase {
   readonly id: string;
-  /** How many one craft takes. */
-  readonly count: number;
+  readonly amount: number;
   /** Null while « moins cher » has found no market yet (before live prices). */
   readonly market: CityName | null;
-  readonly priceText: string;
+  /** Null while it has no price. */
+  readonly unitPrice: number | null;
 }
 
 /** One material to buy in a market. */
 export interface ShoppingLine {
   readonly id: string;
-  /** How many to buy for the quantity of products: the whole crafts' worth. */
   readonly amount: number;
-  /** The silver the amount costs; null while the material has no price. */
+  /** The silver the amount costs; null while a part of it has no price. */
   readonly silver: number | null;
 }
 
@@ -33,26 +29,35 @@ export interface MarketShopping {
   readonly unpriced: boolean;
 }
 
+function lineOf(id: string, parts: readonly MarketPurchase[]): ShoppingLine {
+  let amount = 0;
+  let silver: number | null = 0;
+  for (const part of parts) {
+    amount += part.amount;
+    silver =
+      silver === null || part.unitPrice === null ? null : silver + part.amount * part.unitPrice;
+  }
+  return { id, amount, silver };
+}
+
 /**
- * The materials of `quantity` products grouped by the market each is bought in, in the cities'
- * usual order (those of no known market last): the amount of each (count × crafts needed) and
- * its silver, summed per market.
- * The amounts are what is bought before crafting; the return rate gives its share back only
- * after.
+ * The purchases grouped by the market each is made in, in the cities' usual order (those of no
+ * known market last), one line per item and market with the amounts summed (a material that two
+ * products of a plan take, or that one takes directly and a made material takes again), and the
+ * silver of each market. The amounts are what is bought before crafting; the return rate gives
+ * its share back only after.
  */
-export function shoppingList(
-  purchases: readonly MaterialPurchase[],
-  unitsPerCraft: number,
-  quantity: number,
-): MarketShopping[] {
+export function shoppingList(purchases: readonly MarketPurchase[]): MarketShopping[] {
   return [...CITIES, null].flatMap((market) => {
-    const bought = purchases.filter((purchase) => purchase.market === market);
-    if (bought.length === 0) return [];
-    const lines = bought.map(({ id, count, priceText }): ShoppingLine => {
-      const amount = materialsNeeded(count, unitsPerCraft, quantity);
-      const price = parseAmount(priceText);
-      return { id, amount, silver: price > 0 ? amount * price : null };
-    });
+    const partsById = new Map<string, MarketPurchase[]>();
+    for (const purchase of purchases) {
+      if (purchase.market !== market) continue;
+      const parts = partsById.get(purchase.id);
+      if (parts) parts.push(purchase);
+      else partsById.set(purchase.id, [purchase]);
+    }
+    if (partsById.size === 0) return [];
+    const lines = [...partsById].map(([id, parts]) => lineOf(id, parts));
     return [
       {
         market,

@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { numberText } from '@/calc/format';
-import type { CatalogItem, Recipe } from '@/catalog/types';
+import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
@@ -32,7 +32,8 @@ type FilledById = Readonly<Record<string, Filled>>;
 interface LivePriceInputs {
   server: ServerKey;
   product: CatalogItem | null;
-  recipe: Recipe | undefined;
+  /** Every item bought for the product whose price a live fill gives (`pricedItemIds`). */
+  materialIds: readonly string[];
   markets: PlanMarkets;
   useOrders: boolean;
   priceTexts: Readonly<Record<string, string>>;
@@ -68,7 +69,7 @@ const filled = (fill: PlanFill): Filled => ({
 export function usePlannerLivePrices({
   server,
   product,
-  recipe,
+  materialIds,
   markets,
   useOrders,
   priceTexts,
@@ -120,8 +121,6 @@ export function usePlannerLivePrices({
     setProductText(fill.text);
   };
 
-  const materialIds = recipe?.materials.map((material) => material.id) ?? [];
-
   const fillAll = (from: PlanPrices, orders: boolean, shownId: string | undefined) => {
     fillMaterials(from, markets.marketOf, materialIds, orders);
     fillProduct(from, markets.saleMarket, orders, shownId);
@@ -149,7 +148,7 @@ export function usePlannerLivePrices({
   }
 
   const fetchLive = () => {
-    if (product === null || recipe === undefined) return;
+    if (product === null) return;
     void livePrices.run({ product, materialIds, server });
   };
 
