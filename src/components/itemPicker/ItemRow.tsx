@@ -46,7 +46,6 @@ export const ItemRow = memo(function ItemRow({
   const badge = tierLabel(item);
   return (
     <View style={[styles.row, highlighted && highlightStyles.line, marked && styles.marked]}>
-      {highlighted ? <RowHighlight /> : null}
       <Pressable
         testID={testID}
         role={multiSelect ? 'checkbox' : 'button'}
@@ -55,6 +54,7 @@ export const ItemRow = memo(function ItemRow({
         {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
         style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
       >
+        {highlighted ? <RowHighlight /> : null}
         <ItemIcon id={item.id} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
