@@ -27,8 +27,21 @@ export const scriptAnswer = (region, item, answer) => post(region, '/__control',
 export const scriptPrices = (region, item, prices, delayMs) =>
   post(region, '/__control', { item, prices, delayMs });
 
+/**
+ * Scripts the history of `item` per location: { Martlock: { price: 30000, count: 5 } } gives
+ * every Martlock point that average price and item count; null forgets the script.
+ */
+export const scriptHistory = (region, item, history) =>
+  post(region, '/__control', { item, history });
+
 export async function resetStandins() {
   await Promise.all(Object.keys(STANDIN_PORTS).map((region) => post(region, '/__reset')));
+}
+
+/** Every market-data request one region received: its raw address and the requests then open. */
+export async function requestLog(region) {
+  const response = await fetch(`${origin(region)}/__requests`);
+  return (await response.json()).map(({ url, open }) => ({ url, open }));
 }
 
 /** The raw addresses of every market-data request one region received. */

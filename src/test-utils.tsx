@@ -7,6 +7,11 @@ import { TextsProvider, type LanguageCode } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { preloadPriceBoard } from '@/screens/marketplace/MarketplaceScreen';
 import {
+  createMarketplaceChannel,
+  MarketplaceChannelProvider,
+  type MarketplaceChannel,
+} from '@/screens/marketplaceOpening';
+import {
   ChoicesProvider,
   useChoice,
   type ChoiceStore,
@@ -28,48 +33,59 @@ function ChosenTexts({ children }: { children: ReactNode }) {
   return <TextsProvider lang={language}>{children}</TextsProvider>;
 }
 
+interface ProvidedStores {
+  readonly choices: ChoiceStore;
+  /** Where a screen opens a trade in Marketplace; showing the tab is the shell's, not here. */
+  readonly marketplace: MarketplaceChannel;
+}
+
 /**
- * What the shell puts around every screen: the shared choices, the texts of their language and
- * the alert host. The choices start from the app's defaults and are held for the test only.
+ * What the shell puts around every screen: the shared choices, the texts of their language, the
+ * channel to Marketplace and the alert host. The choices start from the app's defaults and are
+ * held for the test only.
  */
-function AppProviders({ choices, children }: { choices: ChoiceStore; children: ReactNode }) {
+function AppProviders({ stores, children }: { stores: ProvidedStores; children: ReactNode }) {
   return (
-    <ChoicesProvider store={choices}>
-      <ChosenTexts>
-        {children}
-        <AlertHost />
-      </ChosenTexts>
+    <ChoicesProvider store={stores.choices}>
+      <MarketplaceChannelProvider channel={stores.marketplace}>
+        <ChosenTexts>
+          {children}
+          <AlertHost />
+        </ChosenTexts>
+      </MarketplaceChannelProvider>
     </ChoicesProvider>
   );
 }
 
-const choicesFor = (lang: LanguageCode, chosen: Partial<SharedChoices>) =>
-  createChoiceStore({ ...DEFAULT_PREFERENCES, language: lang, ...chosen });
+const storesFor = (lang: LanguageCode, chosen: Partial<SharedChoices>): ProvidedStores => ({
+  choices: createChoiceStore({ ...DEFAULT_PREFERENCES, language: lang, ...chosen }),
+  marketplace: createMarketplaceChannel(() => undefined),
+});
 
 /**
  * Renders a screen or component inside the app's providers, in `lang`, with the shared choices
  * at the app's defaults but for `chosen`. `switchLanguage` redraws it in another language and
  * keeps its state, as a switch on the Settings tab does; `choices` is the store the screen
- * switches.
+ * switches, `marketplace` the channel it opens trades on.
  */
 export function renderWithProviders(
   element: ReactElement,
   lang: LanguageCode = 'fr',
   chosen: Partial<SharedChoices> = {},
 ) {
-  const choices = choicesFor(lang, chosen);
+  const stores = storesFor(lang, chosen);
   const view = render(element, {
-    wrapper: ({ children }) => <AppProviders choices={choices}>{children}</AppProviders>,
+    wrapper: ({ children }) => <AppProviders stores={stores}>{children}</AppProviders>,
   });
-  const switchLanguage = (next: LanguageCode) => act(() => choices.set('language', next));
-  return { ...view, switchLanguage, choices };
+  const switchLanguage = (next: LanguageCode) => act(() => stores.choices.set('language', next));
+  return { ...view, switchLanguage, ...stores };
 }
 
 /** The providers of `renderWithProviders` as a wrapper, for hooks. */
 export function providersIn(lang: LanguageCode = 'fr', chosen: Partial<SharedChoices> = {}) {
-  const choices = choicesFor(lang, chosen);
+  const stores = storesFor(lang, chosen);
   return function Wrapper({ children }: { children: ReactNode }) {
-    return <AppProviders choices={choices}>{children}</AppProviders>;
+    return <AppProviders stores={stores}>{children}</AppProviders>;
   };
 }
 

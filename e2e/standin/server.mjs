@@ -14,6 +14,9 @@
  *     -> [{ location, item_id, quality, data: [{ item_count, avg_price, timestamp }] }], one
  *        point every H hours from the first day 00:00 UTC through the last day, timestamps like
  *        "2026-12-01T00:00:00" (UTC, no zone written).
+ *   GET /api/v2/stats/gold?count=N
+ *     -> [{ price, timestamp }], the last N hourly gold prices in silver (24 without a count),
+ *        oldest first, the latest on the hour before the server started (`goldPrices`).
  *
  * Items are comma-separated, names are decoded and echoed as sent. Data is deterministic per
  * item, city, quality and region (the region shifts every price, so a test can tell which
@@ -39,13 +42,19 @@
  *        and `buyAgeMinutes` date them that long before the answer; null leaves the location
  *        out of the answer. Locations not named keep their generated prices; "prices": null
  *        forgets the script. It combines with a scripted delay in the same body.
+ *   POST /__control {"item": "T5_MAIN_SWORD", "history": {"Martlock": {"price": 30000,
+ *        "count": 5}}} scripts the history of one item per location: every point of that
+ *        location has this average price and item count. Locations not named keep their
+ *        generated points; "history": null forgets the script.
  *   POST /__reset   forgets scripted faults, scripted prices and the request log.
- *   GET  /__requests [{ region, method, url }] for every /api/ request so far, url raw as sent.
+ *   GET  /__requests [{ region, method, url, open }] for every /api/ request so far, url raw as
+ *        sent, `open` the number of /api/ requests this region had open when it came (itself
+ *        counted; requests from before the last reset are not).
  * Every answer carries Access-Control-Allow-Origin: *.
  *
  * In a test: const standin = await startStandinServer({ port: 0, region: 'europe' });
  *            ... standin.url, standin.requests, standin.script(item, fault, delayMs),
- *            standin.scriptPrices(item, prices) ...
+ *            standin.scriptPrices(item, prices), standin.scriptHistory(item, history) ...
  *            await standin.close();
  * Standalone: node e2e/standin/server.mjs --port 47812 --region europe
  */
@@ -195,6 +204,7 @@ export function priceHistory({
   timeScale,
   region,
   fault,
+  scripted = new Map(),
 }) {
   const end = lastDay + 24 * HOUR_MS;
   const step = timeScale * HOUR_MS;
@@ -203,14 +213,15 @@ export function priceHistory({
       qualities.map((quality) => {
         const base = basePrice(item, location, quality, region);
         const phase = hash(`${item}|${location}|${quality}`) % 100;
+        const script = scripted.get(item)?.[location];
         const late = fault === 'late-start' && cityIndex > 0;
         const from = late ? firstDay + LATE_START_DAYS * 24 * HOUR_MS : firstDay;
         const data = [];
         for (let t = from, k = (from - firstDay) / step; t < end; t += step, k++) {
           const wave = 1 + 0.08 * Math.sin((k + phase) / 3) + 0.002 * k;
           data.push({
-            item_count: 1 + (hash(`${phase}|${k}`) % 60),
-            avg_price: fault === 'zero' ? 0 : Math.round(base * wave),
+            item_count: script?.count ?? 1 + (hash(`${phase}|${k}`) % 60),
+            avg_price: fault === 'zero' ? 0 : (script?.price ?? Math.round(base * wave)),
             timestamp: apiTime(t),
           });
         }
@@ -218,6 +229,25 @@ export function priceHistory({
       }),
     ),
   );
+}
+
+const GOLD_BASE = { americas: 4_400, europe: 4_700, asia: 4_100 };
+
+/**
+ * The gold answer: `count` hourly prices, oldest first, the last one on the hour before `dateMs`.
+ * They wander around the region's own level, so a test can tell which region answered.
+ */
+export function goldPrices({ count = 24, region, dateMs = Date.UTC(2026, 11, 1, 10, 20) }) {
+  const lastHour = Math.floor(dateMs / HOUR_MS) * HOUR_MS;
+  const base = GOLD_BASE[region] ?? GOLD_BASE.americas;
+  return Array.from({ length: count }, (_, k) => {
+    const at = lastHour - (count - 1 - k) * HOUR_MS;
+    const hour = at / HOUR_MS;
+    return {
+      price: Math.round(base + 90 * Math.sin(hour / 5) + (hash(String(hour)) % 25)),
+      timestamp: apiTime(at),
+    };
+  });
 }
 
 /** Midnight UTC of a day written M-D-YYYY (as the app sends it) or YYYY-MM-DD, else NaN. */
@@ -263,13 +293,22 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
   const requests = [];
   const scripted = new Map();
   const scriptedPrices = new Map();
+  const scriptedHistory = new Map();
   const timers = new Set();
+  // The requests still open that came since the last reset: one left hanging by an earlier
+  // test does not count against the next.
+  let open = new Set();
   // Generated prices are dated back from the start, so they look fresh and stay the same.
   const startedAtMs = Date.now();
 
   function scriptPrices(item, prices) {
     if (prices === null) scriptedPrices.delete(item);
     else scriptedPrices.set(item, prices);
+  }
+
+  function scriptHistory(item, history) {
+    if (history === null) scriptedHistory.delete(item);
+    else scriptedHistory.set(item, history);
   }
 
   function script(item, fault, delayMs, answer) {
@@ -288,11 +327,17 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
   function reset() {
     scripted.clear();
     scriptedPrices.clear();
+    scriptedHistory.clear();
     requests.length = 0;
+    open = new Set();
   }
 
   function answerApi(req, res, url) {
-    requests.push({ region, method: req.method, url: req.url });
+    const openNow = open;
+    openNow.add(res);
+    res.once('close', () => openNow.delete(res));
+    requests.push({ region, method: req.method, url: req.url, open: openNow.size });
+    if (url.pathname === '/api/v2/stats/gold') return answerGold(req, res, url);
     const route = /^\/api\/v2\/stats\/(prices|history)\/([^/]+)\.json$/.exec(url.pathname);
     if (req.method !== 'GET' || !route) return send(res, 404, 'Not Found', 'text/plain');
     let items;
@@ -323,6 +368,16 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       clearTimeout(timer);
       timers.delete(timer);
     });
+  }
+
+  /** The gold prices, or what a test scripted for every item ("*"). */
+  function answerGold(req, res, url) {
+    const rule = scripted.get('*') ?? {};
+    if (req.method !== 'GET') return send(res, 404, 'Not Found', 'text/plain');
+    if (rule.answer) return sendScripted(res, rule.answer);
+    const count = Number(url.searchParams.get('count') ?? 24);
+    if (!(Number.isInteger(count) && count > 0)) return send(res, 400, 'Bad count', 'text/plain');
+    send(res, 200, goldPrices({ count, region, dateMs: startedAtMs }));
   }
 
   function sendScripted(res, { status = 200, headers = {}, body = [] }) {
@@ -382,7 +437,11 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     ) {
       return send(res, 400, 'Bad date or time-scale', 'text/plain');
     }
-    send(res, 200, priceHistory({ ...query, firstDay, lastDay, timeScale }));
+    send(
+      res,
+      200,
+      priceHistory({ ...query, firstDay, lastDay, timeScale, scripted: scriptedHistory }),
+    );
   }
 
   async function answerControl(req, res, url) {
@@ -393,10 +452,12 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     }
     if (req.method === 'POST' && url.pathname === '/__control') {
       try {
-        const { item = '*', fault, delayMs, answer, prices } = await readJson(req);
+        const { item = '*', fault, delayMs, answer, prices, history } = await readJson(req);
         if (prices !== undefined) scriptPrices(item, prices);
+        if (history !== undefined) scriptHistory(item, history);
+        const scriptsData = prices !== undefined || history !== undefined;
         const scriptsAnswer = fault !== undefined || delayMs !== undefined || answer !== undefined;
-        if (prices === undefined || scriptsAnswer) script(item, fault, delayMs, answer);
+        if (!scriptsData || scriptsAnswer) script(item, fault, delayMs, answer);
         return send(res, 200, { ok: true });
       } catch (error) {
         return send(res, 400, String(error), 'text/plain');
@@ -425,9 +486,11 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       resolve({
         url: `http://127.0.0.1:${server.address().port}`,
         region,
+        startedAtMs,
         requests,
         script,
         scriptPrices,
+        scriptHistory,
         reset,
         close: () =>
           new Promise((done) => {

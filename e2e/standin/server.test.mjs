@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { currentPrices, startStandinServer } from './server.mjs';
+import { currentPrices, goldPrices, startStandinServer } from './server.mjs';
 
 let standin;
 before(async () => {
@@ -24,6 +24,9 @@ const PRICE_FIELDS = [
   'buy_price_max',
   'buy_price_max_date',
 ];
+
+const control = (body) =>
+  fetch(`${standin.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
 
 function api(path) {
   return fetch(`${standin.url}/api/v2/stats${path}`);
@@ -92,8 +95,6 @@ describe('current prices', () => {
 });
 
 describe('scripted current prices', () => {
-  const control = (body) =>
-    fetch(`${standin.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
   const MARKETS = 'Caerleon%2CThetford%2CMartlock%2CLymhurst%2CBlack%20Market';
 
   test('per location: prices, ages before the answer, no buy order, and a location left out', async () => {
@@ -201,6 +202,20 @@ describe('price history', () => {
     assert.equal(plainLate.data[0].timestamp, '2026-11-20T00:00:00');
   });
 
+  test('scripted points for one item and location, the others as generated', async () => {
+    await control({ item: 'T5_MAIN_SWORD', history: { Martlock: { price: 30000, count: 5 } } });
+    const query = 'locations=Martlock%2CThetford&date=11-24-2026&end_date=12-1-2026&time-scale=24';
+    const [martlock, thetford] = await (await api(`/history/T5_MAIN_SWORD.json?${query}`)).json();
+    assert.equal(martlock.data.length, 8);
+    assert.ok(martlock.data.every((point) => point.avg_price === 30000 && point.item_count === 5));
+    assert.ok(thetford.data.some((point) => point.avg_price !== 30000));
+    const [other] = await (await api(`/history/T4_BAG.json?${query}`)).json();
+    assert.ok(other.data.some((point) => point.avg_price !== 30000));
+    await control({ item: 'T5_MAIN_SWORD', history: null });
+    const [forgotten] = await (await api(`/history/T5_MAIN_SWORD.json?${query}`)).json();
+    assert.ok(forgotten.data.some((point) => point.avg_price !== 30000));
+  });
+
   test('an unreadable date is refused', async () => {
     const response = await api(
       '/history/T4_BAG.json?locations=Thetford&date=soon&end_date=12-1-2026',
@@ -280,6 +295,45 @@ describe('faults', () => {
   });
 });
 
+describe('gold', () => {
+  test('the last hourly prices, oldest first, the latest on the hour before the start', async () => {
+    const response = await api('/gold?count=24');
+    assert.equal(response.status, 200);
+    const points = await response.json();
+    assert.equal(points.length, 24);
+    assert.deepEqual(
+      points,
+      goldPrices({ count: 24, region: 'europe', dateMs: standin.startedAtMs }),
+    );
+    const times = points.map(({ timestamp }) => Date.parse(`${timestamp}Z`));
+    assert.equal(times[23], Math.floor(standin.startedAtMs / 3_600_000) * 3_600_000);
+    assert.ok(times.every((time, at) => at === 0 || time - times[at - 1] === 3_600_000));
+    assert.ok(points.every(({ price }) => Number.isInteger(price) && price > 3_000));
+  });
+
+  test('another region has its own level, and a scripted answer replaces the prices', async () => {
+    const [europe] = goldPrices({ count: 1, region: 'europe' });
+    const [asia] = goldPrices({ count: 1, region: 'asia' });
+    assert.notEqual(europe.price, asia.price);
+    standin.script('*', undefined, undefined, { status: 500, body: { error: 'down' } });
+    assert.equal((await api('/gold?count=24')).status, 500);
+  });
+});
+
+test('the request log counts the requests open when each came', async () => {
+  await control({ item: 'T4_BAG', delayMs: 300 });
+  await Promise.all([
+    api('/prices/T4_BAG.json?locations=Caerleon'),
+    api('/prices/T4_BAG.json?locations=Martlock'),
+  ]);
+  await api('/prices/T5_BAG.json?locations=Caerleon');
+  const log = await (await fetch(`${standin.url}/__requests`)).json();
+  assert.deepEqual(
+    log.map((request) => request.open),
+    [1, 2, 1],
+  );
+});
+
 test('the request log holds every api request as sent, and a reset empties it', async () => {
   await api('/prices/T4_MAIN_SWORD%401.json?locations=Caerleon%2CFort%20Sterling');
   await api('/history/T4_BAG.json?locations=Caerleon&date=3-9-2018&end_date=4-8-2018&time-scale=1');
@@ -289,11 +343,13 @@ test('the request log holds every api request as sent, and a reset empties it', 
       region: 'europe',
       method: 'GET',
       url: '/api/v2/stats/prices/T4_MAIN_SWORD%401.json?locations=Caerleon%2CFort%20Sterling',
+      open: 1,
     },
     {
       region: 'europe',
       method: 'GET',
       url: '/api/v2/stats/history/T4_BAG.json?locations=Caerleon&date=3-9-2018&end_date=4-8-2018&time-scale=1',
+      open: 1,
     },
   ]);
   assert.deepEqual(standin.requests, log);

@@ -8,7 +8,7 @@ import { resetStandins, scriptFault } from '../standinControl.mjs';
 after(closeBrowser);
 beforeEach(resetStandins);
 
-const TABS = ['marketplace', 'crafting', 'flipping', 'history', 'settings'];
+const TABS = ['marketplace', 'crafting', 'flipping', 'history', 'deals', 'settings'];
 /** Each theme colour pair below 4.5:1, with a few of the texts drawn in it. */
 const themePairs = new Map();
 

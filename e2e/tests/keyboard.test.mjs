@@ -25,7 +25,7 @@ async function tabThrough(page, count) {
   return seen;
 }
 
-const TAB_LABELS = ['Marché', 'Craft', 'Flipping', 'Historique', 'Réglages'];
+const TAB_LABELS = ['Marché', 'Craft', 'Flipping', 'Historique', 'Affaires', 'Réglages'];
 const tabBar = (active) =>
   TAB_LABELS.map((name) => `tab "${name}"${name === active ? ' [selected]' : ''}`);
 const radios = (names, checked) =>
@@ -77,6 +77,45 @@ const ORDER = {
     ...radios(['Journalier', 'Horaire'], 'Journalier'),
     'button "Comparer"',
     ...tabBar('Historique'),
+  ],
+  deals: [
+    ...radios(['Affaires', 'Suivis'], 'Affaires'),
+    ...radios(['Non-Premium', 'Premium'], 'Premium'),
+    ...radios(
+      ['Buy/Sell Orders (limités)', 'Achat/Vente direct (instant)'],
+      'Buy/Sell Orders (limités)',
+    ),
+    'button "Recherche ouvert" [expanded]',
+    ...radios(
+      [
+        'Tout',
+        'Ressources',
+        'Équipement',
+        'Armes',
+        'Consommables',
+        'Montures',
+        'Agriculture',
+        'Mobilier',
+        'Journaux',
+        'Trophées',
+      ],
+      'Tout',
+    ),
+    ...['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'T8'].map(
+      (tier) => `checkbox "${tier}"${tier >= 'T4' ? ' [checked]' : ''}`,
+    ),
+    ...['.0', '.1', '.2', '.3', '.4'].map(
+      (level) => `checkbox "${level}"${level !== '.4' ? ' [checked]' : ''}`,
+    ),
+    ...radios(['Normale', 'Bonne', 'Remarquable', 'Excellente', "Chef-d'œuvre"], 'Normale'),
+    ...radios(['Vers le Marché noir', 'Entre villes'], 'Vers le Marché noir'),
+    ...CITIES.map((city) => `checkbox "${city}" [checked]`),
+    'button "Lancer la recherche"',
+    'textbox "Net minimum"',
+    `textbox "Prix d'achat max."`,
+    ...radios(['1 h', '6 h', '24 h'], '6 h'),
+    ...radios(['Net', 'ROI', 'Plus récents'], 'Net'),
+    ...tabBar('Affaires'),
   ],
   settings: [
     ...radios(['🇫🇷 Français', '🇬🇧 English'], '🇫🇷 Français'),
@@ -205,9 +244,10 @@ test('the picker is worked by keyboard and Escape closes it, marks kept', async 
   assert.equal(await page.getByTestId('item-picker-search').inputValue(), 'T4_BAG');
   assert.equal(await checkedState(row), 'true');
 
-  // Tab runs through the sheet's controls and never leaves it for the screen behind.
+  // Tab runs through the sheet's controls and never leaves it for the screen behind; each row
+  // is two stops, its check box and its star.
   const seen = new Set();
-  for (let step = 0; step < 40; step += 1) {
+  for (let step = 0; step < 70; step += 1) {
     await page.keyboard.press('Tab');
     assert.ok(await sheet.evaluate((box) => box.contains(document.activeElement)));
     seen.add(await focusedControl(page));
@@ -218,6 +258,7 @@ test('the picker is worked by keyboard and Escape closes it, marks kept', async 
     'radio "Tous" [checked]',
     'radio "Tout" [checked]',
     'button "Confirmer (1)"',
+    `switch "Suivre Sac de l'adepte (4)"`,
   ]) {
     assert.ok(seen.has(control), `${control} not reached: ${[...seen].join(', ')}`);
   }

@@ -6,15 +6,12 @@ import { screenshot } from '../screenshots.mjs';
 
 after(closeBrowser);
 
-const FRENCH_TABS = ['Marché', 'Craft', 'Flipping', 'Historique', 'Réglages'];
-const ENGLISH_TABS = ['Market', 'Craft', 'Flipping', 'History', 'Settings'];
+const TAB_KEYS = ['marketplace', 'crafting', 'flipping', 'history', 'deals', 'settings'];
+const FRENCH_TABS = ['Marché', 'Craft', 'Flipping', 'Historique', 'Affaires', 'Réglages'];
+const ENGLISH_TABS = ['Market', 'Craft', 'Flipping', 'History', 'Deals', 'Settings'];
 
 async function tabLabels(page) {
-  return Promise.all(
-    ['marketplace', 'crafting', 'flipping', 'history', 'settings'].map((key) =>
-      tab(page, key).innerText(),
-    ),
-  );
+  return Promise.all(TAB_KEYS.map((key) => tab(page, key).innerText()));
 }
 
 test('an empty store opens on Marketplace in French', async () => {
@@ -25,7 +22,7 @@ test('an empty store opens on Marketplace in French', async () => {
     labels.map((text) => text.split('\n').pop()),
     FRENCH_TABS,
   );
-  for (const key of ['marketplace', 'crafting', 'flipping', 'history', 'settings']) {
+  for (const key of TAB_KEYS) {
     await tab(page, key).click();
     await screenshot(page, `tab-${key}`);
   }
@@ -67,6 +64,51 @@ test('a start in French leaves the English texts, the clipboard and the price bo
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await close();
 });
+for (const [lang, labels] of [
+  ['fr', FRENCH_TABS],
+  ['en', ENGLISH_TABS],
+]) {
+  test(`at 360 px the six tabs fit the bar with every label whole (${lang})`, async () => {
+    const { page, close } = await openApp({
+      viewport: { width: 360, height: 740 },
+      seed: lang === 'en' ? () => localStorage.setItem('varnholt_language', 'en') : undefined,
+    });
+    await tab(page, 'settings').waitFor();
+    const boxes = await Promise.all(
+      TAB_KEYS.map((key) =>
+        tab(page, key).evaluate((node) => {
+          const label = node.lastElementChild;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const text = range.getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          return {
+            label: label.textContent,
+            left: box.left,
+            right: box.right,
+            textLeft: text.left,
+            textRight: text.right,
+            height: text.height,
+            lineHeight: parseFloat(getComputedStyle(label).lineHeight) || text.height,
+          };
+        }),
+      ),
+    );
+    assert.deepEqual(
+      boxes.map((box) => box.label),
+      labels,
+    );
+    for (const [i, box] of boxes.entries()) {
+      // Inside its own tab (so it neither spills onto a neighbour nor off the screen), on one line.
+      assert.ok(box.textLeft >= box.left - 0.5 && box.textRight <= box.right + 0.5, box.label);
+      assert.ok(box.height <= box.lineHeight * 1.5, `${box.label} wraps`);
+      if (i > 0) assert.ok(box.left >= boxes[i - 1].right - 0.5);
+    }
+    assert.ok(boxes.at(-1).right <= 360.5);
+    await screenshot(page, `tab-bar-360-${lang}`);
+    await close();
+  });
+}
 
 test('English chosen in Settings relabels the tabs at once and survives a reload', async () => {
   const { page, close } = await openApp();
@@ -163,7 +205,7 @@ test('using every tab logs no error in the browser console', async () => {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.reload();
-  for (const key of ['crafting', 'flipping', 'history', 'settings', 'marketplace']) {
+  for (const key of [...TAB_KEYS.slice(1), 'marketplace']) {
     await tab(page, key).click();
   }
   await page.getByText('Prix live').click();

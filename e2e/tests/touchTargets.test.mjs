@@ -40,7 +40,7 @@ test(`at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height} no control is smaller
     }
   };
 
-  for (const key of ['marketplace', 'crafting', 'flipping', 'history', 'settings']) {
+  for (const key of ['marketplace', 'crafting', 'flipping', 'history', 'deals', 'settings']) {
     await tab(page, key).click();
     await page.getByRole('heading', { level: 1 }).waitFor();
     await measure(key);

@@ -41,6 +41,11 @@ export function getItemById(id: string): CatalogItem | undefined {
   return position === undefined ? undefined : items[position];
 }
 
+/** Every record of the catalog, in catalog order. */
+export function getAllItems(): readonly CatalogItem[] {
+  return catalog().items;
+}
+
 export function getItemCount(): number {
   return catalog().items.length;
 }

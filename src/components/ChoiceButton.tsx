@@ -28,6 +28,8 @@ interface ChoiceButtonProps {
   children?: ReactNode;
   active: boolean;
   onPress: () => void;
+  /** `checkbox` for an option of a set where several may be chosen at once. */
+  role?: 'radio' | 'checkbox';
   /** Border and text colour when active; the background is this colour at `activeAlpha`. */
   accent?: string;
   activeAlpha?: AlphaSuffix;
@@ -40,13 +42,15 @@ interface ChoiceButtonProps {
 
 /**
  * One option of several, muted on the surface and tinted in its accent when chosen. A radio: its
- * host wraps the options in a `radiogroup` that carries the group's name.
+ * host wraps the options in a `radiogroup` that carries the group's name; as a checkbox, in a
+ * `group`.
  */
 export function ChoiceButton({
   label,
   children,
   active,
   onPress,
+  role = 'radio',
   accent = COLORS.primary,
   activeAlpha = '20',
   activeWeight = '700',
@@ -58,7 +62,7 @@ export function ChoiceButton({
   return (
     <Pressable
       testID={testID}
-      role="radio"
+      role={role}
       aria-checked={active}
       aria-label={children === undefined ? undefined : label}
       onPress={onPress}

@@ -47,6 +47,17 @@ export function loadItemLookup(): Promise<(id: string) => CatalogItem | undefine
   return loadCatalogChunk().then((module) => module.getItemById);
 }
 
+/** Every catalog record and the lookup by id, loaded with the picker, for screens that scan it. */
+export function loadCatalog(): Promise<{
+  readonly items: readonly CatalogItem[];
+  readonly itemById: (id: string) => CatalogItem | undefined;
+}> {
+  return loadCatalogChunk().then((module) => ({
+    items: module.getAllItems(),
+    itemById: module.getItemById,
+  }));
+}
+
 /** The decoded catalog the recipes name their products and materials in, loaded with the picker. */
 export function loadRecipeCatalog(): Promise<RecipeLookupCatalog> {
   return loadCatalogChunk().then((module) => module.getRecipeCatalog());

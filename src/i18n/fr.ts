@@ -11,6 +11,7 @@ export const fr = {
   crafting: 'Craft',
   flipping: 'Flipping',
   history: 'Historique',
+  deals: 'Affaires',
   settings: 'Réglages',
 
   // Shared by the calculators
@@ -320,6 +321,61 @@ export const fr = {
   'board.noSellOffer': "pas d'offre de vente {where}",
   'board.breakEven': "Vente à l'équilibre",
 
+  // Deals screen: a scan of the catalog for items to buy in one market and sell in another.
+  // {items}, {requests}, {done}, {total}, {count}, {age}, {buy} and {sell} are filled in by the
+  // screen's text helpers.
+  'deals.scopeTitle': 'Recherche',
+  'deals.category': 'Catégorie',
+  'deals.tiers': 'Tiers',
+  'deals.enchantments': 'Enchantement',
+  'deals.quality': 'Qualité',
+  'deals.route': 'Trajet',
+  'deals.toBlackMarket': 'Vers le Marché noir',
+  'deals.betweenCities': 'Entre villes',
+  'deals.buyIn': 'Acheter à',
+  'deals.sellIn': 'Vendre à',
+  'deals.allCategories': 'Toutes catégories',
+  'deals.everyCity': 'toutes les villes',
+  'deals.cityCount': '{count} villes',
+  'deals.scopeSize': '{items} · {requests}',
+  'deals.item': 'item',
+  'deals.items': 'items',
+  'deals.request': 'requête',
+  'deals.requests': 'requêtes',
+  'deals.emptyScope': 'Choisis au moins un tier, un enchantement et une ville.',
+  'deals.start': 'Lancer la recherche',
+  'deals.progressOne': '{done} / 1 requête',
+  'deals.progressMany': '{done} / {total} requêtes',
+  'deals.cancel': 'Annuler',
+  'deals.cancelled': 'Recherche annulée',
+  'deals.scanAge': "scan d'il y a {age}",
+  'deals.oneFailed': '1 requête a échoué',
+  'deals.manyFailed': '{count} requêtes ont échoué',
+  'deals.retryFailed': 'Réessayer les échecs',
+  'deals.filtersTitle': 'Filtres',
+  'deals.minNet': 'Net minimum',
+  'deals.maxBuyPrice': "Prix d'achat max.",
+  'deals.anyAmount': 'aucun',
+  'deals.maxAge': 'Âge max. des prix',
+  'deals.sort': 'Trier par',
+  'deals.sortNet': 'Net',
+  'deals.sortRoi': 'ROI',
+  'deals.sortNewest': 'Plus récents',
+  'deals.check': 'Vérifier',
+  'deals.checkHint': 'Compare les 30 meilleures aux 7 derniers jours.',
+  'deals.oneDeal': '1 affaire',
+  'deals.manyDeals': '{count} affaires',
+  'deals.noDeal': 'Aucune affaire avec ces filtres.',
+  'deals.noScan': 'Lance une recherche pour trouver des affaires.',
+  'deals.buy': 'Achat',
+  'deals.sell': 'Vente',
+  'deals.perUnit': ' / u',
+  'deals.suspect': 'prix suspect',
+  'deals.fewSales': 'peu de ventes',
+  'deals.weekAverages': 'moy. 7 j : {buy} → {sell}',
+  'deals.dailySales': '{count} ventes/j',
+  'deals.checkFailed': 'Vérification : {failed}',
+
   // Spoken names of controls that show only a sign, and of choice groups with no visible title.
   // Screen readers say them; nothing on screen shows them.
   'a11y.closePicker': 'Fermer',
@@ -346,6 +402,48 @@ export const fr = {
   'failure.backedOff':
     'deux erreurs de suite, cette demande est en pause : réessaie dans {seconds} s',
   'request.waiting': 'En attente du service : {seconds} s',
+
+  // Watchlist and price alerts. {price}, {line} and {place} are filled in by their text helpers;
+  // a notification's {place} is a market after its preposition ("à Martlock").
+  'watch.title': 'Suivis',
+  // Spoken before the item's name on a star: "Suivre Sac du maître (6)", on or off.
+  'watch.star': 'Suivre',
+  'watch.fullTitle': 'Liste de suivi pleine',
+  'watch.full':
+    'La liste de suivi garde 100 items au plus : retire une étoile pour en suivre un autre.',
+  'watch.empty':
+    "Aucun item suivi. Touche l'étoile ☆ d'un item (prix live du Marché, sélecteur d'items, affaires) pour le suivre ici.",
+  'watch.refresh': 'Actualiser',
+  'watch.sell': 'Vente',
+  'watch.buy': 'Achat',
+  // No price seen within the last 24 hours.
+  'watch.noFreshPrice': 'aucun prix frais',
+  'watch.notAsked': '—',
+  'watch.trendUp': '↑ {percent} %',
+  'watch.trendDown': '↓ {percent} %',
+  'watch.trendFlat': '→ 0 %',
+  'watch.trendCaption': 'vs moy. 7 j',
+  'watch.gold': 'Or',
+  'watch.goldPrice': '1 or = {price} silver',
+  // {sign} is ↑, ↓ or →.
+  'watch.goldChange': '{sign} {change} ({percent} %) sur 24 h',
+  'watch.goldNone': "Prix de l'or indisponible",
+  'watch.alerts': 'Alertes',
+  'watch.sellBelow': 'Alerte si la vente descend sous …',
+  'watch.buyAbove': "si l'achat monte au-dessus de …",
+  'watch.market': 'Marché',
+  'watch.anyMarket': 'Tout marché',
+  'watch.alertSwitch': 'Active',
+  'watch.notificationsBlocked': "Notifications bloquées : les alertes s'affichent dans l'app.",
+  'watch.triggered': 'Alertes déclenchées',
+  'watch.noTriggered': "Aucune alerte déclenchée pour l'instant.",
+  'watch.failed': 'Prix non mis à jour : {reason}',
+  // Spoken name of a row, which opens the item's board on the Market tab.
+  'watch.openBoard': 'Ouvrir les prix live de {item}',
+  'watch.close': 'Fermer',
+  'watch.channel': 'Alertes de prix',
+  'watch.noticeSellBelow': 'Vente à {price} silver {place}, sous {line}',
+  'watch.noticeBuyAbove': 'Achat à {price} silver {place}, au-dessus de {line}',
 };
 
 /** The shape of the text table; the English one is held to it, key for key. */

@@ -43,13 +43,15 @@ describe('tabs keep their screens', () => {
 
   it('shows one screen to assistive technology at a time', async () => {
     await renderApp();
-    for (const tab of ['crafting', 'flipping', 'history', 'settings', 'marketplace']) {
+    for (const tab of ['crafting', 'flipping', 'history', 'deals', 'settings', 'marketplace']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
+    // Deals reads its stored scan and loads the catalog when first shown.
+    await act(async () => undefined);
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Marché',
     ]);
-    // The other four are still there, with all they hold, out of reach.
+    // The other five are still there, with all they hold, out of reach.
     expect(screen.getAllByText('Réglages', HIDDEN)).toHaveLength(2);
     expect(screen.getAllByText('Réglages')).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ const needsProps = { ...screen, Component: (_: { server: string }) => null };
 tabRegistry({ history: { label: 'history', icon } });
 
 // @ts-expect-error a tab named by a text the table lacks
-tabRegistry({ deals: { label: 'deals', icon, screen } });
+tabRegistry({ ledger: { label: 'ledger', icon, screen } });
 
 // @ts-expect-error a tab named by a text that is a list, not one string
 tabRegistry({ history: { label: 'premiumBonusList', icon, screen } });

@@ -65,6 +65,13 @@ const REGISTRY = tabRegistry({
       import('@/screens/history/HistoryScreen').then((module) => module.HistoryScreen),
     ),
   },
+  deals: {
+    label: 'deals',
+    icon: '🔎',
+    screen: loadedLater(() =>
+      import('@/screens/deals/DealsScreen').then((module) => module.DealsScreen),
+    ),
+  },
   settings: {
     label: 'settings',
     // U+2699 with the emoji presentation selector, or some fonts draw a flat gear glyph.

@@ -14,6 +14,7 @@ import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
+import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
 import type { FieldSource } from './board/boardFill';
@@ -88,6 +89,13 @@ export function MarketplaceScreen() {
     setQuality(next);
     live.qualityChanged(next);
   });
+  // A trade opened on another screen (a deal) comes with its quality, markets and prices; a
+  // watched item with its quality alone.
+  const takeTrade = useStableCallback((trade: MarketplaceOpening) => {
+    setQuality(trade.quality);
+    live.openTrade(trade);
+  });
+  useMarketplaceOpening(takeTrade);
   const openPicker = useStableCallback(() => {
     // A file that fails to come is asked for again when the board is drawn.
     board.preload().catch(() => undefined);
@@ -172,6 +180,7 @@ export function MarketplaceScreen() {
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}
+        watchQuality={quality}
       />
     </ScreenScroll>
   );

@@ -10,9 +10,11 @@ import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
+import { isTrade, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { fetchBoard, type BoardAsk } from './board/fetchBoard';
+import { tradeRows } from './board/tradeRows';
 import { useBoardFill, type PriceFieldTargets } from './board/useBoardFill';
 
 interface LivePriceInputs extends PriceFieldTargets {
@@ -90,6 +92,18 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
       if (fill.choice.buyMarket !== next || fill.choice.sellMarket !== next) {
         refill({ buyMarket: next, sellMarket: next });
       }
+    },
+    /**
+     * Takes a trade opened on another screen: both fields at once from its own prices and
+     * markets, then the item's board at its quality, which fills them again from those markets.
+     * An item opened alone (a watched item) gets its board, filled from the markets in force.
+     */
+    openTrade: (opening: MarketplaceOpening) => {
+      if (isTrade(opening)) {
+        const choice = { buyMarket: opening.buy.market, sellMarket: opening.sell.market };
+        fill.fill(tradeRows(opening, useOrders), useOrders, choice);
+      }
+      void ask(opening.item, opening.quality);
     },
     buyIn: (market: MarketName) => refill(fill.withMarket('buyMarket', market)),
     sellIn: (market: MarketName) => refill(fill.withMarket('sellMarket', market)),

@@ -1,8 +1,8 @@
+import { useNow } from '@/components/useNow';
 import { useTexts } from '@/i18n';
 
 import type { FieldSource } from './boardFill';
 import { sourceText } from './boardTexts';
-import { useNow } from './useNow';
 
 interface FieldNote {
   note?: string;
