@@ -601,6 +601,9 @@ describe('time limit', () => {
     expect(await reasonOf(bag())).toEqual({ kind: 'rateLimited', secondsLeft: 600 });
     await jest.advanceTimersByTimeAsync(600_000);
     await expect(bag()).resolves.toHaveLength(1);
+  });
+});
+
 describe('histories of several items', () => {
   const series = (itemId: string) => ({
     location: 'Caerleon',

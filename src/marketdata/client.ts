@@ -360,7 +360,12 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     });
-    const series = await checkedList(urls, decodePriceHistory, control.signal);
+    const series = await checkedList(
+      urls,
+      decodePriceHistory,
+      askedFor(itemIds, qualities),
+      control,
+    );
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer.records;
@@ -375,11 +380,9 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const key = JSON.stringify([serverOrDefault(server), count]);
     const stored = control.bypassCache ? undefined : goldCache.get(key);
     if (stored !== undefined) return stored;
-    const points = await checkedList(
-      [goldPricesUrl(getBaseUrl(server), count)],
-      decodeGoldPrices,
-      control.signal,
-    );
+    const [body] = await requestAll([goldPricesUrl(getBaseUrl(server), count)], control);
+    const points = decodeGoldPrices(body);
+    if (points === undefined) throw failure.unexpected();
     if (points.length > 0) goldCache.set(key, points);
     return points;
   }
