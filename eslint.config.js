@@ -24,6 +24,8 @@ const FOUNDATIONS = {
   // The web alert dialog is drawn in the theme's colours and speaks the app's language.
   platform: ['i18n', 'theme'],
   theme: [],
+  // Watched items and alerts: their prices, names and notices, kept on the device.
+  watchlist: ['calc', 'catalog', 'i18n', 'marketdata', 'platform'],
 };
 
 /**

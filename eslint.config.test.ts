@@ -44,6 +44,7 @@ describe('layer rules', () => {
     ['src/calc/probe.ts', `import { HistoryScreen } from '../screens/history/HistoryScreen';`],
     ['src/marketdata/probe.ts', `import { ResultCard } from '@/components/ResultCard';`],
     ['src/platform/probe.ts', `import { App } from '@/shell/App';`],
+    ['src/watchlist/probe.ts', `import { WatchStar } from '@/components/watchlist/WatchStar';`],
     [
       'src/components/Probe.tsx',
       `import { HistoryScreen } from '@/screens/history/HistoryScreen';`,

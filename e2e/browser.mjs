@@ -34,11 +34,19 @@ function browser() {
 
 /**
  * A fresh context (empty storage) with the app open; `seed` runs before the app's scripts,
- * `hasTouch` makes a touch screen of it.
+ * `hasTouch` makes a touch screen of it, `permissions` are granted beside the clipboard's
+ * (`notifications`).
  */
-export async function openApp({ seed, viewport = PHONE_VIEWPORT, hasTouch = false } = {}) {
+export async function openApp({
+  seed,
+  viewport = PHONE_VIEWPORT,
+  hasTouch = false,
+  permissions = [],
+} = {}) {
   const context = await (await browser()).newContext({ viewport, locale: 'fr-FR', hasTouch });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', ...permissions], {
+    origin: APP_URL,
+  });
   if (seed) await context.addInitScript(seed);
   const page = await context.newPage();
   await page.goto(APP_URL);

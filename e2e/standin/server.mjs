@@ -14,6 +14,9 @@
  *     -> [{ location, item_id, quality, data: [{ item_count, avg_price, timestamp }] }], one
  *        point every H hours from the first day 00:00 UTC through the last day, timestamps like
  *        "2026-12-01T00:00:00" (UTC, no zone written).
+ *   GET /api/v2/stats/gold?count=N
+ *     -> [{ price, timestamp }], the last N hourly gold prices in silver (24 without a count),
+ *        oldest first, the latest on the hour before the server started (`goldPrices`).
  *
  * Items are comma-separated, names are decoded and echoed as sent. Data is deterministic per
  * item, city, quality and region (the region shifts every price, so a test can tell which
@@ -228,6 +231,25 @@ export function priceHistory({
   );
 }
 
+const GOLD_BASE = { americas: 4_400, europe: 4_700, asia: 4_100 };
+
+/**
+ * The gold answer: `count` hourly prices, oldest first, the last one on the hour before `dateMs`.
+ * They wander around the region's own level, so a test can tell which region answered.
+ */
+export function goldPrices({ count = 24, region, dateMs = Date.UTC(2026, 11, 1, 10, 20) }) {
+  const lastHour = Math.floor(dateMs / HOUR_MS) * HOUR_MS;
+  const base = GOLD_BASE[region] ?? GOLD_BASE.americas;
+  return Array.from({ length: count }, (_, k) => {
+    const at = lastHour - (count - 1 - k) * HOUR_MS;
+    const hour = at / HOUR_MS;
+    return {
+      price: Math.round(base + 90 * Math.sin(hour / 5) + (hash(String(hour)) % 25)),
+      timestamp: apiTime(at),
+    };
+  });
+}
+
 /** Midnight UTC of a day written M-D-YYYY (as the app sends it) or YYYY-MM-DD, else NaN. */
 function parseDay(text) {
   const us = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text ?? '');
@@ -315,6 +337,7 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
     openNow.add(res);
     res.once('close', () => openNow.delete(res));
     requests.push({ region, method: req.method, url: req.url, open: openNow.size });
+    if (url.pathname === '/api/v2/stats/gold') return answerGold(req, res, url);
     const route = /^\/api\/v2\/stats\/(prices|history)\/([^/]+)\.json$/.exec(url.pathname);
     if (req.method !== 'GET' || !route) return send(res, 404, 'Not Found', 'text/plain');
     let items;
@@ -345,6 +368,16 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       clearTimeout(timer);
       timers.delete(timer);
     });
+  }
+
+  /** The gold prices, or what a test scripted for every item ("*"). */
+  function answerGold(req, res, url) {
+    const rule = scripted.get('*') ?? {};
+    if (req.method !== 'GET') return send(res, 404, 'Not Found', 'text/plain');
+    if (rule.answer) return sendScripted(res, rule.answer);
+    const count = Number(url.searchParams.get('count') ?? 24);
+    if (!(Number.isInteger(count) && count > 0)) return send(res, 400, 'Bad count', 'text/plain');
+    send(res, 200, goldPrices({ count, region, dateMs: startedAtMs }));
   }
 
   function sendScripted(res, { status = 200, headers = {}, body = [] }) {
@@ -453,6 +486,7 @@ export function startStandinServer({ port = 0, region = 'americas' } = {}) {
       resolve({
         url: `http://127.0.0.1:${server.address().port}`,
         region,
+        startedAtMs,
         requests,
         script,
         scriptPrices,

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { currentPrices, startStandinServer } from './server.mjs';
+import { currentPrices, goldPrices, startStandinServer } from './server.mjs';
 
 let standin;
 before(async () => {
@@ -292,6 +292,31 @@ describe('faults', () => {
     assert.equal(await Promise.race([slow, quick]), 'quick');
     const [entry] = await (await api('/prices/T4_BAG.json?locations=Caerleon')).json();
     assert.equal(entry.item_id, 'T4_BAG');
+  });
+});
+
+describe('gold', () => {
+  test('the last hourly prices, oldest first, the latest on the hour before the start', async () => {
+    const response = await api('/gold?count=24');
+    assert.equal(response.status, 200);
+    const points = await response.json();
+    assert.equal(points.length, 24);
+    assert.deepEqual(
+      points,
+      goldPrices({ count: 24, region: 'europe', dateMs: standin.startedAtMs }),
+    );
+    const times = points.map(({ timestamp }) => Date.parse(`${timestamp}Z`));
+    assert.equal(times[23], Math.floor(standin.startedAtMs / 3_600_000) * 3_600_000);
+    assert.ok(times.every((time, at) => at === 0 || time - times[at - 1] === 3_600_000));
+    assert.ok(points.every(({ price }) => Number.isInteger(price) && price > 3_000));
+  });
+
+  test('another region has its own level, and a scripted answer replaces the prices', async () => {
+    const [europe] = goldPrices({ count: 1, region: 'europe' });
+    const [asia] = goldPrices({ count: 1, region: 'asia' });
+    assert.notEqual(europe.price, asia.price);
+    standin.script('*', undefined, undefined, { status: 500, body: { error: 'down' } });
+    assert.equal((await api('/gold?count=24')).status, 500);
   });
 });
 

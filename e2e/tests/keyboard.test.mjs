@@ -79,6 +79,7 @@ const ORDER = {
     ...tabBar('Historique'),
   ],
   deals: [
+    ...radios(['Affaires', 'Suivis'], 'Affaires'),
     ...radios(['Non-Premium', 'Premium'], 'Premium'),
     ...radios(
       ['Buy/Sell Orders (limités)', 'Achat/Vente direct (instant)'],
@@ -243,9 +244,10 @@ test('the picker is worked by keyboard and Escape closes it, marks kept', async 
   assert.equal(await page.getByTestId('item-picker-search').inputValue(), 'T4_BAG');
   assert.equal(await checkedState(row), 'true');
 
-  // Tab runs through the sheet's controls and never leaves it for the screen behind.
+  // Tab runs through the sheet's controls and never leaves it for the screen behind; each row
+  // is two stops, its check box and its star.
   const seen = new Set();
-  for (let step = 0; step < 40; step += 1) {
+  for (let step = 0; step < 70; step += 1) {
     await page.keyboard.press('Tab');
     assert.ok(await sheet.evaluate((box) => box.contains(document.activeElement)));
     seen.add(await focusedControl(page));
@@ -256,6 +258,7 @@ test('the picker is worked by keyboard and Escape closes it, marks kept', async 
     'radio "Tous" [checked]',
     'radio "Tout" [checked]',
     'button "Confirmer (1)"',
+    `switch "Suivre Sac de l'adepte (4)"`,
   ]) {
     assert.ok(seen.has(control), `${control} not reached: ${[...seen].join(', ')}`);
   }

@@ -6,6 +6,7 @@ import { formatLocaleInteger } from '@/calc/format';
 import { getItemCount } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
 import { useTexts } from '@/i18n';
+import { DEFAULT_QUALITY, type Quality } from '@/marketdata/quality';
 import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
@@ -15,6 +16,7 @@ import { PickerHeader } from './itemPicker/PickerHeader';
 import { PickerResults, type PickerResultsHandle } from './itemPicker/PickerResults';
 import { PickerSearchField } from './itemPicker/PickerSearchField';
 import { useItemPicker } from './itemPicker/useItemPicker';
+import { WatchQualityContext } from './watchlist/watchQuality';
 
 const answersTouches = () => true;
 
@@ -31,6 +33,8 @@ export interface ItemPickerProps {
   onMultiSelect?: (items: CatalogItem[]) => void;
   /** Lists only items that have a recipe, for hosts that plan crafts. */
   onlyWithRecipe?: boolean;
+  /** The quality a row's star watches its item at; the normal one by default. */
+  watchQuality?: Quality;
 }
 
 /**
@@ -52,6 +56,7 @@ export function ItemPicker({
   selectedIds,
   onMultiSelect,
   onlyWithRecipe = false,
+  watchQuality = DEFAULT_QUALITY,
 }: ItemPickerProps) {
   const { t } = useTexts();
   const picker = useItemPicker({
@@ -78,75 +83,77 @@ export function ItemPicker({
       aria-label={t('picker.title')}
     >
       {/* iOS lays the keyboard over the window; Android's modal window shrinks above it. */}
-      <KeyboardAvoidingView
-        testID="item-picker-backdrop"
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
-      >
-        {/* Behind the sheet: a tap beside it closes. A view that only takes touches, with no
-            element a focus trap or screen reader could reach: they have the close sign. */}
-        <View
-          testID="item-picker-outside"
-          onStartShouldSetResponder={answersTouches}
-          onResponderRelease={onClose}
-          aria-hidden
-          style={StyleSheet.absoluteFill}
-        />
-        <View
-          testID="item-picker-sheet"
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
+      <WatchQualityContext.Provider value={watchQuality}>
+        <KeyboardAvoidingView
+          testID="item-picker-backdrop"
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.backdrop}
         >
-          <PickerHeader
-            title={t('picker.title')}
-            countText={formatLocaleInteger(getItemCount())}
-            closeLabel={t('a11y.closePicker')}
-            onClose={onClose}
+          {/* Behind the sheet: a tap beside it closes. A view that only takes touches, with no
+            element a focus trap or screen reader could reach: they have the close sign. */}
+          <View
+            testID="item-picker-outside"
+            onStartShouldSetResponder={answersTouches}
+            onResponderRelease={onClose}
+            aria-hidden
+            style={StyleSheet.absoluteFill}
           />
-          <View style={styles.filters}>
-            <PickerFilters
-              tier={picker.tier}
-              onChooseTier={picker.chooseTier}
-              enchantment={picker.enchantment}
-              onChooseEnchantment={picker.chooseEnchantment}
+          <View
+            testID="item-picker-sheet"
+            style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
+          >
+            <PickerHeader
+              title={t('picker.title')}
+              countText={formatLocaleInteger(getItemCount())}
+              closeLabel={t('a11y.closePicker')}
+              onClose={onClose}
+            />
+            <View style={styles.filters}>
+              <PickerFilters
+                tier={picker.tier}
+                onChooseTier={picker.chooseTier}
+                enchantment={picker.enchantment}
+                onChooseEnchantment={picker.chooseEnchantment}
+                category={picker.category}
+                onChooseCategory={picker.chooseCategory}
+              />
+            </View>
+            <PickerResults
+              ref={results}
+              query={picker.query}
               category={picker.category}
-              onChooseCategory={picker.chooseCategory}
-            />
-          </View>
-          <PickerResults
-            ref={results}
-            query={picker.query}
-            category={picker.category}
-            tier={picker.tier}
-            enchantment={picker.enchantment}
-            onlyWithRecipe={onlyWithRecipe}
-            recentIds={picker.recentIds}
-            lastSearch={picker.lastSearch}
-            multiSelect={multiSelect}
-            marks={marks}
-            onPressItem={picker.pressItem}
-            onPressLastSearch={picker.showSearch}
-          />
-          {multiSelect ? (
-            <Button
-              testID="item-picker-confirm"
-              variant="primary"
-              label={`${t('picker.confirm')} (${marks.size})`}
-              onPress={picker.handleConfirm}
-              style={styles.confirm}
-            />
-          ) : null}
-          <View style={styles.field}>
-            <PickerSearchField
-              value={picker.query}
-              onChangeText={picker.setQuery}
-              onSubmit={picker.pickFirst}
-              onArrow={moveHighlight}
-              onEnterHighlighted={pressHighlighted}
+              tier={picker.tier}
+              enchantment={picker.enchantment}
+              onlyWithRecipe={onlyWithRecipe}
+              recentIds={picker.recentIds}
+              lastSearch={picker.lastSearch}
               multiSelect={multiSelect}
+              marks={marks}
+              onPressItem={picker.pressItem}
+              onPressLastSearch={picker.showSearch}
             />
+            {multiSelect ? (
+              <Button
+                testID="item-picker-confirm"
+                variant="primary"
+                label={`${t('picker.confirm')} (${marks.size})`}
+                onPress={picker.handleConfirm}
+                style={styles.confirm}
+              />
+            ) : null}
+            <View style={styles.field}>
+              <PickerSearchField
+                value={picker.query}
+                onChangeText={picker.setQuery}
+                onSubmit={picker.pickFirst}
+                onArrow={moveHighlight}
+                onEnterHighlighted={pressHighlighted}
+                multiSelect={multiSelect}
+              />
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </WatchQualityContext.Provider>
     </Modal>
   );
 }

@@ -402,6 +402,48 @@ export const fr = {
   'failure.backedOff':
     'deux erreurs de suite, cette demande est en pause : réessaie dans {seconds} s',
   'request.waiting': 'En attente du service : {seconds} s',
+
+  // Watchlist and price alerts. {price}, {line} and {place} are filled in by their text helpers;
+  // a notification's {place} is a market after its preposition ("à Martlock").
+  'watch.title': 'Suivis',
+  // Spoken before the item's name on a star: "Suivre Sac du maître (6)", on or off.
+  'watch.star': 'Suivre',
+  'watch.fullTitle': 'Liste de suivi pleine',
+  'watch.full':
+    'La liste de suivi garde 100 items au plus : retire une étoile pour en suivre un autre.',
+  'watch.empty':
+    "Aucun item suivi. Touche l'étoile ☆ d'un item (prix live du Marché, sélecteur d'items, affaires) pour le suivre ici.",
+  'watch.refresh': 'Actualiser',
+  'watch.sell': 'Vente',
+  'watch.buy': 'Achat',
+  // No price seen within the last 24 hours.
+  'watch.noFreshPrice': 'aucun prix frais',
+  'watch.notAsked': '—',
+  'watch.trendUp': '↑ {percent} %',
+  'watch.trendDown': '↓ {percent} %',
+  'watch.trendFlat': '→ 0 %',
+  'watch.trendCaption': 'vs moy. 7 j',
+  'watch.gold': 'Or',
+  'watch.goldPrice': '1 or = {price} silver',
+  // {sign} is ↑, ↓ or →.
+  'watch.goldChange': '{sign} {change} ({percent} %) sur 24 h',
+  'watch.goldNone': "Prix de l'or indisponible",
+  'watch.alerts': 'Alertes',
+  'watch.sellBelow': 'Alerte si la vente descend sous …',
+  'watch.buyAbove': "si l'achat monte au-dessus de …",
+  'watch.market': 'Marché',
+  'watch.anyMarket': 'Tout marché',
+  'watch.alertSwitch': 'Active',
+  'watch.notificationsBlocked': "Notifications bloquées : les alertes s'affichent dans l'app.",
+  'watch.triggered': 'Alertes déclenchées',
+  'watch.noTriggered': "Aucune alerte déclenchée pour l'instant.",
+  'watch.failed': 'Prix non mis à jour : {reason}',
+  // Spoken name of a row, which opens the item's board on the Market tab.
+  'watch.openBoard': 'Ouvrir les prix live de {item}',
+  'watch.close': 'Fermer',
+  'watch.channel': 'Alertes de prix',
+  'watch.noticeSellBelow': 'Vente à {price} silver {place}, sous {line}',
+  'watch.noticeBuyAbove': 'Achat à {price} silver {place}, au-dessus de {line}',
 };
 
 /** The shape of the text table; the English one is held to it, key for key. */

@@ -21,19 +21,15 @@ export interface PriceBatch {
 }
 
 /**
- * The current-prices addresses for these items: as few as fit `maxLength`, items in the given
- * order without repeats, several per address ("/prices/T4_BAG,T5_BAG.json"). An id too long to
- * share an address goes alone.
+ * `prefix`, a comma-separated list of ids and `suffix`, in as few addresses as fit `maxLength`:
+ * the ids in the given order without repeats. An id too long to share an address goes alone.
  */
-export function currentPricesBatches(
-  baseUrl: string,
+function packedBatches(
+  prefix: string,
   itemIds: readonly string[],
-  cities: readonly string[],
-  qualities: readonly number[] | undefined,
-  maxLength = MAX_URL_LENGTH,
+  suffix: string,
+  maxLength: number,
 ): PriceBatch[] {
-  const prefix = `${baseUrl}/prices/`;
-  const suffix = `.json${query(cities, qualities)}`;
   const room = maxLength - prefix.length - suffix.length;
   const groups: string[][] = [];
   let group: string[] = [];
@@ -55,6 +51,22 @@ export function currentPricesBatches(
   }));
 }
 
+/**
+ * The current-prices addresses for these items: as few as fit `maxLength`, items in the given
+ * order without repeats, several per address ("/prices/T4_BAG,T5_BAG.json"). An id too long to
+ * share an address goes alone.
+ */
+export function currentPricesBatches(
+  baseUrl: string,
+  itemIds: readonly string[],
+  cities: readonly string[],
+  qualities: readonly number[] | undefined,
+  maxLength = MAX_URL_LENGTH,
+): PriceBatch[] {
+  const suffix = `.json${query(cities, qualities)}`;
+  return packedBatches(`${baseUrl}/prices/`, itemIds, suffix, maxLength);
+}
+
 /** The addresses of `currentPricesBatches` alone. */
 export function currentPricesUrls(
   baseUrl: string,
@@ -66,6 +78,16 @@ export function currentPricesUrls(
   return currentPricesBatches(baseUrl, itemIds, cities, qualities, maxLength).map(
     (batch) => batch.url,
   );
+}
+
+function historyQuery(
+  cities: readonly string[],
+  startDate: string,
+  endDate: string,
+  timeScale: number,
+  qualities: readonly number[] | undefined,
+): string {
+  return `${query(cities, qualities)}&date=${startDate}&end_date=${endDate}&time-scale=${timeScale}`;
 }
 
 /**
@@ -81,8 +103,33 @@ export function priceHistoryUrl(
   timeScale: number,
   qualities: readonly number[] | undefined,
 ): string {
-  return (
-    `${baseUrl}/history/${encodeURIComponent(itemId)}.json${query(cities, qualities)}` +
-    `&date=${startDate}&end_date=${endDate}&time-scale=${timeScale}`
-  );
+  const rest = historyQuery(cities, startDate, endDate, timeScale, qualities);
+  return `${baseUrl}/history/${encodeURIComponent(itemId)}.json${rest}`;
+}
+
+/** What the history addresses of several items ask for. */
+export interface HistoriesAsked {
+  readonly itemIds: readonly string[];
+  readonly markets: readonly string[];
+  /** Day texts made by `formatDateForApi`. */
+  readonly startDate: string;
+  readonly endDate: string;
+  /** Hours per point. */
+  readonly timeScale: number;
+  readonly qualities?: readonly number[];
+}
+
+/** The history addresses of several items, packed as the current-prices addresses are. */
+export function priceHistoriesUrls(
+  baseUrl: string,
+  { itemIds, markets, startDate, endDate, timeScale, qualities }: HistoriesAsked,
+  maxLength = MAX_URL_LENGTH,
+): string[] {
+  const suffix = `.json${historyQuery(markets, startDate, endDate, timeScale, qualities)}`;
+  return packedBatches(`${baseUrl}/history/`, itemIds, suffix, maxLength).map(({ url }) => url);
+}
+
+/** The gold price address: the last `count` hourly prices. */
+export function goldPricesUrl(baseUrl: string, count: number): string {
+  return `${baseUrl}/gold?count=${count}`;
 }

@@ -603,3 +603,88 @@ describe('time limit', () => {
     await expect(bag()).resolves.toHaveLength(1);
   });
 });
+
+describe('histories of several items', () => {
+  const series = (itemId: string) => ({
+    location: 'Caerleon',
+    item_id: itemId,
+    quality: 1,
+    data: [POINT],
+  });
+
+  it('asks for the items in one address and joins the series of every address', async () => {
+    fetchMock.mockImplementation(async (url) =>
+      jsonResponse(
+        /history\/(.*)\.json/.exec(url)![1].split(',').map(decodeURIComponent).map(series),
+      ),
+    );
+    const answer = await client.fetchItemsSeries({
+      itemIds: ['T4_BAG', 'T5_BAG@1'],
+      markets: ['Caerleon'],
+      startDate: '12-13-2026',
+      endDate: '12-20-2026',
+      timeScale: 24,
+      server: 'europe',
+      qualities: [1, 2],
+    });
+    expect(requestedUrls()).toEqual([
+      `${SERVERS.europe}/history/T4_BAG,T5_BAG%401.json?locations=Caerleon&qualities=1%2C2` +
+        '&date=12-13-2026&end_date=12-20-2026&time-scale=24',
+    ]);
+    expect(answer.map(({ itemId, market }) => [itemId, market])).toEqual([
+      ['T4_BAG', 'Caerleon'],
+      ['T5_BAG@1', 'Caerleon'],
+    ]);
+  });
+
+  it('serves a repeat of the same items in another order from the cache', async () => {
+    fetchMock.mockImplementation(async () => jsonResponse([series('T4_BAG')]));
+    const ask = (itemIds: string[]) =>
+      client.fetchItemsSeries({
+        itemIds,
+        markets: ['Caerleon'],
+        startDate: '12-13-2026',
+        endDate: '12-20-2026',
+        timeScale: 24,
+      });
+    const first = await ask(['T4_BAG', 'T5_BAG']);
+    expect(await ask(['T5_BAG', 'T4_BAG'])).toBe(first);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('gold prices', () => {
+  const gold = [
+    { price: 4_250, timestamp: '2026-12-20T09:00:00' },
+    { price: 4_200, timestamp: '2026-12-20T08:00:00' },
+  ];
+
+  it('asks for the last hours of the server and gives the points oldest first', async () => {
+    fetchMock.mockImplementation(async () => jsonResponse(gold));
+    expect(await client.fetchGoldPrices(24, 'asia')).toEqual([
+      { price: 4_200, at: Date.UTC(2026, 11, 20, 8) },
+      { price: 4_250, at: Date.UTC(2026, 11, 20, 9) },
+    ]);
+    expect(requestedUrls()).toEqual([`${SERVERS.asia}/gold?count=24`]);
+  });
+
+  it('keeps an answer for 30 minutes unless the cache is bypassed', async () => {
+    fetchMock.mockImplementation(async () => jsonResponse(gold));
+    await client.fetchGoldPrices(24);
+    await client.fetchGoldPrices(24);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await client.fetchGoldPrices(24, undefined, { bypassCache: true });
+    jest.setSystemTime(Date.now() + CACHE_TTL_MS);
+    await client.fetchGoldPrices(24);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps no empty answer, and fails one that is not a list', async () => {
+    fetchMock.mockImplementation(async () => jsonResponse([]));
+    await client.fetchGoldPrices(24);
+    expect(await client.fetchGoldPrices(24)).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    fetchMock.mockImplementation(async () => jsonResponse({ price: 4_200 }));
+    expect(await reasonOf(client.fetchGoldPrices(24))).toEqual({ kind: 'unexpected' });
+  });
+});

@@ -2,7 +2,10 @@ import { createAddressBackoff } from './addressBackoff';
 import {
   currentPricesBatches,
   currentPricesUrls,
+  goldPricesUrl,
+  priceHistoriesUrls,
   priceHistoryUrl,
+  type HistoriesAsked,
   type PriceBatch,
 } from './addresses';
 import { askedFor, wasAsked, type Asked } from './askedFor';
@@ -14,7 +17,9 @@ import {
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
+import { decodeGoldPrices } from './decodeGold';
 import { failure, isMarketDataFailure } from './failure';
+import type { GoldPoint } from './gold';
 import { marketQuote, priceSeries, type MarketQuote, type PriceSeries } from './records';
 import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
@@ -64,6 +69,11 @@ export interface SeriesQuery {
   readonly timeScale: number;
   readonly server?: ServerKey;
   readonly qualities?: readonly number[];
+}
+
+/** The price history of several items in some markets. */
+export interface ItemsSeriesQuery extends HistoriesAsked {
+  readonly server?: ServerKey;
 }
 
 /** A checked current-prices answer, in the service's shape and as the app's records. */
@@ -127,6 +137,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
   const backoff = createAddressBackoff(dependencies.timers.now);
   const priceCache = createAnswerCache<PricesAnswer>(dependencies.timers.now);
   const historyCache = createAnswerCache<HistoryAnswer>(dependencies.timers.now);
+  const goldCache = createAnswerCache<readonly GoldPoint[]>(dependencies.timers.now);
 
   const pauseAfter = (response: Response) =>
     queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
@@ -321,12 +332,69 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return (await priceHistory(query, control)).records;
   }
 
+  /**
+   * The price histories of several items at once (a watchlist's trends), packed into as few
+   * addresses as the service's limit allows, as the current prices are; the first failure ends
+   * the whole request. Stored like one item's history.
+   */
+  async function fetchItemsSeries(
+    { itemIds, markets, startDate, endDate, timeScale, server, qualities }: ItemsSeriesQuery,
+    control: RequestControl = {},
+  ): Promise<readonly PriceSeries[]> {
+    const key = JSON.stringify([
+      serverOrDefault(server),
+      setKey(itemIds),
+      setKey(markets),
+      startDate,
+      endDate,
+      timeScale,
+      setKey(qualities ?? []),
+    ]);
+    const stored = control.bypassCache ? undefined : historyCache.get(key);
+    if (stored !== undefined) return stored.records;
+    const urls = priceHistoriesUrls(getBaseUrl(server), {
+      itemIds,
+      markets,
+      startDate,
+      endDate,
+      timeScale,
+      qualities,
+    });
+    const series = await checkedList(
+      urls,
+      decodePriceHistory,
+      askedFor(itemIds, qualities),
+      control,
+    );
+    const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
+    if (series.some(hasPricedPoint)) historyCache.set(key, answer);
+    return answer.records;
+  }
+
+  /** The last `count` hourly gold prices of the server, oldest first (`GOLD_POINTS`: a day). */
+  async function fetchGoldPrices(
+    count: number,
+    server?: ServerKey,
+    control: RequestControl = {},
+  ): Promise<readonly GoldPoint[]> {
+    const key = JSON.stringify([serverOrDefault(server), count]);
+    const stored = control.bypassCache ? undefined : goldCache.get(key);
+    if (stored !== undefined) return stored;
+    const [body] = await requestAll([goldPricesUrl(getBaseUrl(server), count)], control);
+    const points = decodeGoldPrices(body);
+    if (points === undefined) throw failure.unexpected();
+    if (points.length > 0) goldCache.set(key, points);
+    return points;
+  }
+
   return {
     fetchCurrentPrices,
     fetchCurrentPricesInBatches,
     fetchPriceHistory,
     fetchMarketQuotes,
     fetchPriceSeries,
+    fetchItemsSeries,
+    fetchGoldPrices,
   };
 }
 
@@ -337,4 +405,6 @@ export const {
   fetchPriceHistory,
   fetchMarketQuotes,
   fetchPriceSeries,
+  fetchItemsSeries,
+  fetchGoldPrices,
 } = createMarketDataClient();

@@ -6,16 +6,20 @@ export type { BatchedPricesRequest, PriceBatchOutcome } from './batchedPrices';
 export {
   fetchCurrentPrices,
   fetchCurrentPricesInBatches,
+  fetchGoldPrices,
+  fetchItemsSeries,
   fetchMarketQuotes,
   fetchPriceHistory,
   fetchPriceSeries,
   type BatchedPricesOptions,
+  type ItemsSeriesQuery,
   type QuoteQuery,
   type RequestControl,
   type SeriesQuery,
 } from './client';
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
+export { GOLD_POINTS, goldSummary, type GoldPoint, type GoldSummary } from './gold';
 export { SERVERS } from './servers';
 export { startTimeLimit, type TimeLimit } from './timeLimit';
 export type { MarketQuote, PriceSeries, PriceSighting } from './records';

@@ -16,19 +16,30 @@ export interface OpenedPrice {
   readonly at: number | null;
 }
 
-/** A trade to show in Marketplace: the item at a quality, bought in one market, sold in another. */
-export interface MarketplaceTrade {
+/** An item to show on Marketplace's board at a quality (a watched item tapped). */
+export interface MarketplaceItem {
   readonly item: CatalogItem;
   readonly quality: Quality;
+}
+
+/** A trade to show in Marketplace: the item at a quality, bought in one market, sold in another. */
+export interface MarketplaceTrade extends MarketplaceItem {
   readonly buy: OpenedPrice;
   readonly sell: OpenedPrice;
 }
 
+/** What another screen opens in Marketplace: a trade, or an item's board alone. */
+export type MarketplaceOpening = MarketplaceTrade | MarketplaceItem;
+
+export function isTrade(opening: MarketplaceOpening): opening is MarketplaceTrade {
+  return 'buy' in opening && 'sell' in opening;
+}
+
 export interface MarketplaceChannel {
-  /** Hands a trade to Marketplace and shows it. */
-  open(trade: MarketplaceTrade): void;
-  /** Marketplace's listener: called with each trade opened; returns the call that stops it. */
-  listen(listener: (trade: MarketplaceTrade) => void): () => void;
+  /** Hands a trade (or an item) to Marketplace and shows it. */
+  open(opening: MarketplaceOpening): void;
+  /** Marketplace's listener: called with each opening; returns the call that stops it. */
+  listen(listener: (opening: MarketplaceOpening) => void): () => void;
 }
 
 /**
@@ -36,8 +47,8 @@ export interface MarketplaceChannel {
  * listens waits for it.
  */
 export function createMarketplaceChannel(show: () => void): MarketplaceChannel {
-  let listener: ((trade: MarketplaceTrade) => void) | null = null;
-  let waiting: MarketplaceTrade | null = null;
+  let listener: ((opening: MarketplaceOpening) => void) | null = null;
+  let waiting: MarketplaceOpening | null = null;
   return {
     open(trade) {
       if (listener) listener(trade);
@@ -77,13 +88,13 @@ function useChannel(): MarketplaceChannel {
   return channel;
 }
 
-/** The call that opens a trade in Marketplace. */
-export function useOpenInMarketplace(): (trade: MarketplaceTrade) => void {
+/** The call that opens a trade, or an item's board, in Marketplace. */
+export function useOpenInMarketplace(): (opening: MarketplaceOpening) => void {
   return useChannel().open;
 }
 
 /** Marketplace's side: `onTrade` gets every trade another screen opens, for as long as it is mounted. */
-export function useMarketplaceOpening(onTrade: (trade: MarketplaceTrade) => void): void {
+export function useMarketplaceOpening(onTrade: (opening: MarketplaceOpening) => void): void {
   const channel = useChannel();
   useEffect(() => channel.listen(onTrade), [channel, onTrade]);
 }

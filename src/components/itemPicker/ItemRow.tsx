@@ -5,6 +5,9 @@ import { numberText } from '@/calc/format';
 import { itemName, tierLabel } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemIcon } from '@/components/ItemIcon';
+import { itemTitle } from '@/components/itemTitle';
+import { useWatchQuality } from '@/components/watchlist/watchQuality';
+import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
@@ -39,53 +42,60 @@ export const ItemRow = memo(function ItemRow({
   onPress,
 }: ItemRowProps) {
   const { t, lang } = useTexts();
+  const watchQuality = useWatchQuality();
   const badge = tierLabel(item);
   return (
-    <Pressable
-      testID={testID}
-      role={multiSelect ? 'checkbox' : 'button'}
-      aria-checked={multiSelect ? marked : undefined}
-      onPress={() => onPress(item)}
-      {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
-      style={({ pressed }) => [
-        styles.row,
-        highlighted && highlightStyles.line,
-        marked && styles.marked,
-        pressed && styles.pressed,
-      ]}
-    >
-      {highlighted ? <RowHighlight /> : null}
-      <ItemIcon id={item.id} />
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {itemName(item, lang)}
-        </Text>
-        <Text style={styles.id} numberOfLines={1}>
-          {item.id}
-        </Text>
-      </View>
-      {badge !== '' ? <Text style={styles.badge}>{badge}</Text> : null}
-      {item.iv > 0 ? (
-        <Text style={styles.value}>{`${t('picker.itemValue')}${numberText(item.iv)}`}</Text>
-      ) : null}
-      {multiSelect ? (
-        <Text style={styles.mark} aria-hidden>
-          {marked ? '☑' : '☐'}
-        </Text>
-      ) : null}
-    </Pressable>
+    <View style={[styles.row, highlighted && highlightStyles.line, marked && styles.marked]}>
+      <Pressable
+        testID={testID}
+        role={multiSelect ? 'checkbox' : 'button'}
+        aria-checked={multiSelect ? marked : undefined}
+        onPress={() => onPress(item)}
+        {...(multiSelect ? spaceKeyPress(() => onPress(item)) : {})}
+        style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
+      >
+        {highlighted ? <RowHighlight /> : null}
+        <ItemIcon id={item.id} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {itemName(item, lang)}
+          </Text>
+          <Text style={styles.id} numberOfLines={1}>
+            {item.id}
+          </Text>
+        </View>
+        {badge !== '' ? <Text style={styles.badge}>{badge}</Text> : null}
+        {item.iv > 0 ? (
+          <Text style={styles.value}>{`${t('picker.itemValue')}${numberText(item.iv)}`}</Text>
+        ) : null}
+        {multiSelect ? (
+          <Text style={styles.mark} aria-hidden>
+            {marked ? '☑' : '☐'}
+          </Text>
+        ) : null}
+      </Pressable>
+      <WatchStar itemId={item.id} quality={watchQuality} spokenName={itemTitle(item, lang)} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The star sits beside the row's button rather than in it: one control may not hold another.
   row: {
     height: ITEM_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.smd,
-    paddingHorizontal: SPACING.lg,
+    paddingRight: SPACING.xs,
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(COLORS.border, '30'),
+  },
+  pick: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.smd,
+    paddingLeft: SPACING.lg,
   },
   marked: { backgroundColor: withAlpha(COLORS.primary, '15') },
   pressed: { opacity: PRESSED_OPACITY },

@@ -7,8 +7,10 @@ import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
 import { percentText } from '@/components/resultTexts';
 import { useTouchArea } from '@/components/useTouchArea';
+import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
+import { isQuality } from '@/watchlist/watchEntry';
 
 import type { DealCheck } from './dealCheck';
 import { ageText, dailySalesText, qualityName, routeText, weekAveragesText } from './dealTexts';
@@ -35,8 +37,8 @@ function priceLine(label: string, sighting: Sighting, age: string | null): strin
 /**
  * One deal: the item's picture and name with tier.enchant and quality, its route, both prices
  * with their ages, the net per unit and the ROI, and what « Vérifier » found. Tapping it opens
- * the deal in Marketplace. Memoized, and named the same at every rank: a new answer that moves
- * the rows redraws only those whose deal changed.
+ * the deal in Marketplace; its star watches the item at the deal's quality. Memoized, and named
+ * the same at every rank: a new answer that moves the rows redraws only those whose deal changed.
  */
 export const DealRow = memo(function DealRow({
   deal,
@@ -56,62 +58,76 @@ export const DealRow = memo(function DealRow({
     age(deal.sell),
   )}`;
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={() => onPress(deal)}
-      {...touchArea}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <ItemIcon id={deal.itemId} />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
-            {itemTitle(item, lang)}
-          </Text>
-          {/* Apart from the name, so that a long name is cut before its quality is. */}
-          <Text style={styles.quality} numberOfLines={1}>
-            {`· ${qualityName(t, deal.quality)}`}
-          </Text>
-          <Text testID={`${testID}-net`} style={styles.net} numberOfLines={1}>
-            {`+${formatWholeAmount(deal.net)}${t('deals.perUnit')}`}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text testID={`${testID}-route`} style={styles.route} numberOfLines={1}>
-            {routeText(t, deal.buyMarket, deal.sellMarket)}
-          </Text>
-          <Text style={styles.roi} numberOfLines={1}>{`${t('roi')} ${percentText(deal.roi)}`}</Text>
-        </View>
-        <Text testID={`${testID}-prices`} style={styles.prices} numberOfLines={1}>
-          {prices}
-        </Text>
-        {check ? (
-          <View style={styles.checkLine}>
-            {check.suspect ? <Text style={styles.warning}>{t('deals.suspect')}</Text> : null}
-            {check.fewSales ? <Text style={styles.warning}>{t('deals.fewSales')}</Text> : null}
-            <Text style={styles.checkText} numberOfLines={1}>
-              {`${weekAveragesText(t, check.buyAverage, check.sellAverage)} · ${dailySalesText(
-                t,
-                check.dailySales,
-              )}`}
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        role="button"
+        onPress={() => onPress(deal)}
+        {...touchArea}
+        style={({ pressed }) => [styles.deal, pressed && styles.pressed]}
+      >
+        <ItemIcon id={deal.itemId} />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.name} numberOfLines={1}>
+              {itemTitle(item, lang)}
+            </Text>
+            {/* Apart from the name, so that a long name is cut before its quality is. */}
+            <Text style={styles.quality} numberOfLines={1}>
+              {`· ${qualityName(t, deal.quality)}`}
+            </Text>
+            <Text testID={`${testID}-net`} style={styles.net} numberOfLines={1}>
+              {`+${formatWholeAmount(deal.net)}${t('deals.perUnit')}`}
             </Text>
           </View>
-        ) : null}
-      </View>
-    </Pressable>
+          <View style={styles.line}>
+            <Text testID={`${testID}-route`} style={styles.route} numberOfLines={1}>
+              {routeText(t, deal.buyMarket, deal.sellMarket)}
+            </Text>
+            <Text style={styles.roi} numberOfLines={1}>
+              {`${t('roi')} ${percentText(deal.roi)}`}
+            </Text>
+          </View>
+          <Text testID={`${testID}-prices`} style={styles.prices} numberOfLines={1}>
+            {prices}
+          </Text>
+          {check ? (
+            <View style={styles.checkLine}>
+              {check.suspect ? <Text style={styles.warning}>{t('deals.suspect')}</Text> : null}
+              {check.fewSales ? <Text style={styles.warning}>{t('deals.fewSales')}</Text> : null}
+              <Text style={styles.checkText} numberOfLines={1}>
+                {`${weekAveragesText(t, check.buyAverage, check.sellAverage)} · ${dailySalesText(
+                  t,
+                  check.dailySales,
+                )}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {isQuality(deal.quality) ? (
+        <WatchStar itemId={deal.itemId} quality={deal.quality} spokenName={itemTitle(item, lang)} />
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The star sits beside the deal's button rather than in it: one control may not hold another.
   row: {
     height: DEAL_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.smd,
-    paddingHorizontal: SPACING.md,
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(COLORS.border, '30'),
+  },
+  deal: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.smd,
+    paddingLeft: SPACING.md,
   },
   pressed: { opacity: PRESSED_OPACITY },
   body: { flex: 1, gap: SPACING.xxs },

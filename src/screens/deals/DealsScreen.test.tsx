@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
-import type { MarketplaceTrade } from '@/screens/marketplaceOpening';
+import type { MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { renderWithProviders } from '@/test-utils';
 
 import { market } from './__fixtures__/dealFixtures';
@@ -93,7 +93,7 @@ describe('DealsScreen', () => {
     screen.getByText('2 affaires');
     expect(screen.getByTestId('deals-progress')).toHaveTextContent(/^(\d+) \/ \1 requêtes?$/);
 
-    const opened: MarketplaceTrade[] = [];
+    const opened: MarketplaceOpening[] = [];
     marketplace.listen((trade) => opened.push(trade));
     fireEvent.press(screen.getAllByTestId('deal-row')[0]);
     expect(opened).toEqual([

@@ -9,13 +9,16 @@ import {
 } from 'react-native';
 
 import { parseAmount } from '@/calc/parse';
+import type { CatalogItem } from '@/catalog/types';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumToggle } from '@/components/PremiumToggle';
+import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useNow } from '@/components/useNow';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import { currentPricesBatches } from '@/marketdata/addresses';
+import type { Quality } from '@/marketdata/quality';
 import { getBaseUrl } from '@/marketdata/servers';
 import { useOpenInMarketplace } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
@@ -26,6 +29,7 @@ import { DealFiltersCard } from './DealFiltersCard';
 import type { DealSort, MaxAgeHours } from './dealRanking';
 import { DEAL_ROW_HEIGHT, DealRow } from './DealRow';
 import { isScannable, scopeItemIds, scopeMarkets } from './dealScope';
+import { DealsSegments, type DealsSegment } from './DealsSegments';
 import { dealCountText, scopeSizeText } from './dealTexts';
 import type { Deal } from './dealTypes';
 import { ScanProgressBar } from './ScanProgressBar';
@@ -36,6 +40,7 @@ import { dealKey, useDealChecks } from './useDealChecks';
 import { useDealScan } from './useDealScan';
 import { useRankedDeals } from './useRankedDeals';
 import { useStoredScope } from './useStoredScope';
+import { WatchlistView } from './watchlist/WatchlistView';
 
 // Rows are drawn a few at a time, a batch a frame, each a short task, and kept two screens above
 // and below the one in view: a fling then finds rows drawn, and no redraw holds up a tap.
@@ -52,7 +57,7 @@ function limitOf(text: string): number | null {
  * Deals: scans the catalog's items of a scope for what to buy in one market and sell in another
  * (or to the Black Market), ranks them by net silver as the answers come, checks the best against
  * the week's history, and opens one in Marketplace. The list is the page: its header holds the
- * controls, and only the rows in view are drawn.
+ * controls, and only the rows in view are drawn. Its other segment, « Suivis », is the watchlist.
  */
 export function DealsScreen() {
   const { t, lang } = useTexts();
@@ -119,6 +124,11 @@ export function DealsScreen() {
     });
   });
 
+  const [segment, setSegment] = useState<DealsSegment>('deals');
+  const openWatched = useStableCallback((item: CatalogItem, quality: Quality) =>
+    openInMarketplace({ item, quality }),
+  );
+
   const renderDeal = useCallback<ListRenderItem<Deal>>(
     ({ item: deal }) => {
       const item = catalog?.itemById(deal.itemId);
@@ -154,9 +164,21 @@ export function DealsScreen() {
     [headerHeight],
   );
 
+  const segments = <DealsSegments active={segment} onChange={setSegment} />;
+  if (segment === 'watchlist') {
+    return (
+      <ScreenScroll>
+        <ScreenTitle>{t('deals')}</ScreenTitle>
+        {segments}
+        <WatchlistView onOpen={openWatched} />
+      </ScreenScroll>
+    );
+  }
+
   const header = (
     <View style={styles.header} onLayout={noteHeader}>
       <ScreenTitle>{t('deals')}</ScreenTitle>
+      {segments}
       <PremiumToggle
         isPremium={isPremium}
         onToggle={setPremium}

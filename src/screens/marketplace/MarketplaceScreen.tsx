@@ -14,7 +14,7 @@ import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
-import { useMarketplaceOpening, type MarketplaceTrade } from '@/screens/marketplaceOpening';
+import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
 import type { FieldSource } from './board/boardFill';
@@ -89,18 +89,20 @@ export function MarketplaceScreen() {
     setQuality(next);
     live.qualityChanged(next);
   });
-  const openPicker = useStableCallback(() => {
+  // A trade opened on another screen (a deal) comes with its quality, markets and prices; a
+  // watched item with its quality alone.
+  const takeTrade = useStableCallback((trade: MarketplaceOpening) => {
     // A file that fails to come is asked for again when the board is drawn.
-    board.preload().catch(() => undefined);
-    live.openPicker();
-  });
-  // A trade opened on another screen (a deal) comes with its quality, markets and prices.
-  const takeTrade = useStableCallback((trade: MarketplaceTrade) => {
     board.preload().catch(() => undefined);
     setQuality(trade.quality);
     live.openTrade(trade);
   });
   useMarketplaceOpening(takeTrade);
+  const openPicker = useStableCallback(() => {
+    // A file that fails to come is asked for again when the board is drawn.
+    board.preload().catch(() => undefined);
+    live.openPicker();
+  });
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
   const refreshBoard = useStableCallback(live.refresh);
@@ -180,6 +182,7 @@ export function MarketplaceScreen() {
         visible={live.pickerVisible}
         onClose={live.closePicker}
         onSelect={live.handleFetchPrices}
+        watchQuality={quality}
       />
     </ScreenScroll>
   );

@@ -10,7 +10,7 @@ import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
 import type { ServerKey } from '@/marketdata/servers';
-import type { MarketplaceTrade } from '@/screens/marketplaceOpening';
+import { isTrade, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 
 import type { MarketChoice, PriceBoard } from './board/boardTypes';
 import { fetchBoard, type BoardAsk } from './board/fetchBoard';
@@ -96,11 +96,14 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     /**
      * Takes a trade opened on another screen: both fields at once from its own prices and
      * markets, then the item's board at its quality, which fills them again from those markets.
+     * An item opened alone (a watched item) gets its board, filled from the markets in force.
      */
-    openTrade: (trade: MarketplaceTrade) => {
-      const choice = { buyMarket: trade.buy.market, sellMarket: trade.sell.market };
-      fill.fill(tradeRows(trade, useOrders), useOrders, choice);
-      void ask(trade.item, trade.quality);
+    openTrade: (opening: MarketplaceOpening) => {
+      if (isTrade(opening)) {
+        const choice = { buyMarket: opening.buy.market, sellMarket: opening.sell.market };
+        fill.fill(tradeRows(opening, useOrders), useOrders, choice);
+      }
+      void ask(opening.item, opening.quality);
     },
     buyIn: (market: MarketName) => refill(fill.withMarket('buyMarket', market)),
     sellIn: (market: MarketName) => refill(fill.withMarket('sellMarket', market)),

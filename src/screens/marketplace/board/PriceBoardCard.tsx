@@ -6,12 +6,15 @@ import { itemName, tierLabel } from '@/catalog/labels';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ItemIcon } from '@/components/ItemIcon';
+import { itemTitle } from '@/components/itemTitle';
 import { SwitchRow } from '@/components/SwitchRow';
 import { useNow } from '@/components/useNow';
+import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
 import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { isQuality } from '@/watchlist/watchEntry';
 
 import { bestMarks } from './bestMarks';
 import { bestFreshNet, boardNets, marketsByNet, type NetTerms } from './boardNets';
@@ -95,6 +98,13 @@ export const PriceBoardCard = memo(function PriceBoardCard({
             {`${qualityName(t, board.quality)} · ${t(SERVER_TEXT_KEYS[board.server])}`}
           </Text>
         </View>
+        {isQuality(board.quality) ? (
+          <WatchStar
+            itemId={board.item.id}
+            quality={board.quality}
+            spokenName={itemTitle(board.item, lang)}
+          />
+        ) : null}
         <Button
           testID="board-refresh"
           label={t('board.refresh')}

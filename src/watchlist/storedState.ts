@@ -1,0 +1,90 @@
+import { readText, writeText } from '@/platform/storage';
+
+/** A value kept under one key of the device's store, read once and written on every change. */
+export interface StoredState<T> {
+  /** The value now: the initial one until the store has answered, with the changes made since. */
+  get(): T;
+  /** Reads the store once; later calls share that read. Gives the value as it is then. */
+  load(): Promise<T>;
+  /**
+   * Changes the value at once and stores it; a change that gives the same value stores nothing.
+   * A change made before the store answered is made again on the stored value when it comes, so
+   * an early change never erases what was kept.
+   */
+  update(change: (value: T) => T): void;
+  /**
+   * Reads the store again, after this run's own writes, and takes what it holds: another run of
+   * the app (a check in the phone's background) may have changed it meanwhile.
+   */
+  reload(): Promise<void>;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StoredStateOptions<T> {
+  readonly key: string;
+  readonly initial: T;
+  /** The value of a stored text; junk, or nothing stored (null), gives a sound value. */
+  readonly parse: (text: string | null) => T;
+  readonly serialize: (value: T) => string;
+}
+
+export function createStoredState<T>(options: StoredStateOptions<T>): StoredState<T> {
+  let value = options.initial;
+  let loading: Promise<void> | undefined;
+  let answered = false;
+  const earlyChanges: ((value: T) => T)[] = [];
+  const listeners = new Set<() => void>();
+  let lastWrite: Promise<void> = Promise.resolve();
+
+  function publish(next: T): void {
+    if (Object.is(next, value)) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  function save(): void {
+    lastWrite = writeText(options.key, options.serialize(value));
+  }
+
+  function load(): Promise<T> {
+    loading ??= readText(options.key).then((text) => {
+      answered = true;
+      const stored = earlyChanges.reduce((current, change) => change(current), options.parse(text));
+      publish(stored);
+      if (earlyChanges.length > 0) save();
+      earlyChanges.length = 0;
+    });
+    // The value when the caller resumes, with every change made since the read.
+    return loading.then(() => value);
+  }
+
+  function update(change: (value: T) => T): void {
+    if (!answered) {
+      earlyChanges.push(change);
+      publish(change(value));
+      void load();
+      return;
+    }
+    const next = change(value);
+    if (Object.is(next, value)) return;
+    publish(next);
+    save();
+  }
+
+  async function reload(): Promise<void> {
+    await load();
+    await lastWrite;
+    publish(options.parse(await readText(options.key)));
+  }
+
+  return {
+    get: () => value,
+    load,
+    update,
+    reload,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
