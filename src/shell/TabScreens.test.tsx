@@ -46,14 +46,16 @@ describe('tabs keep their screens', () => {
     for (const tab of ['crafting', 'flipping', 'history', 'deals', 'settings', 'marketplace']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
-    // Deals reads its stored scan and loads the catalog when first shown.
-    await act(async () => undefined);
+    // Deals loads the catalog when first shown, and counts the items of its scope once it has.
+    await screen.findByText(/ items · /, { ...HIDDEN, timeout: 10_000 });
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Marché',
     ]);
     // The other five are still there, with all they hold, out of reach.
     expect(screen.getAllByText('Réglages', HIDDEN)).toHaveLength(2);
     expect(screen.getAllByText('Réglages')).toHaveLength(1);
+    // Before the Deals list's next batch of rows, which would come after the test.
+    screen.unmount();
   });
 
   it('does not redraw a hidden screen when other tabs are switched or choices it does not show change', async () => {

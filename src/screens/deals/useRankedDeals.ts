@@ -5,6 +5,9 @@ import { createScanDeals, type DealScan } from './dealScan';
 import type { Deal } from './dealTypes';
 import type { LoadedCatalog } from './useCatalog';
 
+// One empty list for every render without deals, so the list sees no new data.
+const NO_DEALS: Deal[] = [];
+
 interface RankedDealsInputs {
   readonly scan: DealScan | null;
   readonly catalog: LoadedCatalog | null;
@@ -36,11 +39,8 @@ export function useRankedDeals({
   );
   const deals = useMemo(() => (scan && dealsOf ? dealsOf(scan) : []), [scan, dealsOf]);
   // A stored scan may name an item a newer catalog no longer has: it has no row.
-  return useMemo(
-    () =>
-      catalog === null
-        ? []
-        : rankDeals(deals, filters, sort, nowMs).filter((deal) => catalog.itemById(deal.itemId)),
-    [catalog, deals, filters, sort, nowMs],
-  );
+  return useMemo(() => {
+    if (catalog === null || deals.length === 0) return NO_DEALS;
+    return rankDeals(deals, filters, sort, nowMs).filter((deal) => catalog.itemById(deal.itemId));
+  }, [catalog, deals, filters, sort, nowMs]);
 }
