@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { preloadItemPicker } from '@/components/DeferredItemPicker';
 import { TextsProvider, type LanguageCode } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { preloadPriceBoard } from '@/screens/marketplace/MarketplaceScreen';
 import {
   createMarketplaceChannel,
   MarketplaceChannelProvider,
@@ -21,9 +22,10 @@ import { createChoiceStore } from '@/shell/choiceStore';
 import { DEFAULT_PREFERENCES } from '@/shell/preferences';
 import { preloadScreens } from '@/shell/TabScreens';
 
-// The app loads the picker and the screens after its first frame; tests start from there, so that
-// a tap on a tab or on a picker button shows it in the same frame.
-beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens()]));
+// The app loads the picker, the screens and the price board after its first frame or on the way
+// to them; tests start from there, so that a tap on a tab or on a picker button, or a fetched
+// board, shows at once.
+beforeAll(() => Promise.all([preloadItemPicker(), preloadScreens(), preloadPriceBoard()]));
 
 /** The texts in the language the choices hold, as the shell gives them. */
 function ChosenTexts({ children }: { children: ReactNode }) {

@@ -2,6 +2,7 @@
 // per run, its CPU slowed through the DevTools protocol.
 import { chromium } from 'playwright-core';
 
+import { paintClock } from './probes.mjs';
 import { chromiumPath, PHONE_VIEWPORT } from '../../e2e/browser.mjs';
 
 export function launchBrowser() {
@@ -12,12 +13,13 @@ export function launchBrowser() {
 }
 
 /**
- * A new context with one blank page at `rate`× slower CPU; `probe(probeArg)` runs in every
- * document before the app's scripts. Navigating is left to the caller.
+ * A new context with one blank page at `rate`× slower CPU; the paint clock and `probe(probeArg)`
+ * run in every document before the page's scripts. Navigating is left to the caller.
  */
 export async function freshPage(browser, { rate, probe, probeArg }) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'fr-FR' });
   context.setDefaultTimeout(30_000);
+  await context.addInitScript(paintClock);
   if (probe) await context.addInitScript(probe, probeArg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -35,9 +37,41 @@ export async function heapAfterGc(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** Resolves once the page's main thread has had an idle moment after its pending work. */
+/**
+ * Resolves once the page's main thread has been free for a tenth of a second (timers 10 ms apart
+ * all ran on time), or after 10 s. Not an idle callback: headless Chromium grants none after a
+ * mouse button is released or a key is pressed, until the mouse next moves.
+ */
 export function untilIdle(page) {
   return page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => done(), { timeout: 10_000 })),
+    () =>
+      new Promise((done) => {
+        const QUIET_MS = 100;
+        const STEP_MS = 10;
+        const LATE_MS = 5;
+        const gaveUpAt = performance.now() + 10_000;
+        let last = performance.now();
+        let quietSince = last;
+        const tick = () => {
+          const now = performance.now();
+          if (now - last > STEP_MS + LATE_MS) quietSince = now;
+          last = now;
+          if (now - quietSince >= QUIET_MS || now > gaveUpAt) done();
+          else setTimeout(tick, STEP_MS);
+        };
+        setTimeout(tick, STEP_MS);
+      }),
   );
+}
+
+// Work deferred to just after the first frames (the screens' preload a second after start, then
+// the picker's code and catalog) belongs to the start, not to the step measured after it.
+const SETTLE_MS = 3000;
+
+/** Waits for the page's requests to end and its main thread to be idle past SETTLE_MS. */
+export async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await untilIdle(page);
+  await page.waitForTimeout(SETTLE_MS);
+  await untilIdle(page);
 }

@@ -39,6 +39,7 @@ const YARDSTICK_SOURCES = [
   'public',
   'bench/web/build.mjs',
   'bench/web/yardstickApps.mjs',
+  'metro.config.js',
   'bench/web/selectors.mjs',
 ];
 

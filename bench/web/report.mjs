@@ -1,90 +1,176 @@
-// The printed tables: one per CPU rate, medians and p95 over the runs, each start figure as a
-// ratio to the one-Text app's and each typing figure as a ratio to the one-list app's.
-import { summary, UNITS } from './stats.mjs';
+// The printed tables: one per CPU rate, a group of figures per scenario, each figure over every
+// sample of its runs (median, p95) and as a ratio to its yardstick measured in the same runs.
+import { quantile, summary, UNITS } from './stats.mjs';
 
 const ONE_TEXT_START = 'oneText.title';
-const ONE_TEXT_HEAP = 'oneText.heap';
-const ONE_LIST_KEY = 'oneList.key';
-const ONE_LIST_CHANGED = 'oneList.changed';
 
-const compareGroup = (period, words) => ({
-  heading: `Compare 5 items × 7 cities, ${words}`,
+const startRatio = (key, label, target) => ({
+  key,
+  label,
+  unit: 'ms',
+  ratioTo: ONE_TEXT_START,
+  target,
+});
+const oneTextFigure = { key: ONE_TEXT_START, label: 'one-Text app: its Text', unit: 'ms' };
+
+const compareGroup = (name, words, answerTarget) => ({
+  scenario: 'history',
+  heading: `Compare 5 items × 7 cities, ${words} (tap →)`,
   figures: [
-    { key: `history.${period}.tap`, label: 'tap → chart drawn', unit: 'ms' },
-    { key: `history.${period}.answer`, label: 'last answer → chart drawn', unit: 'ms' },
-    { key: `history.${period}.task`, label: 'longest main-thread task', unit: 'ms' },
-    { key: `history.${period}.heap`, label: 'JS heap after the chart', unit: 'MB' },
+    startRatio(`history.${name}.chart`, 'chart line drawn'),
+    startRatio(`history.${name}.card`, 'whole card drawn'),
+    startRatio(`history.${name}.answer`, 'last answer → whole card', answerTarget),
+    {
+      key: `history.${name}.task`,
+      label: 'longest main-thread task',
+      unit: 'ms',
+      target: '≤ 50 ms',
+    },
+    { key: `history.${name}.heap`, label: 'JS heap after the card', unit: 'MB' },
+    oneTextFigure,
   ],
 });
 
 const GROUPS = [
   {
+    scenario: 'start',
     heading: 'Cold start (navigation start →)',
     figures: [
-      { key: 'start.title', label: 'Marketplace title', unit: 'ms', ratioTo: ONE_TEXT_START },
-      { key: 'start.key', label: 'typed digit shown', unit: 'ms', ratioTo: ONE_TEXT_START },
-      { key: 'start.heap', label: 'JS heap after start', unit: 'MB', ratioTo: ONE_TEXT_HEAP },
-      { key: ONE_TEXT_START, label: 'one-Text app: its Text', unit: 'ms' },
-      { key: ONE_TEXT_HEAP, label: 'one-Text app: JS heap', unit: 'MB' },
+      startRatio('start.title', 'Marketplace title', '≤ 1.5×'),
+      startRatio('start.key', 'typed digit shown', '≤ 2.0×'),
+      {
+        key: 'start.heap',
+        label: 'JS heap after start',
+        unit: 'MB',
+        ratioTo: 'oneText.heap',
+        target: '≤ 7 MB',
+      },
+      oneTextFigure,
+      { key: 'oneText.heap', label: 'one-Text app: JS heap', unit: 'MB' },
     ],
   },
   {
-    heading: 'Picker, "broadsword" typed and erased',
+    scenario: 'picker',
+    heading: 'Picker, "broadsword" typed and erased, a key every 120 ms (key → painted)',
     figures: [
       {
         key: 'picker.key',
-        label: 'key → rows in view, every key',
+        label: 'keys that changed what is shown',
         unit: 'ms',
-        ratioTo: ONE_LIST_KEY,
+        ratioTo: 'oneList.key',
+        target: '≤ 1.5× both',
       },
       {
-        key: 'picker.changed',
-        label: 'keys that changed the rows',
+        key: 'picker.first',
+        label: 'first key',
         unit: 'ms',
-        ratioTo: ONE_LIST_CHANGED,
+        ratioTo: 'oneList.first',
+        target: '≤ 2.0×',
       },
-      { key: ONE_LIST_KEY, label: 'one-list app: every key', unit: 'ms' },
-      { key: ONE_LIST_CHANGED, label: 'one-list app: changed rows', unit: 'ms' },
+      { key: 'oneList.key', label: 'one-list app: keys that changed', unit: 'ms' },
+      { key: 'oneList.first', label: 'one-list app: first key', unit: 'ms' },
     ],
   },
-  compareGroup('30d', '30 days daily'),
-  compareGroup('1y', 'a year daily'),
+  {
+    scenario: 'open',
+    heading: 'Picker, first opening (tap on "Prix live" →)',
+    figures: [
+      startRatio('open.rows', 'rows on the screen', '≤ 1.0×'),
+      startRatio('open.still', 'sheet at rest, rows shown'),
+      oneTextFigure,
+    ],
+  },
+  {
+    scenario: 'tabs',
+    heading: 'First switch to each tab (tap → its title)',
+    // One figure per tab the bar had, then all of them together.
+    figures: (keys) => [
+      ...keys
+        .filter((key) => key.startsWith('tab.') && key !== 'tab.all')
+        .map((key) => startRatio(key, key.slice('tab.'.length), 'p95 ≤ 0.4×')),
+      startRatio('tab.all', 'every tab', 'p95 ≤ 0.4×'),
+      oneTextFigure,
+    ],
+  },
+  {
+    scenario: 'board',
+    heading: 'Pick → price board drawn (tap on the row →)',
+    figures: [startRatio('board.drawn', 'market rows drawn', 'p95 ≤ 0.4×'), oneTextFigure],
+  },
+  compareGroup('1y', 'a year daily', '≤ 1.2×'),
+  compareGroup('1yHourly', 'a year hourly'),
 ];
 
 const LABEL_WIDTH = 34;
-const COLUMN_WIDTH = 11;
+const COLUMNS = [10, 10, 5, 20, 8, 13];
 const row = (label, cells) =>
-  (label.padEnd(LABEL_WIDTH) + cells.map((cell) => cell.padStart(COLUMN_WIDTH)).join('')).trimEnd();
+  (
+    label.padEnd(LABEL_WIDTH) + cells.map((cell, index) => cell.padStart(COLUMNS[index])).join('')
+  ).trimEnd();
 
-const median = (values) => (values?.length ? summary(values).median : null);
+const ratioText = (value) => `${value.toFixed(2)}×`;
 
-/** The table of one CPU rate; `samples` maps a figure's key to its values. */
-export function rateTable(rate, samples) {
+/**
+ * The figure's ratios to its yardstick, run by run: `median` is the median over the runs of the
+ * run's median over the yardstick's median in that run, with the lowest and highest of those
+ * ratios; `p95` is, for a figure with several samples a run, the median over the runs of the
+ * run's p95 over the yardstick's p95, and for one sample a run the p95 of the runs' ratios.
+ */
+function ratios(runs, key, base) {
+  const paired = runs.filter((run) => run[key]?.length && run[base]?.length);
+  if (paired.length === 0) return null;
+  const ofMedians = paired.map((run) => summary(run[key]).median / summary(run[base]).median);
+  const several = paired.some((run) => run[key].length > 1);
+  return {
+    median: quantile(ofMedians, 0.5),
+    low: Math.min(...ofMedians),
+    high: Math.max(...ofMedians),
+    p95: several
+      ? quantile(
+          paired.map((run) => summary(run[key]).p95 / summary(run[base]).p95),
+          0.5,
+        )
+      : quantile(ofMedians, 0.95),
+  };
+}
+
+/**
+ * The table of one CPU rate; `results` maps a scenario to its runs, each run the figures it
+ * measured: a key and its samples.
+ */
+export function rateTable(rate, results) {
   const lines = [
     '',
     row(`CPU ${rate}× slower${rate === 1 ? ' (this machine)' : ''}`, [
       'median',
       'p95',
-      'max',
       'n',
-      '×yardstick',
+      '×yardstick [range]',
+      '×p95',
+      'target',
     ]),
   ];
   for (const group of GROUPS) {
-    const figures = group.figures.filter((figure) => samples[figure.key]?.length);
+    const runs = results[group.scenario] ?? [];
+    const keys = [...new Set(runs.flatMap((run) => Object.keys(run)))];
+    const all = typeof group.figures === 'function' ? group.figures(keys) : group.figures;
+    const figures = all.filter((figure) => runs.some((run) => run[figure.key]?.length));
     if (figures.length === 0) continue;
     lines.push(group.heading);
     for (const figure of figures) {
       const format = UNITS[figure.unit];
-      const { n, median: middle, p95, max } = summary(samples[figure.key]);
-      const base = figure.ratioTo ? median(samples[figure.ratioTo]) : null;
+      const { n, median, p95 } = summary(runs.flatMap((run) => run[figure.key] ?? []));
+      const ratio = figure.ratioTo ? ratios(runs, figure.key, figure.ratioTo) : null;
       lines.push(
         row(`  ${figure.label}`, [
-          format(middle),
+          format(median),
           format(p95),
-          format(max),
           String(n),
-          base ? `${(middle / base).toFixed(2)}×` : '',
+          ratio
+            ? `${ratioText(ratio.median)} [${ratio.low.toFixed(2)}–${ratio.high.toFixed(2)}]`
+            : '',
+          ratio ? ratioText(ratio.p95) : '',
+          figure.target ?? '',
         ]),
       );
     }

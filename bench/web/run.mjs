@@ -1,8 +1,9 @@
-// npm run bench:web: start, typing and chart figures of the web export in the system Chromium,
-// at full speed and with the CPU slowed 4×. Prints figures; never fails on a slow one.
+// npm run bench:web: what a user waits for in the web export, in the system Chromium at full
+// speed and with the CPU slowed 4×, each figure beside a yardstick measured in the same runs.
+// Prints figures; never fails on a slow one.
 //
 //   --runs N        fresh contexts per figure and CPU rate (7)
-//   --only a,b      scenarios: start, picker, history (all)
+//   --only a,b      scenarios: start, picker, open, tabs, board, history (all)
 //   --cpu 1,4       CPU slow-down rates (1,4)
 //   --rebuild       export anew even when the exports are up to date
 //   --reuse         take the exports as they are, however old
@@ -12,13 +13,23 @@ import { launchBrowser } from './browser.mjs';
 import { ensureExports } from './build.mjs';
 import { APP_EXPORT, CPU_RATES, DEFAULT_RUNS, ONE_TEXT_EXPORT } from './config.mjs';
 import { rateTable, sizeLines } from './report.mjs';
+import { runBoard } from './scenarios/board.mjs';
 import { runHistory } from './scenarios/history.mjs';
+import { runOpen } from './scenarios/open.mjs';
 import { runPicker } from './scenarios/picker.mjs';
 import { runStart, warmUp } from './scenarios/start.mjs';
+import { runTabs } from './scenarios/tabs.mjs';
 import { startServers } from './servers.mjs';
 import { javascriptSize } from './size.mjs';
 
-const SCENARIOS = { start: runStart, picker: runPicker, history: runHistory };
+const SCENARIOS = {
+  start: runStart,
+  picker: runPicker,
+  open: runOpen,
+  tabs: runTabs,
+  board: runBoard,
+  history: runHistory,
+};
 
 function options() {
   const { values } = parseArgs({
@@ -54,29 +65,37 @@ async function main() {
   try {
     await warmUp(browser, servers);
     for (const rate of rates) {
-      const samples = {};
+      const results = {};
       for (const name of only) {
         const started = Date.now();
-        let done = 0;
+        const runsDone = (results[name] = []);
         const errors = [];
-        // One run of a scenario: its figures join the samples, its failure is counted.
+        // One run of a scenario: its figures, each a list of samples, or its failure.
         const record = async (measure) => {
           try {
-            for (const [key, value] of Object.entries(await measure())) {
-              (samples[key] ??= []).push(...[value].flat());
-            }
-            done++;
+            const figures = await measure();
+            runsDone.push(
+              Object.fromEntries(
+                Object.entries(figures).map(([key, value]) => [key, [value].flat()]),
+              ),
+            );
           } catch (error) {
             errors.push(error);
           }
         };
-        await SCENARIOS[name]({ browser, servers, rate, runs, record });
+        try {
+          await SCENARIOS[name]({ browser, servers, rate, runs, record });
+        } catch (error) {
+          // A step before the runs (the picker's reading of each key's results) failed.
+          errors.push(error);
+        }
+        const done = runsDone.length;
         const seconds = ((Date.now() - started) / 1000).toFixed(0);
         console.log(`${name} at ${rate}×: ${done} of ${done + errors.length} runs in ${seconds} s`);
         if (errors.length > 0) console.log(`  first failure: ${errors[0].message}`);
         if (done === 0) failed.push(`${name} at ${rate}×`);
       }
-      console.log(rateTable(rate, samples));
+      console.log(rateTable(rate, results));
     }
   } finally {
     await browser.close();

@@ -13,14 +13,38 @@ export const PAGE_SELECTORS = {
   buyField: 'input[data-testid="buy-price-input"]',
   // The results are the tallest element of the sheet that scrolls vertically.
   pickerSheet: '[data-testid="item-picker-sheet"]',
+  pickerCount: '[data-testid="item-picker-count"]',
+  pickerRows: '[data-testid^="item-row-"], [data-testid^="recent-row-"]',
+  livePriceButton: '[data-testid="live-price-button"]',
   compareButton: '[data-testid="history-compare"]',
-  // Drawn once the card holds an svg with a path whose d is not empty.
-  chartCard: '[data-testid="history-chart-card"]',
+  // A line is drawn once its path has a shape, which gives it a size.
+  chartLine: '[data-testid="history-chart-lines"] path',
+  chartLegend: '[data-testid="history-legend"]',
+  chartStats: '[data-testid="history-stats"]',
+  chartTrends: '[data-testid="history-trends"]',
+  boardRows: '[data-testid="tab-panel-marketplace"] [data-testid^="board-row-"]',
 };
+
+/** A tab's button and the title of its screen, as selectors for the page. */
+export const tabSelectors = (key) => ({
+  button: `[role="tab"][data-testid="tab-${key}"]`,
+  title: `[data-testid="tab-panel-${key}"] :is(h1, [role="heading"][aria-level="1"])`,
+});
 
 export const tab = (page, key) => page.getByTestId(`tab-${key}`);
 
 export const pickerSearch = (page) => page.getByTestId('item-picker-search');
+
+/** The keys of the tab bar's tabs, in bar order, from their test ids. */
+export function tabKeys(page) {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid.replace(/^tab-/, '')));
+}
+
+/** Marketplace's "Prix live" button, which opens the picker whose pick fills the price board. */
+export const livePriceButton = (page) =>
+  page.getByTestId('tab-panel-marketplace').getByTestId('live-price-button');
 
 /** Opens Crafting's single-item picker and waits for its search field. */
 export async function openCraftingPicker(page) {
@@ -55,12 +79,12 @@ export async function selectAllCities(page) {
 }
 
 /** History's period and time scale, by the labels of their radio buttons. */
-export const HISTORY_PERIODS = { '30d': '30 jours', '1y': '1 an' };
-const DAILY = 'Journalier';
+const HISTORY_PERIODS = { '30d': '30 jours', '1y': '1 an' };
+const HISTORY_SCALES = { daily: 'Journalier', hourly: 'Horaire' };
 
-export async function chooseDailyPeriod(page, period) {
+export async function chooseHistoryPeriod(page, { period, scale }) {
   await page.getByRole('radio', { name: HISTORY_PERIODS[period], exact: true }).click();
-  await page.getByRole('radio', { name: DAILY, exact: true }).click();
+  await page.getByRole('radio', { name: HISTORY_SCALES[scale], exact: true }).click();
 }
 
 export const compareButton = (page) => page.getByTestId('history-compare');

@@ -24,11 +24,12 @@ registerRootComponent(() =>
 `;
 
 // Names built like the catalog's and mixed like its search results, so that typing "broadsword"
-// changes the rows over the same first four letters as in the picker. Like the picker, a new set
-// of rows gets a new list. The sheet and the field carry the picker's test ids, so the same probe
+// changes the rows over the same first four letters as in the picker. A count line above the
+// rows, like the picker's, changes with every key that changes the number found. A new set of
+// rows gets a new list. The sheet and the field carry the picker's test ids, so the same probe
 // and selectors drive both.
 const ONE_LIST_ENTRY = `import { registerRootComponent } from 'expo';
-import { createElement as h, memo, useDeferredValue, useMemo, useState } from 'react';
+import { createElement as h, Fragment, memo, useDeferredValue, useMemo, useState } from 'react';
 
 const KINDS = ['Broadsword', 'Bow', 'Bag', 'Boots', 'Robe', 'Brawler Gloves', 'Broken Shield',
   'Bread', 'Claymore', 'Staff', 'Hood', 'Horse'];
@@ -63,9 +64,11 @@ const Results = memo(function Results({ query }) {
   const words = query.trim().toLowerCase();
   const found = useMemo(() => ITEMS.filter((item) => item.words.includes(words)), [words]);
   const shown = found.slice(0, ROWS);
-  return h('div', { style: { flex: 1, overflowY: 'auto' } },
-    h('div', { key: shown.map((item) => item.id).join() },
-      shown.map((item) => h(Row, { key: item.id, item }))));
+  return h(Fragment, null,
+    h('div', { 'data-testid': 'item-picker-count', style: small }, found.length + ' results'),
+    h('div', { style: { flex: 1, overflowY: 'auto' } },
+      h('div', { key: shown.map((item) => item.id).join() },
+        shown.map((item) => h(Row, { key: item.id, item })))));
 });
 
 function Sheet() {
@@ -82,11 +85,15 @@ registerRootComponent(Sheet);
 `;
 
 // The project sits inside the checkout so that modules resolve from its node_modules; Metro
-// must then watch the checkout, which a project of its own would not.
+// must then watch the checkout, which a project of its own would not. The transform options are
+// the app's own (inlined requires, the import support), read from its Metro config, so a
+// yardstick is built the way the app is.
 const METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
 
+const app = require(${JSON.stringify(join(ROOT, 'metro.config.js'))});
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(ROOT)}];
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 module.exports = config;
 `;
 

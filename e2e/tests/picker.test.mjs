@@ -303,6 +303,28 @@ test('on a 360×640 phone the field is at the bottom of the sheet, the filters a
   await close();
 });
 
+test('a new search fills the rows in place: the first row and its picture stay, showing the new item', async () => {
+  const { page, close } = await openApp();
+  await openCraftingPicker(page);
+  const loaded = (row) =>
+    row.evaluate((node) => {
+      const img = node.querySelector('img');
+      return img?.complete && img.naturalWidth === 64 && getComputedStyle(img).visibility;
+    });
+  const bag = await (await searchFirst(page, '4.1 bag', 'T4_BAG@1')).elementHandle();
+  await page.waitForFunction((row) => row.querySelector('img')?.naturalWidth === 64, bag);
+  const picture = await bag.$('img');
+
+  const horse = await (await searchFirst(page, 'T5_MOUNT_HORSE', 'T5_MOUNT_HORSE')).elementHandle();
+  assert.ok(await horse.evaluate((node, before) => node === before, bag));
+  assert.ok(await picture.evaluate((node, row) => row.contains(node), horse));
+  assert.match(await picture.getAttribute('src'), /\/v1\/item\/T5_MOUNT_HORSE\.png\?size=64$/);
+  await page.waitForFunction((row) => row.querySelector('img')?.naturalWidth === 64, horse);
+  assert.equal(await loaded(page.locator(RESULT_ROWS).first()), 'visible');
+  assert.equal(await horse.evaluate((node) => node.textContent.includes('T5_MOUNT_HORSE')), true);
+  await close();
+});
+
 test('rows show the picture from the render service, a muted square when it is missing', async () => {
   const { page, close } = await openApp();
   await openCraftingPicker(page);

@@ -5,7 +5,6 @@ describe(pagePolicy, () => {
     const policy = pagePolicy({
       connect: ['https://west.example', 'https://east.example', 'https://west.example'],
       images: ['https://icons.example'],
-      inlineStyles: [],
     });
     expect(policy.split('; ')).toEqual([
       "default-src 'none'",
@@ -22,16 +21,8 @@ describe(pagePolicy, () => {
   });
 
   it('names no picture origin when icons are off', () => {
-    expect(pagePolicy({ connect: ['https://a.example'], images: [], inlineStyles: [] })).toContain(
+    expect(pagePolicy({ connect: ['https://a.example'], images: [] })).toContain(
       "img-src 'self' data:;",
-    );
-  });
-
-  it('allows the inline styles it is given by their hashes, each once', () => {
-    const policy = pagePolicy({ connect: [], images: [], inlineStyles: ['a{}', 'a{}', ''] });
-    expect(policy).toContain(
-      "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=' " +
-        "'sha256-X1RutGBrXCt9KkSaXMK7tHftWiRscFHOhxsS8tv8hBk=';",
     );
   });
 });

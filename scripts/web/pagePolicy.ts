@@ -10,23 +10,20 @@ export interface PagePolicySources {
   readonly connect: readonly string[];
   /** Origins of pictures besides its own and `data:` (the item icons); may be empty. */
   readonly images: readonly string[];
-  /** The texts of the `<style>` elements libraries insert as they load; allowed by hash alone. */
-  readonly inlineStyles: readonly string[];
 }
 
 const styleHash = (text: string) =>
   `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-export function pagePolicy({ connect, images, inlineStyles }: PagePolicySources): string {
+export function pagePolicy({ connect, images }: PagePolicySources): string {
   const list = (origins: readonly string[]) => [...new Set(origins)].join(' ');
-  // react-native-web draws its styles by inserting rules into a `<style>` element it creates
-  // empty; rules added through the CSSOM are not inline styles, but the empty element is. The
-  // hashes allow exactly that empty text and the given ones, no other inline style.
-  const styles = [...new Set(['', ...inlineStyles])].map(styleHash).join(' ');
   return [
     "default-src 'none'",
     "script-src 'self'",
-    `style-src 'self' ${styles}`,
+    // react-native-web draws its styles by inserting rules into a `<style>` element it creates
+    // empty; rules added through the CSSOM are not inline styles, but the empty element is. The
+    // hash allows exactly that empty text, no other inline style.
+    `style-src 'self' ${styleHash('')}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "font-src 'self'",

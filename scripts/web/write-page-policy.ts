@@ -7,7 +7,6 @@ import { join, resolve } from 'node:path';
 
 import { ITEM_ICON_ORIGIN, MARKET_DATA_ORIGINS } from '@/config';
 
-import { expoImageStyleText } from './expoImageStyle';
 import { pagePolicy, withPagePolicy } from './pagePolicy';
 
 function main(): void {
@@ -15,7 +14,6 @@ function main(): void {
   const policy = pagePolicy({
     connect: Object.values(MARKET_DATA_ORIGINS),
     images: ITEM_ICON_ORIGIN ? [ITEM_ICON_ORIGIN] : [],
-    inlineStyles: [expoImageStyleText()],
   });
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), policy));
   console.log(`index.html: ${policy}`);

@@ -108,6 +108,14 @@ function integerFormatter(locale: string | undefined): Intl.NumberFormat {
 }
 
 /**
+ * Builds the formatter of `locale` (the device's when omitted) now, in a quiet moment: the first
+ * one a run builds also loads the platform's locale data, 50 ms at 4× CPU in a browser.
+ */
+export function prepareLocaleInteger(locale?: string): void {
+  integerFormatter(locale);
+}
+
+/**
  * A whole number with the digit grouping of `locale`, the device's locale when omitted
  * (not the app's language): 1000 is "1,000" in English, "1 000" in French.
  */

@@ -22,6 +22,11 @@ function catalog(): CatalogIndex {
   return index;
 }
 
+/** Decodes and indexes the catalog now, in a quiet moment, so that the first search need not. */
+export function prepareCatalog(): void {
+  catalog();
+}
+
 /**
  * The best-ranked records for a query and filters, at most `limit`, with the number of all
  * matching records beside the listed ones; see `findInCatalog`.

@@ -11,6 +11,11 @@ import { ItemPicker, type ItemPickerProps } from './ItemPicker';
 import { CRAFTED_IDS, PICKER_CATALOG } from './itemPicker/__fixtures__/pickerCatalog';
 import { forgetRecentItems, RECENT_ITEMS_KEY } from './itemPicker/recentItems';
 
+// The list fills the rows below its first screen in later renders, on timers: each test runs them
+// inside act before it ends.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
 jest.mock('@/catalog/catalog', () => {
   const { createCatalogIndex, findInCatalog } = jest.requireActual('@/catalog/search');
   const fixtures = jest.requireActual('./itemPicker/__fixtures__/pickerCatalog');
@@ -226,15 +231,17 @@ describe(ItemPicker, () => {
     expect(built).toBeLessThan(40);
   });
 
-  it('keeps its rows while more letters find the same items, and starts anew when they differ', () => {
+  it('keeps its rows while more letters find the same items, and fills them in place when they differ', () => {
     renderPicker();
     search('carot');
     const shown = row('T1_CARROT');
     search('carottes');
     expect(row('T1_CARROT')).toBe(shown);
-    search('zzz');
-    search('carottes');
-    expect(row('T1_CARROT')).not.toBe(shown);
+    // The first row is the same element, now showing the bag.
+    search('sac');
+    expect(listedIds()[0]).toBe('item-row-T4_BAG');
+    expect(row('T4_BAG')).toBe(shown);
+    expect(within(shown).getByText("Sac de l'adepte")).toBeTruthy();
   });
 
   it('switches the tier and enchantment filters off when their chip is tapped again', () => {

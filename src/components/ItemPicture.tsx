@@ -1,17 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-interface ItemPictureProps {
-  uri: string;
-  /** The item shown: a reused view drops the last item's picture at once when it changes. */
-  id: string;
-  onLoad: () => void;
-  onError: () => void;
-}
+import type { ItemPictureProps } from './ItemPicture.types';
 
 /**
- * The picture inside an item icon. A file of its own on the web, with the image library, loaded
- * when the first icon is drawn: the start screen shows no item pictures.
+ * The picture inside an item icon, with the image library (memory and disk cache, a reused view
+ * keyed by its item). Loaded when the first icon is drawn: the start screen shows no pictures.
  */
 export function ItemPicture({ uri, id, onLoad, onError }: ItemPictureProps) {
   return (

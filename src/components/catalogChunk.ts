@@ -4,5 +4,5 @@
  * loaded files share, or that two `import()`s reach, into a common file that the page loads at
  * start: that would put the catalog back on the start path.
  */
-export { getAllItems, getItemById, getRecipeCatalog } from '@/catalog/catalog';
+export { getAllItems, getItemById, getRecipeCatalog, prepareCatalog } from '@/catalog/catalog';
 export { ItemPicker } from './ItemPicker';

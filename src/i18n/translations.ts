@@ -1,4 +1,4 @@
-import { en } from './en';
+import { englishAtStart, loadEnglish } from './englishTable';
 import { fr, type Texts } from './fr';
 import type { LanguageCode } from './language';
 
@@ -18,14 +18,46 @@ function bind(table: Texts): TextLookup {
   return (key) => table[key];
 }
 
-// One lookup per language, made once, so a component sees the same function until the language
-// changes.
-const LOOKUPS: Readonly<Record<LanguageCode, TextLookup>> = {
+// French, the app's default, comes with the app; English comes with it on phones and is loaded
+// the first time it is asked for on the web. One lookup per language, made once, so a component
+// sees the same function until the language changes.
+const lookups: Partial<Record<LanguageCode, TextLookup>> = {
   fr: bind(fr),
-  en: bind(en),
+  ...(englishAtStart && { en: bind(englishAtStart) }),
 };
+const loaders: Record<LanguageCode, () => Promise<Texts>> = {
+  fr: () => Promise.resolve(fr),
+  en: loadEnglish,
+};
+const loading: Partial<Record<LanguageCode, Promise<TextLookup>>> = {};
 
-/** The lookup of `lang`, for code that builds texts outside the component tree. */
+/** The lookup of `lang` if its table is loaded (French always is). */
+export function loadedLookup(lang: LanguageCode): TextLookup | undefined {
+  return lookups[lang];
+}
+
+/** Loads the table of `lang` once; resolves to its lookup. A failed load is tried anew next time. */
+export function loadTexts(lang: LanguageCode): Promise<TextLookup> {
+  const held = lookups[lang];
+  if (held) return Promise.resolve(held);
+  loading[lang] ??= loaders[lang]().then(
+    (table) => (lookups[lang] = bind(table)),
+    (error: unknown) => {
+      delete loading[lang];
+      throw error;
+    },
+  );
+  return loading[lang];
+}
+
+/** Starts loading every language's table, for a screen that offers to switch between them. */
+export function preloadTexts(): void {
+  for (const lang of Object.keys(loaders) as LanguageCode[]) loadTexts(lang).catch(() => undefined);
+}
+
+/** The lookup of `lang`, for code that builds texts outside the component tree, once loaded. */
 export function textLookup(lang: LanguageCode): TextLookup {
-  return LOOKUPS[lang];
+  const lookup = lookups[lang];
+  if (!lookup) throw new Error(`the ${lang} texts are used before loadTexts('${lang}')`);
+  return lookup;
 }

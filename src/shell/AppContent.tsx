@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_NAME } from '@/config';
+import { preparePickerWhenIdle } from '@/components/DeferredItemPicker';
 import { whenIdle } from '@/platform/whenIdle';
 import { ChoicesProvider } from '@/screens/sharedChoices';
-import { COLORS, FONT_SIZE } from '@/theme';
 
+import { LoadingTitle } from './LoadingTitle';
 import { MainLayout } from './MainLayout';
 import { preloadScreens } from './TabScreens';
 import { usePreferences } from './usePreferences';
@@ -20,25 +19,32 @@ export function AppContent() {
   const started = choices !== null;
 
   // Once the first screen is drawn, the other screens' code is loaded in the quiet moments, so a
-  // first tap on their tab shows them at once. The picker with the catalog waits for its first
-  // opening: loading it here measured 50–70 ms later on the first frame and the first typed digit
-  // at 4× CPU and 1.4 MB more heap, to gain 23 ms on that opening (the sheet and its rows cost
-  // the rest).
+  // first tap on their tab shows them at once; then the picker's code, the catalog decoded and
+  // indexed and the number formatter, a step per quiet moment, so its first opening builds only
+  // the sheet. Loaded together with the screens, the catalog made the first frame and the first
+  // typed digit 50–70 ms later at 4× CPU; after them, it comes once those are on the screen.
   useEffect(() => {
     if (!started) return;
-    // A file that fails to come is asked for again when its screen is shown.
-    return whenIdle(() => void preloadScreens().catch(() => undefined), {
-      afterMs: PRELOAD_AFTER_MS,
-    });
+    let alive = true;
+    let cancelPicker = () => {};
+    const cancelScreens = whenIdle(
+      () =>
+        // A file that fails to come is asked for again when its screen is shown.
+        void preloadScreens()
+          .catch(() => undefined)
+          .then(() => {
+            if (alive) cancelPicker = preparePickerWhenIdle();
+          }),
+      { afterMs: PRELOAD_AFTER_MS },
+    );
+    return () => {
+      alive = false;
+      cancelScreens();
+      cancelPicker();
+    };
   }, [started]);
 
-  if (!started) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingTitle}>{APP_NAME}</Text>
-      </View>
-    );
-  }
+  if (!started) return <LoadingTitle />;
 
   return (
     <ChoicesProvider store={choices}>
@@ -46,13 +52,3 @@ export function AppContent() {
     </ChoicesProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingTitle: { color: COLORS.primary, fontSize: FONT_SIZE.title, fontWeight: '800' },
-});

@@ -12,6 +12,7 @@ import { createMarketplaceChannel, MarketplaceChannelProvider } from '@/screens/
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS } from '@/theme';
 
+import { LoadingTitle } from './LoadingTitle';
 import { StoreFailureNotice } from './StoreFailureNotice';
 import { TabBar } from './TabBar';
 import { TabScreens } from './TabScreens';
@@ -35,7 +36,7 @@ export function MainLayout() {
   useAlertTaskSchedule();
 
   return (
-    <TextsProvider lang={language}>
+    <TextsProvider lang={language} fallback={<LoadingTitle />}>
       <WatchPricesProvider server={server} lang={language}>
         <View style={styles.main}>
           {/* Edge-to-edge is always on since SDK 54: the bar is translucent and transparent. */}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadTexts } from '@/i18n';
 import { readText, writeText } from '@/platform/storage';
 import type { ChoiceStore, SharedChoices } from '@/screens/sharedChoices';
 
@@ -16,7 +17,11 @@ let earlyValues: SharedChoices | undefined;
  * screen rather than the loading title; a phone's store answers later, as without it.
  */
 export function readPreferencesEarly(): void {
-  earlyRead ??= readAll().then((values) => (earlyValues = values));
+  earlyRead ??= readAll().then((values) => {
+    // A language other than French has its texts fetched at once, while React starts.
+    loadTexts(values.language).catch(() => undefined);
+    return (earlyValues = values);
+  });
 }
 
 function readAll(): Promise<SharedChoices> {

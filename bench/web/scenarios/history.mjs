@@ -1,23 +1,43 @@
-// History Compare of 5 items × 7 cities over 30 days and over a year, daily, each run in a fresh
+// History Compare of 5 items × 7 cities over a year, daily and hourly, each run in a fresh
 // context: set up at full speed, then at the measured CPU rate the tap on Compare, the answers
-// (one request per item) and the drawing of the chart, traced for its longest main-thread task.
-import { freshPage, heapAfterGc, untilIdle } from '../browser.mjs';
-import { chartProbe, lastHistoryAnswer } from '../probes.mjs';
+// (one request per item) and the drawing of the whole card (chart, legend, statistics, trends),
+// traced for its longest main-thread task. Each run also starts the one-Text app, in turns.
+import { heapAfterGc, untilIdle } from '../browser.mjs';
+import { lastHistoryAnswer, tapProbe } from '../probes.mjs';
 import {
-  chooseDailyPeriod,
+  chooseHistoryPeriod,
   compareButton,
-  FIRST_SCREEN_TITLE,
   openHistory,
   PAGE_SELECTORS,
   pickHistoryItems,
   selectAllCities,
 } from '../selectors.mjs';
 import { startTrace } from '../trace.mjs';
+import { inTurns, settledApp } from './common.mjs';
+import { oneTextStart } from './start.mjs';
 
 const ITEMS = ['T4_BAG', 'T5_BAG', 'T4_MOUNT_HORSE', 'T6_MAIN_SWORD', 'T8_2H_CLAYMORE'];
-const PERIOD_DAYS = { '30d': 30, '1y': 365 };
+// The service's time scales: hours between two points.
+const COMPARISONS = {
+  '1y': { period: '1y', scale: 'daily', hours: 24, days: 365 },
+  '1yHourly': { period: '1y', scale: 'hourly', hours: 1, days: 365 },
+};
 const CITY_COUNT = 7;
 const DAY_MS = 86_400_000;
+const DRAWN_TIMEOUT_MS = 120_000;
+
+const CARD_MARKS = [
+  { name: 'chart', selectors: [PAGE_SELECTORS.chartLine] },
+  {
+    name: 'card',
+    selectors: [
+      PAGE_SELECTORS.chartLine,
+      PAGE_SELECTORS.chartLegend,
+      PAGE_SELECTORS.chartStats,
+      PAGE_SELECTORS.chartTrends,
+    ],
+  },
+];
 
 const dayOf = (text) => {
   const [month, day, year] = text.split('-').map(Number);
@@ -26,10 +46,10 @@ const dayOf = (text) => {
 
 /**
  * A figure is only worth printing if the screen asked for what the scenario means: every item
- * once, in every city, daily, over the period. A changed screen that the selectors no longer
- * drive right fails the run here instead of timing something else.
+ * once, in every city, at the time scale, over the period. A changed screen that the selectors
+ * no longer drive right fails the run here instead of timing something else.
  */
-function checkRequests(urls, period) {
+function checkRequests(urls, { hours, days }) {
   const asked = urls.map((url) => {
     const address = new URL(url, 'http://stand-in');
     const params = address.searchParams;
@@ -44,26 +64,28 @@ function checkRequests(urls, period) {
   const wrong = asked.find(
     (request) =>
       request.cities !== CITY_COUNT ||
-      request.scale !== '24' ||
-      Math.abs(request.days - PERIOD_DAYS[period]) > 1,
+      request.scale !== String(hours) ||
+      Math.abs(request.days - days) > 1,
   );
   if (items.join() !== [...ITEMS].sort().join() || wrong) {
     throw new Error(`the screen asked for something else: ${JSON.stringify(asked)}`);
   }
 }
 
-async function compareRun(browser, servers, rate, period) {
-  const { page, cdp, setCpuRate, close } = await freshPage(browser, { rate: 1 });
+async function compareRun(browser, servers, rate, name) {
+  const comparison = COMPARISONS[name];
+  const { page, cdp, setCpuRate, close } = await settledApp(browser, servers.appUrl);
   let trace = null;
   try {
-    await page.goto(servers.appUrl);
-    await page.getByRole('heading', { name: FIRST_SCREEN_TITLE }).waitFor();
     await openHistory(page);
     await pickHistoryItems(page, ITEMS);
     await selectAllCities(page);
-    await chooseDailyPeriod(page, period);
+    await chooseHistoryPeriod(page, comparison);
     await untilIdle(page);
-    await page.evaluate(chartProbe, { selectors: PAGE_SELECTORS });
+    await page.evaluate(tapProbe, {
+      tapSelector: PAGE_SELECTORS.compareButton,
+      marks: CARD_MARKS,
+    });
     // Playwright sets up its script in the page's own world at the first waitForFunction: done
     // after the tap, that is a task of 50 to 80 ms at 4× that the trace would blame on the app.
     await page.waitForFunction(() => true);
@@ -71,21 +93,23 @@ async function compareRun(browser, servers, rate, period) {
     servers.takeHistoryRequests();
     trace = await startTrace(browser, page);
     await compareButton(page).click();
-    await page.waitForFunction(() => window.__benchChart.drawn !== null, null, {
-      timeout: 120_000,
+    await page.waitForFunction(() => 'card' in window.__benchTap.marks, null, {
+      polling: 100,
+      timeout: DRAWN_TIMEOUT_MS,
     });
-    const task = await trace.longestTaskBetween('bench-compare-tap', 'bench-chart-drawn');
-    checkRequests(servers.takeHistoryRequests(), period);
-    const { tap, drawn } = await page.evaluate(() => window.__benchChart);
+    const task = await trace.longestTaskBetween('bench-tap', 'bench-card');
+    checkRequests(servers.takeHistoryRequests(), comparison);
+    const { tap, marks } = await page.evaluate(() => window.__benchTap);
     const answer = await page.evaluate(lastHistoryAnswer);
     await untilIdle(page);
     const heap = await heapAfterGc(cdp);
     return {
-      [`history.${period}.tap`]: drawn - tap,
+      [`history.${name}.chart`]: marks.chart - tap,
+      [`history.${name}.card`]: marks.card - tap,
       // Without a resource timing for the answers there is no such figure, rather than a wrong one.
-      ...(answer === null ? {} : { [`history.${period}.answer`]: drawn - answer }),
-      [`history.${period}.task`]: task,
-      [`history.${period}.heap`]: heap,
+      ...(answer === null ? {} : { [`history.${name}.answer`]: marks.card - answer }),
+      [`history.${name}.task`]: task,
+      [`history.${name}.heap`]: heap,
     };
   } finally {
     await trace?.stop();
@@ -94,9 +118,15 @@ async function compareRun(browser, servers, rate, period) {
 }
 
 export async function runHistory({ browser, servers, rate, runs, record }) {
-  for (const period of Object.keys(PERIOD_DAYS)) {
+  for (const name of Object.keys(COMPARISONS)) {
     for (let run = 0; run < runs; run++) {
-      await record(() => compareRun(browser, servers, rate, period));
+      await record(() =>
+        inTurns(
+          run,
+          () => compareRun(browser, servers, rate, name),
+          () => oneTextStart(browser, servers, rate),
+        ),
+      );
     }
   }
 }

@@ -1,23 +1,15 @@
 // Cold start, each run in a fresh context: navigation start to the Marketplace title, to a digit
 // typed into the buy field as soon as it exists, and the JS heap once the start has settled. Each
-// run loads the one-Text app right after, as the yardstick under the same conditions.
-import { freshPage, heapAfterGc, untilIdle } from '../browser.mjs';
+// run also loads the one-Text app, before or after the app in turns, as the yardstick.
+import { freshPage, heapAfterGc, settle } from '../browser.mjs';
 import { startProbe } from '../probes.mjs';
 import { PAGE_SELECTORS } from '../selectors.mjs';
+import { inTurns } from './common.mjs';
 
 const DIGIT = '7';
-// Work deferred to just after the first frames (lazy screens, an index) belongs to the start.
-const SETTLE_MS = 1500;
 
-async function settledHeap(page, cdp) {
-  await page.waitForLoadState('load');
-  await untilIdle(page);
-  await page.waitForTimeout(SETTLE_MS);
-  await untilIdle(page);
-  return heapAfterGc(cdp);
-}
-
-async function startRun(browser, url, rate, digit) {
+/** One cold start of the page at `url`; with a `digit`, typed into the buy field once it exists. */
+export async function startRun(browser, url, rate, digit) {
   const { page, cdp, close } = await freshPage(browser, {
     rate,
     probe: startProbe,
@@ -35,10 +27,17 @@ async function startRun(browser, url, rate, digit) {
       await page.waitForFunction(() => window.__benchStart.title !== null);
     }
     const marks = await page.evaluate(() => window.__benchStart);
-    return { ...marks, heap: await settledHeap(page, cdp) };
+    await settle(page);
+    return { ...marks, heap: await heapAfterGc(cdp) };
   } finally {
     await close();
   }
+}
+
+/** The one-Text app's cold start at `rate`: the yardstick of every figure read against a start. */
+export async function oneTextStart(browser, servers, rate) {
+  const { title } = await startRun(browser, servers.oneTextUrl, rate, null);
+  return { 'oneText.title': title };
 }
 
 /** One untimed start of each app, so that no figure carries the new browser's first page. */
@@ -49,16 +48,18 @@ export async function warmUp(browser, servers) {
 
 export async function runStart({ browser, servers, rate, runs, record }) {
   for (let run = 0; run < runs; run++) {
-    await record(async () => {
-      const app = await startRun(browser, servers.appUrl, rate, DIGIT);
-      const oneText = await startRun(browser, servers.oneTextUrl, rate, null);
-      return {
-        'start.title': app.title,
-        'start.key': app.keyShown,
-        'start.heap': app.heap,
-        'oneText.title': oneText.title,
-        'oneText.heap': oneText.heap,
-      };
-    });
+    await record(() =>
+      inTurns(
+        run,
+        async () => {
+          const app = await startRun(browser, servers.appUrl, rate, DIGIT);
+          return { 'start.title': app.title, 'start.key': app.keyShown, 'start.heap': app.heap };
+        },
+        async () => {
+          const oneText = await startRun(browser, servers.oneTextUrl, rate, null);
+          return { 'oneText.title': oneText.title, 'oneText.heap': oneText.heap };
+        },
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,10 +18,11 @@ import { LIST_HEADING_HEIGHT, ListHeading } from './ListHeading';
 import { entryOffsets, type PickerEntry } from './pickerListing';
 import type { PickerSearch } from './pickerState';
 import { forgetRecentItems } from './recentItems';
+import { useRowsInViewFirst } from './useRowsInViewFirst';
 
 interface PickerListProps {
   entries: readonly PickerEntry[];
-  /** Changes whenever the entries differ from those shown before. */
+  /** Changes whenever the entries differ from those shown before: the list goes back to its top. */
   listingKey: string;
   /** The key of the line the arrow keys have reached, shown as such and scrolled into view. */
   highlightedKey: string | null;
@@ -31,7 +32,10 @@ interface PickerListProps {
   onPressLastSearch: (search: PickerSearch) => void;
 }
 
-const entryKey = (entry: PickerEntry) => entry.key;
+// Rows are keyed by their place in the list, not by their item: a new set of results then gives
+// the rows already built their new items, and their texts and pictures change in place, instead
+// of the old rows being taken down and new ones built.
+const placeKey = (_: PickerEntry, index: number) => String(index);
 
 const LINE_HEIGHTS = {
   heading: LIST_HEADING_HEIGHT,
@@ -46,10 +50,10 @@ let measuredListHeight: number | null = null;
 
 /**
  * The sheet's virtualized list of section titles, the last search and item rows. Every kind of
- * line has a fixed height, so the list places any of them without measuring. Each new set of
- * results gets a list of its own, starting at the top: it builds at once only the rows the
- * list's height shows, then the rows around them a screen at a time. Kept across searches, a
- * list would redraw its whole window (twice the rows in view) on every keystroke. Memoized: the
+ * line has a fixed height, so the list places any of them without measuring. The list and its
+ * rows are kept across searches: a new set of results fills the rows in place, the rows in view
+ * first, and brings a list scrolled away back to its top. The first opening builds at once only
+ * the rows the list's height shows, then the rows around them a screen at a time. Memoized: the
  * field's echo of a keystroke comes before the list's results and leaves the list alone.
  */
 export const PickerList = memo(function PickerList({
@@ -72,7 +76,8 @@ export const PickerList = memo(function PickerList({
   }, []);
   // Rounded up: the row cut by the list's bottom edge is in view too.
   const rowsInView = Math.ceil(listHeight / ITEM_ROW_HEIGHT);
-  const offsets = useMemo(() => entryOffsets(entries, LINE_HEIGHTS), [entries]);
+  const { drawn, fillAll } = useRowsInViewFirst(entries, rowsInView);
+  const offsets = useMemo(() => entryOffsets(drawn, LINE_HEIGHTS), [drawn]);
   const layout = useCallback(
     (_: ArrayLike<PickerEntry> | null | undefined, index: number) => ({
       length: offsets[index + 1] - offsets[index],
@@ -83,23 +88,36 @@ export const PickerList = memo(function PickerList({
   );
 
   const list = useRef<FlatList<PickerEntry>>(null);
-  // How far the list of this listing is scrolled; a new listing's list starts at the top.
+  // How far the list is scrolled, and for which listing; a list scrolled away goes back to its top
+  // for a new listing. Only then: a scroll lays the page out there and then.
   const scrolled = useRef({ listingKey, offset: 0 });
   const noteScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrolled.current = { listingKey, offset: event.nativeEvent.contentOffset.y };
+      fillAll();
     },
-    [listingKey],
+    [listingKey, fillAll],
   );
+  useLayoutEffect(() => {
+    if (scrolled.current.listingKey === listingKey) return;
+    const { offset } = scrolled.current;
+    scrolled.current = { listingKey, offset: 0 };
+    if (offset > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listingKey]);
   const highlightedIndex = entries.findIndex((entry) => entry.key === highlightedKey);
   useEffect(() => {
     if (highlightedIndex === -1) return;
+    // A line below the rows in view gets its entry drawn before the list scrolls to it.
+    if (highlightedIndex >= rowsInView && drawn !== entries) {
+      fillAll();
+      return;
+    }
     const top = offsets[highlightedIndex];
     const bottom = offsets[highlightedIndex + 1];
     const offset = scrolled.current.listingKey === listingKey ? scrolled.current.offset : 0;
     const to = top < offset ? top : bottom > offset + listHeight ? bottom - listHeight : offset;
     if (to !== offset) list.current?.scrollToOffset({ offset: to, animated: false });
-  }, [highlightedIndex, offsets, listHeight, listingKey]);
+  }, [highlightedIndex, rowsInView, drawn, entries, fillAll, offsets, listHeight, listingKey]);
 
   const clearRecent = useMemo(
     () => ({
@@ -146,13 +164,12 @@ export const PickerList = memo(function PickerList({
   return (
     <FlatList
       ref={list}
-      key={listingKey}
       style={styles.list}
       onLayout={noteHeight}
       onScroll={noteScroll}
-      data={entries}
+      data={drawn}
       renderItem={renderEntry}
-      keyExtractor={entryKey}
+      keyExtractor={placeKey}
       extraData={marks}
       getItemLayout={layout}
       initialNumToRender={rowsInView}

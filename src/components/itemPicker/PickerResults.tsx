@@ -1,4 +1,5 @@
-import { memo, useDeferredValue, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import memoizeOne from 'memoize-one';
+import { memo, useDeferredValue, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
@@ -24,6 +25,39 @@ export interface PickerResultsHandle {
   /** Acts on the highlighted line as a tap would; false when no line is highlighted. */
   pressHighlighted: () => boolean;
 }
+
+interface ListingAsked {
+  query: string;
+  category: ItemCategory | null;
+  tier: TierFilter | null;
+  enchantment: EnchantmentFilter | null;
+  onlyWithRecipe: boolean;
+  recentIds: readonly string[];
+  lastSearch: PickerSearch | null;
+}
+
+const sameAsked = ([a]: [ListingAsked], [b]: [ListingAsked]) =>
+  a.query === b.query &&
+  a.category === b.category &&
+  a.tier === b.tier &&
+  a.enchantment === b.enchantment &&
+  a.onlyWithRecipe === b.onlyWithRecipe &&
+  a.recentIds === b.recentIds &&
+  a.lastSearch === b.lastSearch;
+
+// The listing of the last query and filters asked for, kept outside React's render: a render that
+// typing interrupts starts again from the top with the same deferred query, and then finds it
+// here instead of searching the catalog anew.
+const listingOf = memoizeOne(
+  ({ query, category, tier, enchantment, onlyWithRecipe, recentIds, lastSearch }: ListingAsked) =>
+    pickerListing(
+      query,
+      pickerFilters(category, tier, enchantment, onlyWithRecipe),
+      recentIds,
+      lastSearch,
+    ),
+  sameAsked,
+);
 
 interface PickerResultsProps {
   ref?: Ref<PickerResultsHandle>;
@@ -66,24 +100,15 @@ export const PickerResults = memo(function PickerResults({
   const listedCategory = useDeferredValue(category);
   const listedTier = useDeferredValue(tier);
   const listedEnchantment = useDeferredValue(enchantment);
-  const fresh = useMemo(
-    () =>
-      pickerListing(
-        listedQuery,
-        pickerFilters(listedCategory, listedTier, listedEnchantment, onlyWithRecipe),
-        recentIds,
-        lastSearch,
-      ),
-    [
-      listedQuery,
-      listedCategory,
-      listedTier,
-      listedEnchantment,
-      onlyWithRecipe,
-      recentIds,
-      lastSearch,
-    ],
-  );
+  const fresh = listingOf({
+    query: listedQuery,
+    category: listedCategory,
+    tier: listedTier,
+    enchantment: listedEnchantment,
+    onlyWithRecipe,
+    recentIds,
+    lastSearch,
+  });
   const { listing, serial } = useSteadyListing(fresh);
   const [highlight, setHighlight] = useState({ serial, index: -1 });
   const highlighted = highlight.serial === serial ? highlight.index : -1;

@@ -12,6 +12,7 @@ import { eachWhenIdle } from '@/platform/whenIdle';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
+import { prepareChartCode } from './chartCode';
 import { CityChips } from './CityChips';
 import { CompareButton } from './CompareButton';
 import { HistoryChartCard } from './HistoryChartCard';
@@ -41,8 +42,9 @@ export function HistoryScreen() {
     [setSelectedItems, closePicker],
   );
 
-  // The date formatters are made while the user picks, not when the first answer is drawn.
-  useEffect(() => eachWhenIdle(timeLabelPreparations(lang)), [lang]);
+  // The chart libraries run and the date formatters are made while the user picks, not when the
+  // first answer is drawn.
+  useEffect(() => eachWhenIdle([prepareChartCode, ...timeLabelPreparations(lang)]), [lang]);
 
   const showEmptyState = history.historyData.length === 0 && !history.isLoading;
 

@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 
 import { parseAmount, parseQuantity } from '@/calc/parse';
+import { deferredComponent } from '@/components/deferredComponent';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
 import { OrderModeSwitch } from '@/components/OrderModeSwitch';
@@ -18,7 +19,6 @@ import { useChoice } from '@/screens/sharedChoices';
 
 import type { FieldSource } from './board/boardFill';
 import type { NetTerms } from './board/boardNets';
-import { PriceBoardCard } from './board/PriceBoardCard';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
@@ -40,6 +40,16 @@ function boardNetTerms(
   if (!(buyPrice > 0)) return null;
   return { buyPrice, quantity: parseQuantity(quantityText), isPremium, useOrders };
 }
+
+// The board's views come when the picker that fills it first opens (or when a board is first
+// drawn): a start that never asks for live prices does not load them.
+const board = deferredComponent(() =>
+  import('./board/PriceBoardCard').then((module) => module.PriceBoardCard),
+);
+const PriceBoardCard = board.Component;
+
+/** Loads the board's views before any pick needs them (tests do). */
+export const preloadPriceBoard = board.preload;
 
 /** Fees and profit of buying an item and selling it again, recomputed on every change. */
 export function MarketplaceScreen() {
@@ -86,7 +96,11 @@ export function MarketplaceScreen() {
     live.openTrade(trade);
   });
   useMarketplaceOpening(takeTrade);
-  const openPicker = useStableCallback(live.openPicker);
+  const openPicker = useStableCallback(() => {
+    // A file that fails to come is asked for again when the board is drawn.
+    board.preload().catch(() => undefined);
+    live.openPicker();
+  });
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
   const refreshBoard = useStableCallback(live.refresh);

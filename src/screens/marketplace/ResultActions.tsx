@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MarketplaceResult } from '@/calc/fees';
 import { Button } from '@/components/Button';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { copyText, preloadClipboard } from '@/platform/clipboard';
 import { canShareText, shareText } from '@/platform/share';
 import { SPACING } from '@/theme';
 
@@ -24,6 +25,7 @@ const SHARE_AVAILABLE = canShareText();
  */
 export function ResultActions({ result, places }: ResultActionsProps) {
   const { t, lang } = useTexts();
+  useEffect(preloadClipboard, []);
   const summary = () => copySummary(t, lang, result, places);
   const copyResult = async () => {
     // The confirmation speaks the language of the tap, even if it changes before the answer.

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,12 +7,13 @@ import { MiddleEllipsisText } from '@/components/MiddleEllipsisText';
 import { MONOSPACE_FONT } from '@/components/monospaceFont';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { copyText, preloadClipboard } from '@/platform/clipboard';
 import { COLORS, DONATION_COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 /** The donation address, which a tap copies; shown only by builds that have one. */
 export function DonationCard({ address }: { address: string }) {
   const { t } = useTexts();
+  useEffect(preloadClipboard, []);
   const copyAddress = async () => {
     // The confirmation speaks the language in force at the tap, even if it changes meanwhile.
     const title = t('copied');

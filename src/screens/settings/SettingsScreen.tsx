@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -6,7 +7,7 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { DONATION_ADDRESS } from '@/config';
-import { useTexts } from '@/i18n';
+import { preloadTexts, useTexts } from '@/i18n';
 import { useChoice } from '@/screens/sharedChoices';
 import { SPACING } from '@/theme';
 
@@ -20,6 +21,9 @@ export function SettingsScreen() {
   const { t, lang } = useTexts();
   const [, switchLanguage] = useChoice('language');
   const [server, switchServer] = useChoice('server');
+  // The language switch below then answers at once: the other language's texts come with the
+  // screen's first showing.
+  useEffect(preloadTexts, []);
   return (
     <ScreenScroll>
       <ScreenTitle>{t('settings')}</ScreenTitle>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -5,7 +6,7 @@ import { Card } from '@/components/Card';
 import { silverText } from '@/components/resultTexts';
 import { useTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
+import { copyText, preloadClipboard } from '@/platform/clipboard';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import type { MarketShopping } from './shoppingList';
@@ -32,6 +33,7 @@ export function ShoppingListCard({
   copyTestID = 'planner-copy-list',
 }: ShoppingListCardProps) {
   const { t } = useTexts();
+  useEffect(preloadClipboard, []);
   const copyList = async () => {
     const title = t('copied');
     const heading = `${t('planner.shoppingList')} · ${purpose}`;
