@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { alertMessage } from '../alerts.mjs';
 import { closeBrowser, openApp, tab } from '../browser.mjs';
 import { chartDrawing, statsRows } from '../historyPage.mjs';
 import { STANDIN_PORTS } from '../ports.mjs';
@@ -19,18 +20,6 @@ async function pickItem(page, id, buttonText = 'Prix live') {
   await page.getByTestId('live-price-button').getByText(buttonText).click();
   await page.getByTestId('item-picker-search').fill(id);
   await page.getByTestId(`item-row-${id}`).click();
-}
-
-/** The message of the alert on screen, once it shows, and closes it. */
-async function alertMessage(page) {
-  const alert = page.getByRole('alertdialog');
-  await alert.waitFor();
-  const texts = await alert.evaluate((dialog) =>
-    [...dialog.querySelector('[role="alert"]').children].map((node) => node.textContent),
-  );
-  await alert.getByText('OK').click();
-  await alert.waitFor({ state: 'detached' });
-  return texts;
 }
 
 /** Every error the page throws, for a test to assert there were none. */

@@ -29,6 +29,41 @@ test('an empty store opens on Marketplace in French', async () => {
   await close();
 });
 
+/** The app's script files the page fetched so far, by the name Metro gave their first module. */
+const scriptsFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) =>
+        path
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      ),
+  );
+
+test('a start in French leaves the English texts, the clipboard and the price board for later', async () => {
+  const { page, close } = await openApp();
+  await page.getByRole('heading', { name: 'Marché' }).waitFor();
+  // Past the preload of the other screens and the picker, a second and more after start.
+  await page.waitForTimeout(3000);
+  const atStart = await scriptsFetched(page);
+  assert.ok(atStart.includes('catalogChunk'), atStart.join());
+  for (const later of ['en', 'Clipboard', 'PriceBoardCard']) {
+    assert.ok(!atStart.includes(later), `${later} came at start`);
+  }
+  await tab(page, 'settings').click();
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/en-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+  await page.getByText('🇬🇧 English').click();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  await close();
+});
 for (const [lang, labels] of [
   ['fr', FRENCH_TABS],
   ['en', ENGLISH_TABS],
@@ -74,42 +109,6 @@ for (const [lang, labels] of [
     await close();
   });
 }
-
-/** The app's script files the page fetched so far, by the name Metro gave their first module. */
-const scriptsFetched = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) =>
-        path
-          .split('/')
-          .pop()
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      ),
-  );
-
-test('a start in French leaves the English texts, the clipboard and the price board for later', async () => {
-  const { page, close } = await openApp();
-  await page.getByRole('heading', { name: 'Marché' }).waitFor();
-  // Past the preload of the other screens and the picker, a second and more after start.
-  await page.waitForTimeout(3000);
-  const atStart = await scriptsFetched(page);
-  assert.ok(atStart.includes('catalogChunk'), atStart.join());
-  for (const later of ['en', 'Clipboard', 'PriceBoardCard']) {
-    assert.ok(!atStart.includes(later), `${later} came at start`);
-  }
-  await tab(page, 'settings').click();
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => /\/en-[0-9a-f]+\.js$/.test(entry.name)),
-  );
-  await page.getByText('🇬🇧 English').click();
-  await page.getByRole('heading', { name: 'Settings' }).waitFor();
-  await close();
-});
 
 test('English chosen in Settings relabels the tabs at once and survives a reload', async () => {
   const { page, close } = await openApp();

@@ -7,12 +7,23 @@ import { Button } from './Button';
 interface LivePriceButtonProps {
   testID: string;
   isLoading: boolean;
+  /** What it reads while loading, when not « Chargement... » (a wait for the service). */
+  waitText?: string | null;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The blue « Prix live » action; it reads « Chargement... » while its request runs. */
-export function LivePriceButton({ testID, isLoading, onPress, style }: LivePriceButtonProps) {
+/**
+ * The blue « Prix live » action; it reads « Chargement... » while its request runs, or what the
+ * request waits for.
+ */
+export function LivePriceButton({
+  testID,
+  isLoading,
+  waitText,
+  onPress,
+  style,
+}: LivePriceButtonProps) {
   const { t } = useTexts();
   return (
     <Button
@@ -22,7 +33,7 @@ export function LivePriceButton({ testID, isLoading, onPress, style }: LivePrice
       label={t('fetchLive')}
       busy={isLoading}
       busyIndicator="label"
-      busyLabel={t('loading')}
+      busyLabel={waitText ?? t('loading')}
       onPress={onPress}
       style={style}
     />

@@ -216,6 +216,7 @@ export const en: Texts = {
   'age.hours': ' h',
   'age.days': ' d',
   'age.underAMinute': '< 1 min',
+  'age.unknown': 'age unknown',
 
   'history.averagePrice': 'Average price (silver)',
   'history.versus': ' vs ',
@@ -349,6 +350,8 @@ export const en: Texts = {
   'failure.timeout': 'The price service is not answering',
   'failure.rateLimited': 'Too many requests: try again in {seconds} s',
   'failure.aborted': 'Request cancelled.',
+  'failure.backedOff': 'two errors in a row, this request rests: try again in {seconds} s',
+  'request.waiting': 'Waiting for the service: {seconds} s',
 
   'watch.title': 'Watchlist',
   'watch.star': 'Watch',

@@ -238,6 +238,7 @@ export const fr = {
   'age.hours': ' h',
   'age.days': ' j',
   'age.underAMinute': '< 1 min',
+  'age.unknown': 'âge inconnu',
 
   // History screen
   'history.averagePrice': 'Prix moyen (silver)',
@@ -398,6 +399,9 @@ export const fr = {
   'failure.timeout': 'Le service de prix ne répond pas',
   'failure.rateLimited': 'Trop de requêtes : réessaie dans {seconds} s',
   'failure.aborted': 'Requête annulée.',
+  'failure.backedOff':
+    'deux erreurs de suite, cette demande est en pause : réessaie dans {seconds} s',
+  'request.waiting': 'En attente du service : {seconds} s',
 
   // Watchlist and price alerts. {price}, {line} and {place} are filled in by their text helpers;
   // a notification's {place} is a market after its preposition ("à Martlock").

@@ -4,6 +4,7 @@ import { createMarketDataClient } from './client';
 import { MarketDataFailure, type FailureReason } from './failure';
 import type { QueueTimers } from './requestQueue';
 import { SERVERS } from './servers';
+import { startTimeLimit } from './timeLimit';
 
 const fetchMock = jest.fn<Promise<Response>, [string, { signal: AbortSignal }]>();
 
@@ -422,6 +423,7 @@ describe('too many requests', () => {
       expect(fetchMock).toHaveBeenCalledTimes(1);
 
       await jest.advanceTimersByTimeAsync(seconds * 1000 - 4_500);
+      fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 1, 1, 'T5_BAG')]));
       await expect(client.fetchCurrentPrices('T5_BAG')).resolves.toHaveLength(1);
       expect(fetchMock).toHaveBeenCalledTimes(2);
     },
@@ -490,6 +492,115 @@ describe('price-history address', () => {
     await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018');
     await client.fetchPriceHistory('T4_BAG', ['Caerleon'], '3-9-2018', '4-8-2018');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('answers of other items or qualities', () => {
+  it('drops the entries of an item not asked (T8_BAG in the answer for T4_BAG)', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([price('Caerleon', 9999, 9000, 'T8_BAG'), price('Caerleon', 100, 90)]),
+    );
+    await expect(bag()).resolves.toEqual([decodedPrice('Caerleon', 100, 90)]);
+  });
+
+  it.each([
+    ['a quality not asked', { qualities: [2] }, [2]],
+    ['no quality the game knows', {}, [1, 2, 3, 4, 5]],
+  ])('drops the entries of %s', async (_, options, kept) => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse(
+        [0, 1, 2, 3, 4, 5, 6].map((quality) => ({ ...price('Caerleon', 5, 5), quality })),
+      ),
+    );
+    const entries = await bag(options);
+    expect(entries.map((entry) => entry.quality)).toEqual(kept);
+  });
+
+  it('drops the series of another item from a history answer', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse([
+        { location: 'Caerleon', item_id: 'T8_BAG', quality: 1, data: [POINT] },
+        { location: 'Martlock', item_id: 'T4_BAG', quality: 1, data: [POINT] },
+      ]),
+    );
+    const series = await client.fetchPriceHistory('T4_BAG', ['Caerleon', 'Martlock'], '1', '2');
+    expect(series.map((entry) => `${entry.item_id} ${entry.location}`)).toEqual([
+      'T4_BAG Martlock',
+    ]);
+  });
+});
+
+describe('an address that keeps failing', () => {
+  it.each([404, 500, 503])(
+    'rests 30 s after two %d answers in a row, refused without asking',
+    async (status) => {
+      fetchMock.mockImplementation(async () => new Response('', { status }));
+      expect(await reasonOf(bag())).toEqual({ kind: 'status', status });
+      expect(await reasonOf(bag())).toEqual({ kind: 'backedOff', status, secondsLeft: 30 });
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await reasonOf(bag())).toEqual({ kind: 'backedOff', status, secondsLeft: 20 });
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+
+      await jest.advanceTimersByTimeAsync(20_000);
+      fetchMock.mockImplementation(async () => jsonResponse([price('Caerleon', 100, 90)]));
+      await expect(bag()).resolves.toHaveLength(1);
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('counts only failures in a row, and only those of the same address', async () => {
+    fetchMock
+      .mockImplementationOnce(async () => new Response('', { status: 500 }))
+      .mockImplementationOnce(async () => jsonResponse([]))
+      .mockImplementationOnce(async () => new Response('', { status: 500 }))
+      .mockImplementationOnce(async () => new Response('', { status: 500 }));
+    await reasonOf(bag());
+    await bag();
+    expect(await reasonOf(bag())).toEqual({ kind: 'status', status: 500 });
+    // Another address: its first failure.
+    expect(await reasonOf(client.fetchCurrentPrices('T5_BAG', ['Caerleon'], 'europe'))).toEqual({
+      kind: 'status',
+      status: 500,
+    });
+  });
+
+  it('does not count a 429 or a lost connection', async () => {
+    fetchMock
+      .mockImplementationOnce(async () => new Response('', { status: 404 }))
+      .mockImplementationOnce(async () => {
+        throw new TypeError('offline');
+      })
+      .mockImplementationOnce(async () => new Response('', { status: 404 }));
+    await reasonOf(bag());
+    expect(await reasonOf(bag())).toEqual({ kind: 'noConnection' });
+    expect(await reasonOf(bag())).toEqual({ kind: 'backedOff', status: 404, secondsLeft: 30 });
+  });
+});
+
+describe('time limit', () => {
+  it('gives one user action 20 s for all its requests, however they wait in line', async () => {
+    fetchMock.mockImplementation(
+      (_url, { signal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal))),
+    );
+    const limit = startTimeLimit();
+    const items = ['T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG', 'T8_BAG'];
+    const requests = items.map((id) =>
+      reasonOf(client.fetchCurrentPrices(id, ['Caerleon'], 'europe', { limit })),
+    );
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(await Promise.all(requests)).toEqual(Array(5).fill({ kind: 'timeout' }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses at most 10 minutes for a Retry-After of years', async () => {
+    fetchMock.mockImplementationOnce(
+      async () => new Response('', { status: 429, headers: { 'Retry-After': '99999999' } }),
+    );
+    await reasonOf(bag());
+    expect(await reasonOf(bag())).toEqual({ kind: 'rateLimited', secondsLeft: 600 });
+    await jest.advanceTimersByTimeAsync(600_000);
+    await expect(bag()).resolves.toHaveLength(1);
   });
 });
 

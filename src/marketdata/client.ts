@@ -1,3 +1,4 @@
+import { createAddressBackoff } from './addressBackoff';
 import {
   currentPricesBatches,
   currentPricesUrls,
@@ -7,6 +8,7 @@ import {
   type HistoriesAsked,
   type PriceBatch,
 } from './addresses';
+import { askedFor, wasAsked, type Asked } from './askedFor';
 import {
   runPriceBatches,
   type BatchedPricesRequest,
@@ -14,7 +16,6 @@ import {
 } from './batchedPrices';
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
-import { nowMs } from './clock';
 import { decodeCurrentPrices, decodePriceHistory } from './decode';
 import { decodeGoldPrices } from './decodeGold';
 import { failure, isMarketDataFailure } from './failure';
@@ -24,6 +25,8 @@ import { requestJson, type FetchFunction } from './requestJson';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
 import { getBaseUrl, serverOrDefault, type ServerKey } from './servers';
+import { TIME_LIMIT_MS, type TimeLimit } from './timeLimit';
+import { PLATFORM_TIMERS } from './timers';
 import type { CurrentPriceEntry, HistorySeries } from './types';
 
 /** How a caller steers one request. */
@@ -32,6 +35,11 @@ export interface RequestControl {
   readonly bypassCache?: boolean;
   /** Aborting it ends the request: it leaves the queue and fails as aborted. */
   readonly signal?: AbortSignal;
+  /**
+   * The time the request may take, shared by every request of one user action
+   * (`startTimeLimit`); 20 s from the call, plus the queue's announced waits, when absent.
+   */
+  readonly limit?: TimeLimit;
 }
 
 /** What a caller may add to a request, after the positional arguments. */
@@ -95,7 +103,7 @@ const QUEUE_LIMITS: QueueLimits = {
     { durationMs: 60_000, max: 90 },
     { durationMs: 300_000, max: 250 },
   ],
-  timeoutMs: 20_000,
+  timeoutMs: TIME_LIMIT_MS,
 };
 
 export interface ClientDependencies {
@@ -106,11 +114,7 @@ export interface ClientDependencies {
 const platform: ClientDependencies = {
   // Read at call time, so a fetch installed later (tests, polyfills) is the one used.
   fetch: (url, init) => fetch(url, init),
-  timers: {
-    now: nowMs,
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
+  timers: PLATFORM_TIMERS,
 };
 
 function hasPrice(entry: CurrentPriceEntry): boolean {
@@ -130,6 +134,7 @@ function hasPricedPoint(series: HistorySeries): boolean {
  */
 export function createMarketDataClient(dependencies: ClientDependencies = platform) {
   const queue = createRequestQueue(QUEUE_LIMITS, dependencies.timers);
+  const backoff = createAddressBackoff(dependencies.timers.now);
   const priceCache = createAnswerCache<PricesAnswer>(dependencies.timers.now);
   const historyCache = createAnswerCache<HistoryAnswer>(dependencies.timers.now);
   const goldCache = createAnswerCache<readonly GoldPoint[]>(dependencies.timers.now);
@@ -137,27 +142,37 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
   const pauseAfter = (response: Response) =>
     queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
 
-  /** One request per address through the queue; the first failure ends the others. */
-  function requestAll(urls: readonly string[], signal?: AbortSignal): Promise<unknown[]> {
-    return queue.runAll(
-      urls.map(
-        (url) => (taskSignal: AbortSignal) =>
-          requestJson(dependencies.fetch, url, taskSignal, pauseAfter),
-      ),
-      signal,
-    );
+  /**
+   * One request per address through the queue; the first failure ends the others. An address
+   * that keeps failing rests (`addressBackoff.ts`): the call is then refused without asking.
+   */
+  function requestAll(urls: readonly string[], control: RequestControl): Promise<unknown[]> {
+    const refusal = urls.map(backoff.refusal).find((refused) => refused !== undefined);
+    if (refusal !== undefined) return Promise.reject(refusal);
+    const task = (url: string) => async (taskSignal: AbortSignal) => {
+      try {
+        const body = await requestJson(dependencies.fetch, url, taskSignal, pauseAfter);
+        backoff.answered(url);
+        return body;
+      } catch (error) {
+        throw backoff.failed(url, error);
+      }
+    };
+    return queue.runAll(urls.map(task), { signal: control.signal, limit: control.limit });
   }
 
-  async function checkedList<T>(
+  /** The checked entries of every address, those of items or qualities not asked left out. */
+  async function checkedList<T extends { item_id: string; quality: number }>(
     urls: readonly string[],
     decode: (body: unknown) => T[] | undefined,
-    signal: AbortSignal | undefined,
+    asked: Asked,
+    control: RequestControl,
   ): Promise<T[]> {
-    const bodies = await requestAll(urls, signal);
+    const bodies = await requestAll(urls, control);
     return bodies.flatMap((body) => {
       const list = decode(body);
       if (list === undefined) throw failure.unexpected();
-      return list;
+      return list.filter((entry) => wasAsked(asked, entry));
     });
   }
 
@@ -176,7 +191,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const stored = options.bypassCache ? undefined : priceCache.get(key);
     if (stored !== undefined) return stored;
     const urls = currentPricesUrls(getBaseUrl(server), ids, cities, options.qualities);
-    const entries = await checkedList(urls, decodeCurrentPrices, options.signal);
+    const asked = askedFor(ids, options.qualities);
+    const entries = await checkedList(urls, decodeCurrentPrices, asked, options);
     const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
     if (entries.some(hasPrice)) priceCache.set(key, answer);
     return answer;
@@ -228,7 +244,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     );
-    const series = await checkedList([url], decodePriceHistory, control.signal);
+    const asked = askedFor([itemId], qualities);
+    const series = await checkedList([url], decodePriceHistory, asked, control);
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer;
@@ -243,7 +260,8 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const stored = options.bypassCache ? undefined : priceCache.get(key);
     if (stored !== undefined) return { ok: true, batch, ...stored };
     try {
-      const entries = await checkedList([batch.url], decodeCurrentPrices, options.signal);
+      const asked = askedFor(batch.itemIds, options.qualities);
+      const entries = await checkedList([batch.url], decodeCurrentPrices, asked, options);
       const answer: PricesAnswer = { entries, quotes: entries.map(marketQuote) };
       if (entries.some(hasPrice)) priceCache.set(key, answer);
       return { ok: true, batch, ...answer };
@@ -342,7 +360,12 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     });
-    const series = await checkedList(urls, decodePriceHistory, control.signal);
+    const series = await checkedList(
+      urls,
+      decodePriceHistory,
+      askedFor(itemIds, qualities),
+      control,
+    );
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer.records;
@@ -357,11 +380,9 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const key = JSON.stringify([serverOrDefault(server), count]);
     const stored = control.bypassCache ? undefined : goldCache.get(key);
     if (stored !== undefined) return stored;
-    const points = await checkedList(
-      [goldPricesUrl(getBaseUrl(server), count)],
-      decodeGoldPrices,
-      control.signal,
-    );
+    const [body] = await requestAll([goldPricesUrl(getBaseUrl(server), count)], control);
+    const points = decodeGoldPrices(body);
+    if (points === undefined) throw failure.unexpected();
     if (points.length > 0) goldCache.set(key, points);
     return points;
   }

@@ -61,8 +61,6 @@ describe(decodeCurrentPrices, () => {
     ['a city that is not a text', { ...PRICE, city: 7 }],
     ['no item id', { ...PRICE, item_id: undefined }],
     ['a price written as a text', { ...PRICE, sell_price_min: '1200' }],
-    ['an unreadable date', { ...PRICE, buy_price_max_date: 'yesterday' }],
-    ['31 February', { ...PRICE, sell_price_min_date: '2026-02-31T10:00:00' }],
   ])('drops an entry that is %s and keeps the next one', (_label, broken) => {
     expect(decodeCurrentPrices([broken, PRICE])).toEqual([KEPT_PRICE]);
   });
@@ -72,7 +70,9 @@ describe(decodeCurrentPrices, () => {
     ['null', null, 0],
     ['infinite (1e999 in the JSON)', Infinity, 0],
     ['not a number', NaN, 0],
-    ['negative', -5, -5],
+    ['negative', -5, 0],
+    ['above 10^12', 1e12 + 1, 0],
+    ['10^12', 1e12, 1e12],
   ])('reads a price that is %s as %p', (_label, price, read) => {
     const [entry] = decodeCurrentPrices([{ ...PRICE, sell_price_min: price }]) ?? [];
     expect(entry.sell_price_min).toBe(read);
@@ -82,9 +82,12 @@ describe(decodeCurrentPrices, () => {
     ['the service zero', '0001-01-01T00:00:00'],
     ['null', null],
     ['absent', undefined],
-  ])('reads a date that is %s as none', (_label, date) => {
+    ['unreadable', 'yesterday'],
+    ['31 February', '2026-02-31T10:00:00'],
+    ['a number', 1766224800],
+  ])('reads a date that is %s as none, and keeps the price', (_label, date) => {
     const [entry] = decodeCurrentPrices([{ ...PRICE, buy_price_max_date: date }]) ?? [];
-    expect(entry.buy_price_max_date).toBeNull();
+    expect(entry).toEqual({ ...KEPT_PRICE, buy_price_max_date: null });
   });
 });
 
@@ -112,6 +115,9 @@ describe(decodePriceHistory, () => {
     ['a point without trades (price 0)', { ...POINT, avg_price: 0 }],
     ['a point with a negative price', { ...POINT, avg_price: -5 }],
     ['a point with an infinite price', { ...POINT, avg_price: Infinity }],
+    ['a point with a price above 10^12', { ...POINT, avg_price: 1.6e200 }],
+    ['a point with a negative count', { ...POINT, item_count: -1000 }],
+    ['a point with a count above 10^12', { ...POINT, item_count: 1e13 }],
     ['a point without a price', { item_count: 3, timestamp: POINT.timestamp }],
   ])('drops %s', (_label, broken) => {
     expect(decodePriceHistory([{ ...SERIES, data: [broken, POINT] }])).toEqual([KEPT_SERIES]);

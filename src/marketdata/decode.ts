@@ -2,9 +2,12 @@
  * Checks the service's decoded JSON once, where it enters the app. The rules, for every answer:
  * - the body must be a list, or the request fails as unexpected;
  * - an entry or a history point that is not a well-formed record (null, a field of the wrong
- *   type, an unreadable date-time, a history point at the year-1 zero) is dropped, and the rest
+ *   type, a history point at an unreadable time or at the year-1 zero) is dropped, and the rest
  *   is kept;
  * - a number that is absent, null or not finite counts as 0 (no price);
+ * - a price or a count below 0 or above 10^12 is no price: a current price reads as 0, a history
+ *   point is dropped;
+ * - a current price whose date is unreadable keeps its price, with no date (its age unknown);
  * - only the fields of `types.ts` are kept.
  *
  * Written by hand rather than with a schema library: Metro does not tree-shake, so valibot put all
@@ -24,6 +27,14 @@ type Field<T> = (value: unknown) => T | Invalid;
 
 const NO_TIME_MS = parseServiceTime(NO_SERVICE_TIME);
 
+/**
+ * The largest price or count believed: nothing in the game trades for a trillion silver, so a
+ * larger number (or a negative one) is a broken answer, not a price.
+ */
+const MAX_AMOUNT = 1e12;
+
+const believable = (value: number) => value >= 0 && value <= MAX_AMOUNT;
+
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -36,12 +47,19 @@ const amount: Field<number> = (value) => {
   return Number.isFinite(value) ? value : 0;
 };
 
-/** A date-time that may be missing: absent, null and the service's year-1 zero are all none. */
-const optionalTime: Field<string | null> = (value) => {
-  if (value === undefined || value === null) return null;
+/** A price of a current-prices entry: 0 (none) where the number is not believable. */
+const price: Field<number> = (value) => {
+  const read = amount(value);
+  return read === INVALID || believable(read) ? read : 0;
+};
+
+/**
+ * When a price was seen: none when absent, null, the service's year-1 zero or unreadable. The
+ * price is kept either way; only its age is then unknown.
+ */
+const optionalTime = (value: unknown): string | null => {
   const instant = typeof value === 'string' ? parseServiceTime(value) : undefined;
-  if (instant === undefined) return INVALID;
-  return instant === NO_TIME_MS ? null : (value as string);
+  return instant === undefined || instant === NO_TIME_MS ? null : (value as string);
 };
 
 /** The items that pass, in their order. */
@@ -62,18 +80,14 @@ const currentPriceEntry: Field<CurrentPriceEntry> = (value) => {
   const itemId = text(value.item_id);
   const city = text(value.city);
   const quality = amount(value.quality);
-  const sellPriceMin = amount(value.sell_price_min);
-  const sellPriceMinDate = optionalTime(value.sell_price_min_date);
-  const buyPriceMax = amount(value.buy_price_max);
-  const buyPriceMaxDate = optionalTime(value.buy_price_max_date);
+  const sellPriceMin = price(value.sell_price_min);
+  const buyPriceMax = price(value.buy_price_max);
   if (
     itemId === INVALID ||
     city === INVALID ||
     quality === INVALID ||
     sellPriceMin === INVALID ||
-    sellPriceMinDate === INVALID ||
-    buyPriceMax === INVALID ||
-    buyPriceMaxDate === INVALID
+    buyPriceMax === INVALID
   ) {
     return INVALID;
   }
@@ -82,9 +96,9 @@ const currentPriceEntry: Field<CurrentPriceEntry> = (value) => {
     city,
     quality,
     sell_price_min: sellPriceMin,
-    sell_price_min_date: sellPriceMinDate,
+    sell_price_min_date: optionalTime(value.sell_price_min_date),
     buy_price_max: buyPriceMax,
-    buy_price_max_date: buyPriceMaxDate,
+    buy_price_max_date: optionalTime(value.buy_price_max_date),
   };
 };
 
@@ -112,7 +126,7 @@ function timeAt(position: number, text: unknown): number | undefined {
 
 /**
  * The traded points of a series: a point without a price above 0 had no trade and is no point;
- * a malformed one is dropped. The service may leave out the point list: no points then.
+ * a malformed one, or one with a price or count past belief, is dropped. The service may leave out the point list: no points then.
  */
 const historyPoints: Field<HistoryPoints> = (value) => {
   if (value === undefined || value === null) return NO_POINTS;
@@ -125,13 +139,14 @@ const historyPoints: Field<HistoryPoints> = (value) => {
   for (let position = 0; position < n; position++) {
     const point: unknown = value[position];
     if (!isRecord(point)) continue;
-    const price = amount(point.avg_price);
+    const average = amount(point.avg_price);
     const itemCount = amount(point.item_count);
-    if (price === INVALID || itemCount === INVALID || !(price > 0)) continue;
+    if (average === INVALID || itemCount === INVALID || !(average > 0)) continue;
+    if (!believable(average) || !believable(itemCount)) continue;
     const time = timeAt(position, point.timestamp);
     if (time === undefined) continue;
     times[count] = time;
-    prices[count] = price;
+    prices[count] = average;
     volumes[count] = itemCount;
     count += 1;
   }

@@ -28,6 +28,11 @@ describe(describeFailure, () => {
       'Too many requests: try again in 27 s',
     ],
     [failure.aborted(), 'Requête annulée.', 'Request cancelled.'],
+    [
+      failure.backedOff(503, 30),
+      'Error: API error: 503 · deux erreurs de suite, cette demande est en pause : réessaie dans 30 s',
+      'Error: API error: 503 · two errors in a row, this request rests: try again in 30 s',
+    ],
     // Never a JavaScript error name, whatever was thrown.
     [
       new TypeError('Failed to fetch'),

@@ -13,7 +13,12 @@ export type FailureReason =
   /** Refused without asking, while the service's "too many requests" pause lasts. */
   | { readonly kind: 'rateLimited'; readonly secondsLeft: number }
   /** The caller gave up on the answer through its abort signal. */
-  | { readonly kind: 'aborted' };
+  | { readonly kind: 'aborted' }
+  /**
+   * The address answered `status` (404 or 5xx) twice in a row: it rests, and is refused without
+   * asking, for the seconds left.
+   */
+  | { readonly kind: 'backedOff'; readonly status: number; readonly secondsLeft: number };
 
 export type FailureKind = FailureReason['kind'];
 
@@ -40,4 +45,6 @@ export const failure = {
   timeout: () => new MarketDataFailure({ kind: 'timeout' }),
   rateLimited: (secondsLeft: number) => new MarketDataFailure({ kind: 'rateLimited', secondsLeft }),
   aborted: () => new MarketDataFailure({ kind: 'aborted' }),
+  backedOff: (status: number, secondsLeft: number) =>
+    new MarketDataFailure({ kind: 'backedOff', status, secondsLeft }),
 } as const;

@@ -21,5 +21,6 @@ export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { GOLD_POINTS, goldSummary, type GoldPoint, type GoldSummary } from './gold';
 export { SERVERS } from './servers';
+export { startTimeLimit, type TimeLimit } from './timeLimit';
 export type { MarketQuote, PriceSeries, PriceSighting } from './records';
 export type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';

@@ -5,6 +5,7 @@ import {
   type QueueLimits,
   type QueueTimers,
 } from './requestQueue';
+import { createTimeLimit } from './timeLimit';
 
 const LIMITS: QueueLimits = {
   concurrent: 2,
@@ -70,7 +71,7 @@ function createQueue() {
   return {
     ...queue,
     run: <T>(task: QueuedTask<T>, signal?: AbortSignal) =>
-      queue.runAll([task], signal).then(([answer]) => answer),
+      queue.runAll([task], { signal }).then(([answer]) => answer),
   };
 }
 
@@ -179,9 +180,11 @@ describe(createRequestQueue, () => {
     const result = queue.run(hanging.run);
     const caught = result.catch((error: unknown) => error);
     void queue.run(other.run).catch(() => undefined);
+    // Asked for later, so that its own limit is not up when the slot frees.
+    await jest.advanceTimersByTimeAsync(10_000);
     void queue.run(next.run);
 
-    await jest.advanceTimersByTimeAsync(19_999);
+    await jest.advanceTimersByTimeAsync(9_999);
     expect(hanging.signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(reasonOf(await caught)).toEqual({ kind: 'timeout' });
@@ -192,16 +195,53 @@ describe(createRequestQueue, () => {
     await expect(result).rejects.toBeInstanceOf(MarketDataFailure);
   });
 
-  it('counts the time limit from the start, not from the wait in line', async () => {
+  it('counts the time limit from the call, its wait in line for a slot included', async () => {
     const queue = createQueue();
     const [a, b, c] = [manualTask(), manualTask(), manualTask()];
     [a, b].forEach((task) => void queue.run(task.run).catch(() => undefined));
-    const third = queue.run(c.run);
+    const third = queue.run(c.run).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(15_000);
     a.answer('a');
-    await jest.advanceTimersByTimeAsync(19_000);
-    c.answer('in time');
-    await expect(third).resolves.toBe('in time');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.startedAt).toBe(15_000);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(reasonOf(await third)).toEqual({ kind: 'timeout' });
+    expect(c.signal?.aborted).toBe(true);
+  });
+
+  it('adds the wait for a rate window to the limit, and tells the limit how long it is', async () => {
+    const queue = createRequestQueue(
+      { concurrent: 2, windows: [{ durationMs: 60_000, max: 1 }], timeoutMs: 20_000 },
+      timers,
+    );
+    await queue.runAll([async () => 'first']);
+    await jest.advanceTimersByTimeAsync(10_000);
+    const limit = createTimeLimit(timers, 20_000);
+    const held = jest.fn();
+    limit.whenHeld(held);
+    const task = manualTask();
+    const result = queue.runAll([task.run], { limit }).catch((error: unknown) => error);
+    // The first start leaves the window at 60 s: 50 s of waiting, announced at once.
+    expect(held.mock.calls).toEqual([[60_000]]);
+    await jest.advanceTimersByTimeAsync(50_000);
+    expect(task.startedAt).toBe(60_000);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(task.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reasonOf(await result)).toEqual({ kind: 'timeout' });
+  });
+
+  it('ends every call that shares a limit when it is up, waiting or running', async () => {
+    const queue = createQueue();
+    const limit = createTimeLimit(timers, 20_000);
+    const tasks = [manualTask(), manualTask(), manualTask(), manualTask(), manualTask()];
+    const results = tasks.map((task) =>
+      queue.runAll([task.run], { limit }).catch((error: unknown) => error),
+    );
+    expect(tasks.map((task) => task.startedAt)).toEqual([0, 0, undefined, undefined, undefined]);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect((await Promise.all(results)).map(reasonOf)).toEqual(Array(5).fill({ kind: 'timeout' }));
+    expect(tasks.filter((task) => task.startedAt !== undefined)).toHaveLength(2);
   });
 
   it('drops a waiting request whose signal aborts: it never runs', async () => {

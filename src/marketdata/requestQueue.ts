@@ -1,11 +1,8 @@
-import { failure } from './failure';
+import { failure, type MarketDataFailure } from './failure';
+import { createTimeLimit, type TimeLimit } from './timeLimit';
+import type { QueueTimers } from './timers';
 
-/** The clock and timers the queue runs on; tests give fake ones. */
-export interface QueueTimers {
-  now(): number;
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type { QueueTimers } from './timers';
 
 export interface RateWindow {
   readonly durationMs: number;
@@ -17,8 +14,18 @@ export interface QueueLimits {
   /** Most requests running at once. */
   readonly concurrent: number;
   readonly windows: readonly RateWindow[];
-  /** How long one request may run before it fails as a timeout. */
+  /**
+   * How long a call may take, from the moment it is made, when it brings no time limit of its
+   * own: its waits in line count, its waits for a rate window are added.
+   */
   readonly timeoutMs: number;
+}
+
+export interface RunOptions {
+  /** Aborting it ends the call: its tasks leave the line or are aborted, and it fails as aborted. */
+  readonly signal?: AbortSignal;
+  /** The call's time limit, which other calls may share; one of `timeoutMs` when absent. */
+  readonly limit?: TimeLimit;
 }
 
 /** A request to run: it must stop when the signal it is given aborts. */
@@ -28,12 +35,12 @@ export interface RequestQueue {
   /**
    * Runs the tasks when slots and the rate windows allow, in the order of the calls, and gives
    * all their answers, or the first failure. Fails at once, without running anything, while a
-   * pause lasts. A task fails as a timeout when it runs longer than the limit, and as aborted
-   * when `signal` aborts first. When one task fails, the others of the call are dropped before
-   * any other request may start; a dropped or failed task's own signal aborts and its slot is
-   * freed.
+   * pause lasts. The call fails as a timeout when its time limit is up, and as aborted when its
+   * signal aborts first; while a rate window holds its tasks, its limit is told how long. When
+   * one task fails, the others of the call are dropped before any other request may start; a
+   * dropped or failed task's own signal aborts and its slot is freed.
    */
-  runAll<T>(tasks: readonly QueuedTask<T>[], signal?: AbortSignal): Promise<T[]>;
+  runAll<T>(tasks: readonly QueuedTask<T>[], options?: RunOptions): Promise<T[]>;
   /**
    * Refuses every new request for `ms` at once, and the waiting ones on the queue's next turn:
    * after the request that calls it has ended. Running requests go on.
@@ -44,14 +51,21 @@ export interface RequestQueue {
 type Outcome =
   { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
 
+/** One `runAll` call. */
+interface Call {
+  /** Aborted by the caller, by a failed task of the call, or when its time is up. */
+  readonly group: AbortController;
+  readonly limit: TimeLimit;
+  /** What its tasks still waiting or running fail with once the group aborts. */
+  ending: MarketDataFailure;
+}
+
 interface Entry {
   readonly task: QueuedTask<unknown>;
   readonly finish: (outcome: Outcome) => void;
-  /** The call's signal: aborted by the caller or by a failed sibling. */
-  readonly group: AbortController;
+  readonly call: Call;
   readonly onAbort: () => void;
   controller?: AbortController;
-  timeout?: unknown;
   settled: boolean;
 }
 
@@ -71,30 +85,42 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     return Math.ceil((pausedUntil - now) / 1000);
   }
 
-  function runAll<T>(tasks: readonly QueuedTask<T>[], signal?: AbortSignal): Promise<T[]> {
+  function runAll<T>(
+    tasks: readonly QueuedTask<T>[],
+    { signal, limit: sharedLimit }: RunOptions = {},
+  ): Promise<T[]> {
     if (tasks.length === 0) return Promise.resolve([]);
     if (signal?.aborted) return Promise.reject(failure.aborted());
     const now = timers.now();
     if (pausedUntil > now) return Promise.reject(failure.rateLimited(secondsLeft(now)));
-    const group = new AbortController();
-    const forwardAbort = () => group.abort();
+    const limit = sharedLimit ?? createTimeLimit(timers, limits.timeoutMs);
+    const call: Call = { group: new AbortController(), limit, ending: failure.aborted() };
+    const forwardAbort = () => call.group.abort();
     signal?.addEventListener('abort', forwardAbort);
     const answers = tasks.map(
       (task) =>
         new Promise<T>((resolve, reject) => {
           const entry: Entry = {
             task,
-            group,
+            call,
             finish: (outcome) => (outcome.ok ? resolve(outcome.value as T) : reject(outcome.error)),
-            onAbort: () => settle(entry, { ok: false, error: failure.aborted() }),
+            onAbort: () => settle(entry, { ok: false, error: call.ending }),
             settled: false,
           };
-          group.signal.addEventListener('abort', entry.onAbort);
+          call.group.signal.addEventListener('abort', entry.onAbort);
           waiting.push(entry);
         }),
     );
+    const forgetExpiry = limit.whenExpired(() => {
+      call.ending = failure.timeout();
+      call.group.abort();
+    });
     pump();
-    return Promise.all(answers).finally(() => signal?.removeEventListener('abort', forwardAbort));
+    return Promise.all(answers).finally(() => {
+      signal?.removeEventListener('abort', forwardAbort);
+      forgetExpiry();
+      if (sharedLimit === undefined) limit.end();
+    });
   }
 
   /**
@@ -104,16 +130,15 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
   function settle(entry: Entry, outcome: Outcome): void {
     if (entry.settled) return;
     entry.settled = true;
-    entry.group.signal.removeEventListener('abort', entry.onAbort);
+    entry.call.group.signal.removeEventListener('abort', entry.onAbort);
     if (entry.controller) {
-      timers.clearTimeout(entry.timeout);
       entry.controller.abort();
       running -= 1;
     } else {
       waiting.splice(waiting.indexOf(entry), 1);
     }
     entry.finish(outcome);
-    if (!outcome.ok) entry.group.abort();
+    if (!outcome.ok) entry.call.group.abort();
     pump();
   }
 
@@ -122,10 +147,6 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     running += 1;
     const controller = new AbortController();
     entry.controller = controller;
-    entry.timeout = timers.setTimeout(
-      () => settle(entry, { ok: false, error: failure.timeout() }),
-      limits.timeoutMs,
-    );
     let answer: Promise<unknown>;
     try {
       answer = entry.task(controller.signal);
@@ -177,14 +198,19 @@ export function createRequestQueue(limits: QueueLimits, timers: QueueTimers): Re
     const now = timers.now();
     // Nothing starts for a call that was given up, nor for anyone while a pause lasts.
     for (const entry of [...waiting]) {
-      if (entry.group.signal.aborted) settle(entry, { ok: false, error: failure.aborted() });
-      else if (pausedUntil > now) {
+      // A limit shared by several calls is up for all of them, though it tells them one by one.
+      if (entry.call.limit.expired) settle(entry, { ok: false, error: failure.timeout() });
+      else if (entry.call.group.signal.aborted) {
+        settle(entry, { ok: false, error: entry.call.ending });
+      } else if (pausedUntil > now) {
         settle(entry, { ok: false, error: failure.rateLimited(secondsLeft(now)) });
       }
     }
     while (waiting.length > 0 && running < limits.concurrent) {
       const wait = rateWait(now);
       if (wait > 0) {
+        // Everyone waiting is held until then: the line keeps its order.
+        for (const entry of waiting) entry.call.limit.hold(now + wait);
         wakeUp ??= timers.setTimeout(() => {
           wakeUp = undefined;
           pump();

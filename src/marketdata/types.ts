@@ -9,7 +9,7 @@ export interface CurrentPriceEntry {
   readonly quality: number;
   /** The lowest sell order. */
   readonly sell_price_min: number;
-  /** When it was seen; null when the service has none. */
+  /** When it was seen; null when the service has none or wrote one that cannot be read. */
   readonly sell_price_min_date: string | null;
   /** The highest buy order. */
   readonly buy_price_max: number;

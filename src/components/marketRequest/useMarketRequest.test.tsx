@@ -6,7 +6,7 @@ import { failure } from '@/marketdata/failure';
 import { providersIn } from '@/test-utils';
 
 import { keepShown, showAnswer, type RequestAnswer } from './requestAnswer';
-import { useMarketRequest, type RequestContext } from './useMarketRequest';
+import { BURST_MS, useMarketRequest, type RequestContext } from './useMarketRequest';
 
 interface Call {
   readonly args: string;
@@ -19,11 +19,16 @@ let calls: Call[];
 const onData = jest.fn();
 
 beforeEach(() => {
+  // Jest's fake timers move Date.now and setTimeout together.
+  jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 10, 0) });
   calls = [];
   onData.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** A request whose answers the test gives, call by call. */
 const pendingRequest = (args: string, context: RequestContext) =>
@@ -31,35 +36,55 @@ const pendingRequest = (args: string, context: RequestContext) =>
     calls.push({ args, context, resolve, reject }),
   );
 
-function renderRequest(
-  request: (
-    args: string,
-    context: RequestContext,
-  ) => Promise<RequestAnswer<string>> = pendingRequest,
-  lang: 'fr' | 'en' = 'fr',
-) {
+type Request = (args: string, context: RequestContext) => Promise<RequestAnswer<string>>;
+
+function renderRequest(request: Request = pendingRequest, lang: 'fr' | 'en' = 'fr') {
   return renderHook(() => useMarketRequest({ request, onData }), { wrapper: providersIn(lang) });
 }
 
 type Result = ReturnType<typeof renderRequest>['result'];
 
-function start(result: Result, args: string, bypassCache = false): Promise<void> {
+function start(result: Result, args: string): Promise<void> {
   let running: Promise<void> = Promise.resolve();
   act(() => {
-    running = result.current.run(args, { bypassCache });
+    running = result.current.run(args);
   });
   return running;
+}
+
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Runs a request to its end with this answer, as a lone tap. */
+async function runWith(result: Result, args: string, answer: RequestAnswer<string> | Error) {
+  await later(BURST_MS);
+  const running = start(result, args);
+  const call = calls[calls.length - 1];
+  await act(async () => (answer instanceof Error ? call.reject(answer) : call.resolve(answer)));
+  await act(() => running);
 }
 
 const alerts = () =>
   jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 
+/** A client on the platform's (faked) timers, asking through `fetch`. */
+function clientWith(fetch: (url: string, init: { signal: AbortSignal }) => Promise<Response>) {
+  return createMarketDataClient({
+    fetch,
+    timers: {
+      now: () => Date.now(),
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+  });
+}
+
 describe(useMarketRequest, () => {
-  it('is busy while a request runs, then shows its answer', async () => {
+  it('asks at once, is busy while the request runs, then shows its answer', async () => {
     const { result } = renderRequest();
     expect(result.current).toMatchObject({ status: 'idle', isPending: false, data: undefined });
     const running = start(result, 'T4_BAG');
-    expect(result.current).toMatchObject({ status: 'pending', isPending: true });
+    expect(calls).toHaveLength(1);
+    expect(result.current).toMatchObject({ status: 'pending', isPending: true, waitText: null });
     expect(calls[0].context).toMatchObject({ bypassCache: false });
     expect(result.current.runningArgs()).toBe('T4_BAG');
 
@@ -80,6 +105,7 @@ describe(useMarketRequest, () => {
   it('aborts a superseded request, whose late answer writes and says nothing', async () => {
     const { result } = renderRequest();
     const first = start(result, 'T4_BAG');
+    await later(BURST_MS);
     const second = start(result, 'T5_BAG');
     expect(calls[0].context.signal.aborted).toBe(true);
     expect(calls[1].context.signal.aborted).toBe(false);
@@ -96,6 +122,26 @@ describe(useMarketRequest, () => {
     expect(alerts()).toEqual([['Erreur', 'Error: API error: 404']]);
   });
 
+  it('sends the first and the last of 20 runs in one second, the others never', async () => {
+    const { result } = renderRequest();
+    const runs: Promise<void>[] = [];
+    for (let tap = 0; tap < 20; tap++) {
+      runs.push(start(result, `quality ${tap % 5}`));
+      await later(50);
+    }
+    expect(calls.map((call) => call.args)).toEqual(['quality 0']);
+    expect(calls[0].context.signal.aborted).toBe(true);
+    // The last one asks once the taps have stopped for the burst's length.
+    await later(BURST_MS - 50);
+    expect(calls.map((call) => call.args)).toEqual(['quality 0', 'quality 4']);
+    expect(result.current.isPending).toBe(true);
+    await act(async () => calls[1].resolve(showAnswer('board at quality 4')));
+    // The first, aborted, never gets an answer from this stand-in.
+    await act(() => Promise.all(runs.slice(1)));
+    expect(result.current.data).toBe('board at quality 4');
+    expect(onData).toHaveBeenCalledTimes(1);
+  });
+
   it('aborts the request when the screen goes away, and then writes and says nothing', async () => {
     const { result, unmount } = renderRequest();
     const running = start(result, 'T4_BAG');
@@ -109,20 +155,12 @@ describe(useMarketRequest, () => {
 
   it('keeps the data shown through a failure and an empty answer, saying why each time', async () => {
     const { result } = renderRequest(undefined, 'en');
-    let running = start(result, 'T4_BAG');
-    await act(async () => calls[0].resolve(showAnswer('board of T4_BAG')));
-    await act(() => running);
-
-    running = start(result, 'T5_BAG');
-    await act(async () => calls[1].reject(failure.noConnection()));
-    await act(() => running);
+    await runWith(result, 'T4_BAG', showAnswer('board of T4_BAG'));
+    await runWith(result, 'T5_BAG', failure.noConnection());
     expect(result.current).toMatchObject({ status: 'error', data: 'board of T4_BAG' });
     expect(result.current.error?.reason).toEqual({ kind: 'noConnection' });
 
-    running = start(result, 'T6_BAG');
-    expect(result.current).toMatchObject({ error: null, notice: null });
-    await act(async () => calls[2].resolve(keepShown('No data available')));
-    await act(() => running);
+    await runWith(result, 'T6_BAG', keepShown('No data available'));
     expect(result.current).toMatchObject({
       status: 'success',
       data: 'board of T4_BAG',
@@ -138,9 +176,7 @@ describe(useMarketRequest, () => {
 
   it('shows an answer with its notice about what it lacks', async () => {
     const { result } = renderRequest();
-    const running = start(result, 'T4_BAG');
-    await act(async () => calls[0].resolve(showAnswer('half a board', 'Sac : pas de prix')));
-    await act(() => running);
+    await runWith(result, 'T4_BAG', showAnswer('half a board', 'Sac : pas de prix'));
     expect(result.current).toMatchObject({ data: 'half a board', notice: 'Sac : pas de prix' });
     expect(alerts()).toEqual([['Erreur', 'Sac : pas de prix']]);
   });
@@ -159,14 +195,45 @@ describe(useMarketRequest, () => {
     await act(() => result.current.refetch());
     expect(calls).toHaveLength(0);
 
-    const running = start(result, 'T4_BAG');
-    await act(async () => calls[0].resolve(showAnswer('board')));
-    await act(() => running);
+    await runWith(result, 'T4_BAG', showAnswer('board'));
+    await later(BURST_MS);
     act(() => void result.current.refetch());
     expect(calls.map((call) => [call.args, call.context.bypassCache])).toEqual([
       ['T4_BAG', false],
       ['T4_BAG', true],
     ]);
+  });
+
+  it('counts down the wait the queue announces, then reads busy again', async () => {
+    const { result } = renderRequest();
+    void start(result, 'T4_BAG');
+    act(() => calls[0].context.limit.hold(Date.now() + 12_000));
+    expect(result.current.waitText).toBe('En attente du service : 12 s');
+    await later(5_000);
+    expect(result.current.waitText).toBe('En attente du service : 7 s');
+    await later(7_000);
+    expect(result.current).toMatchObject({ isPending: true, waitText: null });
+  });
+
+  it('ends a request that gets no answer in a message 20 s after the tap', async () => {
+    const client = clientWith(
+      (_url, { signal }) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', reject)),
+    );
+    const { result } = renderRequest(async (id, context) => {
+      const [bag, cape] = await Promise.all(
+        [id, 'T5_CAPE'].map((item) =>
+          client.fetchCurrentPrices(item, ['Caerleon'], 'europe', context),
+        ),
+      );
+      return showAnswer(`${bag.length + cape.length} prices`);
+    });
+    void start(result, 'T4_BAG');
+    await later(19_999);
+    expect(result.current.isPending).toBe(true);
+    await later(1);
+    expect(result.current).toMatchObject({ status: 'error', isPending: false });
+    expect(alerts()).toEqual([['Erreur', 'Le service de prix ne répond pas']]);
   });
 
   it.each([
@@ -204,6 +271,7 @@ describe(useMarketRequest, () => {
         ['OK', retry],
       ]);
 
+      await later(BURST_MS);
       act(() => buttons?.[1].onPress?.());
       expect(calls.map((call) => [call.args, call.context.bypassCache])).toEqual([
         ['4', false],
@@ -216,20 +284,14 @@ describe(useMarketRequest, () => {
     const fetch = jest.fn(
       async () => new Response('', { status: 429, headers: { 'Retry-After': '30' } }),
     );
-    const client = createMarketDataClient({
-      fetch,
-      timers: {
-        now: () => Date.now(),
-        setTimeout: (callback, ms) => setTimeout(callback, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      },
-    });
+    const client = clientWith(fetch);
     const { result } = renderRequest(async (id, context) => {
       const prices = await client.fetchCurrentPrices(id, ['Caerleon'], 'europe', context);
       return showAnswer(`${prices.length} prices`);
     });
 
     await act(() => result.current.run('T4_BAG'));
+    await later(BURST_MS);
     await act(() => result.current.run('T5_BAG'));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(result.current.error?.reason).toEqual({ kind: 'rateLimited', secondsLeft: 30 });

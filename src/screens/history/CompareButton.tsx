@@ -8,11 +8,15 @@ interface CompareButtonProps {
   /** The spoken name of the spinner shown while busy. */
   busyLabel: string;
   busy: boolean;
+  /** Shown in place of the spinner while the service makes the comparison wait. */
+  waitText: string | null;
   onPress: () => void;
 }
 
-/** Starts a comparison; while one runs it shows a spinner and takes no taps. */
-export function CompareButton({ label, busyLabel, busy, onPress }: CompareButtonProps) {
+/**
+ * Starts a comparison; while one runs it shows a spinner, or what it waits for, and takes no taps.
+ */
+export function CompareButton({ label, busyLabel, busy, waitText, onPress }: CompareButtonProps) {
   return (
     <Button
       testID="history-compare"
@@ -20,7 +24,8 @@ export function CompareButton({ label, busyLabel, busy, onPress }: CompareButton
       size="lg"
       label={label}
       busy={busy}
-      busyLabel={busyLabel}
+      busyLabel={waitText ?? busyLabel}
+      busyIndicator={waitText === null ? 'spinner' : 'label'}
       onPress={onPress}
       style={styles.button}
     />

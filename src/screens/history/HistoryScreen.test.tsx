@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { pastBurst } from '@/components/marketRequest/__fixtures__/pastBurst';
 import type { LanguageCode } from '@/i18n/language';
 import { fetchPriceSeries } from '@/marketdata/client';
 import { failure } from '@/marketdata/failure';
@@ -19,6 +20,7 @@ let requests: ReturnType<typeof pendingFetches>;
 beforeEach(() => {
   jest.clearAllMocks();
   requests = pendingFetches();
+  compared = false;
   jest.mocked(fetchPriceSeries).mockImplementation(requests.fetch);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -52,7 +54,12 @@ async function pickItems(...ids: string[]) {
   fireEvent.press(screen.getByTestId('item-picker-confirm'));
 }
 
-function compare() {
+let compared = false;
+
+/** Taps Compare, a moment after any earlier tap: two taps in a burst would be one request. */
+async function compare() {
+  if (compared) await pastBurst();
+  compared = true;
   fireEvent.press(screen.getByTestId('history-compare'));
 }
 
@@ -68,7 +75,7 @@ const HORSE_MARTLOCK = series('Martlock', 'T4_MOUNT_HORSE', [1500, 2500, 2000, 2
 async function compareBagAndHorse() {
   await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
   fireEvent.press(cityChip('Martlock'));
-  compare();
+  await compare();
   await answer(0, [BAG_CAERLEON]);
   await answer(1, [HORSE_MARTLOCK]);
 }
@@ -103,9 +110,9 @@ describe(HistoryScreen, () => {
     expect(screen.getByText('Select an item and cities\nthen tap "Compare"')).toBeTruthy();
   });
 
-  it('asks for items on Compare without any and shows no busy state', () => {
+  it('asks for items on Compare without any and shows no busy state', async () => {
     renderHistory();
-    compare();
+    await compare();
     expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Sélectionner item(s)', [{ text: 'OK' }]);
     expect(busy()).toBeNull();
     expect(fetchPriceSeries).not.toHaveBeenCalled();
@@ -125,13 +132,13 @@ describe(HistoryScreen, () => {
     });
   });
 
-  it('lists picked items in catalog order and asks for them one after another', async () => {
+  it('lists picked items in catalog order and asks for them all at once', async () => {
     renderHistory();
     await pickItems('T4_MOUNT_HORSE', 'T4_BAG');
     expect(screen.getByTestId('history-select-items')).toHaveTextContent(
       "Sac de l'adepte (4), Cheval de monte de l'adepte (4)",
     );
-    compare();
+    await compare();
     // During the first comparison: the busy button, no chart card and no empty state.
     expect(busy()).toBeTruthy();
     expect(screen.getByTestId('history-compare')).toBeDisabled();
@@ -139,12 +146,12 @@ describe(HistoryScreen, () => {
     expect(emptyState()).toBeNull();
     // The tap's task ends with the busy button; the first request goes out in the next one.
     expect(requestedItems()).toEqual([]);
-    await act(async () => void (await requests.opened(0)));
-    expect(requestedItems()).toEqual(['T4_BAG']);
-
-    await answer(0, [BAG_CAERLEON]);
+    await act(async () => void (await requests.opened(1)));
     expect(requestedItems()).toEqual(['T4_BAG', 'T4_MOUNT_HORSE']);
     expect(requests.pending[1].query.markets).toEqual(['Caerleon']);
+
+    await answer(0, [BAG_CAERLEON]);
+    expect(busy()).toBeTruthy();
     await answer(1, [HORSE_MARTLOCK]);
     expect(busy()).toBeNull();
     expect(card()).toBeTruthy();
@@ -241,7 +248,7 @@ describe(HistoryScreen, () => {
     renderHistory();
     await compareBagAndHorse();
     await pickItems('T4_BAG_INSIGHT');
-    compare();
+    await compare();
     // The chart of the previous comparison stays beside the busy button.
     expect(card()).toBeTruthy();
     expect(busy()).toBeTruthy();
@@ -274,7 +281,7 @@ describe(HistoryScreen, () => {
     renderHistory();
     await compareBagAndHorse();
     await pickItems('T4_BAG_INSIGHT');
-    compare();
+    await compare();
     for (const index of [2, 3, 4]) {
       await act(async () => (await requests.opened(index)).reject(failure.status(404)));
     }
@@ -301,19 +308,40 @@ describe(HistoryScreen, () => {
   });
 
   it.each([
-    [
-      'entries without a positive price leave the area blank',
-      [series('Caerleon', 'T4_BAG', [0])],
-      false,
-    ],
-    ['no entries at all bring the empty state back', [], true],
-  ])('after a comparison, %s', async (_, entries, emptyStateShown) => {
+    ['entries without a positive price', [series('Caerleon', 'T4_BAG', [0])]],
+    ['no entries at all', []],
+  ])(
+    'after a comparison, keeps the chart for answers with %s, and names the items',
+    async (_, entries) => {
+      renderHistory();
+      await compareBagAndHorse();
+      await compare();
+      await answer(2, entries);
+      await answer(3, []);
+      expect(
+        screen.getByText("Sac de l'adepte (4) vs Cheval de monte de l'adepte (4)"),
+      ).toBeTruthy();
+      expect(emptyState()).toBeNull();
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Erreur',
+        "Sac de l'adepte : Aucune donnée disponible\n" +
+          "Cheval de monte de l'adepte : Aucune donnée disponible",
+        [{ text: 'OK' }],
+      );
+    },
+  );
+
+  it('shows the empty state with the alert when a first comparison has no data', async () => {
     renderHistory();
-    await compareBagAndHorse();
-    compare();
-    await answer(2, entries);
-    await answer(3, []);
+    await pickItems('T4_BAG');
+    await compare();
+    await answer(0, []);
     expect(card()).toBeNull();
-    expect(emptyState() !== null).toBe(emptyStateShown);
+    expect(emptyState()).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Sac de l'adepte : Aucune donnée disponible",
+      [{ text: 'OK' }],
+    );
   });
 });

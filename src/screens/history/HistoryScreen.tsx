@@ -76,6 +76,7 @@ export function HistoryScreen() {
         label={t('compare')}
         busyLabel={t('loading')}
         busy={history.isLoading}
+        waitText={history.waitText}
         onPress={history.runComparison}
       />
 

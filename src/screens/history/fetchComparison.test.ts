@@ -6,7 +6,10 @@ import { item, pendingFetches, series } from './__fixtures__/historyFixtures';
 import { fetchComparison, type ComparisonRequest } from './fetchComparison';
 
 jest.mock('@/marketdata/client');
-jest.mock('@/marketdata/clock');
+jest.mock('@/marketdata/clock', () => ({
+  ...jest.requireActual('@/marketdata/clock'),
+  localNow: jest.fn(),
+}));
 
 const fetchMock = jest.mocked(fetchPriceSeries);
 let requests: ReturnType<typeof pendingFetches>;
@@ -32,30 +35,39 @@ const request = (changes: Partial<ComparisonRequest> = {}): ComparisonRequest =>
   ...changes,
 });
 
-// Lets the comparison's continuation after an answer run.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe(fetchComparison, () => {
-  it('asks for one item at a time, the next only after the previous answered', async () => {
-    const done = fetchComparison(request());
-    await settle();
-    expect(requests.pending.map((open) => open.query.itemId)).toEqual(['T4_BAG']);
+  it('asks for every item at once, under one control, and joins the answers in item order', async () => {
+    const control = { signal: new AbortController().signal };
+    const done = fetchComparison(request(), control);
+    expect(requests.pending.map((open) => open.query.itemId)).toEqual([
+      'T4_BAG',
+      'T5_CAPE',
+      'T6_MAIN_SWORD',
+    ]);
+    expect(requests.pending.every((open) => open.control === control)).toBe(true);
 
-    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
-    await settle();
-    expect(requests.pending.map((open) => open.query.itemId)).toEqual(['T4_BAG', 'T5_CAPE']);
-
-    requests.pending[1].resolve([]);
-    await settle();
     requests.pending[2].resolve([
       series('Martlock', 'T6_MAIN_SWORD', [3]),
       series('Caerleon', 'T6_MAIN_SWORD', [4]),
     ]);
-    expect((await done).entries.map((entry) => `${entry.itemId} ${entry.market}`)).toEqual([
+    requests.pending[1].resolve([]);
+    requests.pending[0].resolve([series('Martlock', 'T4_BAG', [1])]);
+    const outcome = await done;
+    expect(outcome.entries.map((entry) => `${entry.itemId} ${entry.market}`)).toEqual([
       'T4_BAG Martlock',
       'T6_MAIN_SWORD Martlock',
       'T6_MAIN_SWORD Caerleon',
     ]);
+    expect(outcome.answered).toEqual([BAG, SWORD]);
+  });
+
+  it.each([
+    ['no series', []],
+    ['series without a traded point', [series('Martlock', 'T5_CAPE', [0, 0])]],
+  ])('counts an item whose answer has %s as one without data', async (_, answer) => {
+    const done = fetchComparison(request({ items: [CAPE] }));
+    requests.pending[0].resolve(answer);
+    expect(await done).toEqual({ entries: [], answered: [], empty: [CAPE], failures: [] });
   });
 
   it.each([
@@ -66,7 +78,6 @@ describe(fetchComparison, () => {
     'asks for %i days back at time scale %i from %s to today',
     async (periodDays, scale, first) => {
       const done = fetchComparison(request({ items: [BAG], periodDays, timeScale: scale }));
-      await settle();
       requests.pending[0].resolve([]);
       await done;
       expect(requests.pending.map((open) => open.query)).toEqual([
@@ -82,20 +93,18 @@ describe(fetchComparison, () => {
     },
   );
 
-  it('asks for the items after a failed one and names each failed item with its failure', async () => {
+  it('keeps the items that answered when others fail, and names each failed item', async () => {
     const notFound = marketDataFailure.status(404);
     const offline = marketDataFailure.noConnection();
     const done = fetchComparison(request());
-    await settle();
     requests.pending[0].reject(notFound);
-    await settle();
     const cape = [series('Martlock', 'T5_CAPE', [2])];
     requests.pending[1].resolve(cape);
-    await settle();
     requests.pending[2].reject(offline);
     expect(await done).toEqual({
       entries: cape,
       answered: [CAPE],
+      empty: [],
       failures: [
         { item: BAG, error: notFound },
         { item: SWORD, error: offline },

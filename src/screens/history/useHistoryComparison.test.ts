@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { pastBurst } from '@/components/marketRequest/__fixtures__/pastBurst';
 import { fetchPriceSeries } from '@/marketdata/client';
 import { localNow } from '@/marketdata/clock';
 import { failure } from '@/marketdata/failure';
@@ -13,7 +14,10 @@ import { buildChartModel } from './chartModel';
 import { useHistoryComparison } from './useHistoryComparison';
 
 jest.mock('@/marketdata/client');
-jest.mock('@/marketdata/clock');
+jest.mock('@/marketdata/clock', () => ({
+  ...jest.requireActual('@/marketdata/clock'),
+  localNow: jest.fn(),
+}));
 jest.mock('./chartModel', () => {
   const actual = jest.requireActual('./chartModel');
   return { ...actual, buildChartModel: jest.fn(actual.buildChartModel) };
@@ -24,11 +28,13 @@ const CAPE = item('T5_CAPE', "Expert's Cape");
 const SWORD = item('T6_MAIN_SWORD', "Master's Broadsword");
 
 let requests: ReturnType<typeof pendingFetches>;
+let compared = false;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(localNow).mockReturnValue(new Date(2026, 2, 10, 15, 30));
   requests = pendingFetches();
+  compared = false;
   jest.mocked(fetchPriceSeries).mockImplementation(requests.fetch);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -41,6 +47,7 @@ type Comparison = ReturnType<typeof renderComparison>['result'];
 
 /** Starts Compare without waiting for it; the test answers the requests. */
 function startComparison(result: Comparison): Promise<void> {
+  compared = true;
   let running: Promise<void> = Promise.resolve();
   act(() => {
     running = result.current.runComparison();
@@ -58,6 +65,7 @@ async function fail(index: number, error: unknown) {
 
 /** Runs one whole comparison whose requests get these answers in turn. */
 async function compareWith(result: Comparison, ...answers: (readonly PriceSeries[])[]) {
+  if (compared) await pastBurst();
   const first = requests.pending.length;
   const running = startComparison(result);
   for (const [index, value] of answers.entries()) await answer(first + index, value);
@@ -166,15 +174,17 @@ describe(useHistoryComparison, () => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG]));
     // Both taps before React draws the busy button: the second supersedes the first, which has
-    // not been sent yet.
+    // not been sent yet, and waits out the burst.
     let first: Promise<void> = Promise.resolve();
     let second: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.runComparison();
       second = result.current.runComparison();
     });
-    await act(async () => void (await requests.opened(0)));
+    compared = true;
     await act(() => first);
+    await pastBurst();
+    await act(async () => void (await requests.opened(0)));
     expect(requestedItems()).toEqual(['T4_BAG']);
     await answer(0, [series('Caerleon', 'T4_BAG', [99])]);
     await act(() => second);
@@ -192,6 +202,7 @@ describe(useHistoryComparison, () => {
     const before = result.current.drawn;
 
     act(() => result.current.setSelectedItems([CAPE, SWORD]));
+    await pastBurst();
     const running = startComparison(result);
     await fail(1, failure.status(404));
     await fail(2, failure.status(503));
@@ -201,28 +212,53 @@ describe(useHistoryComparison, () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('replaces the data also by an empty answer', async () => {
+  it.each([
+    ['no series', []],
+    ['series without a traded point', [series('Caerleon', 'T5_CAPE', [0])]],
+  ])('keeps the chart drawn before for an answer with %s, and names the item', async (_, empty) => {
     const { result } = renderComparison();
     act(() => result.current.setSelectedItems([BAG]));
     await compareWith(result, [series('Caerleon', 'T4_BAG', [10])]);
-    expect(result.current.chartModel).not.toBeNull();
+    const before = result.current.drawn;
 
-    await compareWith(result, []);
-    expect(result.current.historyData).toEqual([]);
-    expect(result.current.chartModel).toBeNull();
+    act(() => result.current.setSelectedItems([CAPE]));
+    await compareWith(result, empty);
+    expect(result.current.drawn).toBe(before);
+    expect(result.current.chartModel?.series.map((line) => line.itemId)).toEqual(['T4_BAG']);
+    expect(Alert.alert).toHaveBeenCalledWith('Erreur', "Expert's Cape : Aucune donnée disponible", [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('draws the items with data and names those without in the same alert as failures', async () => {
+    const { result } = renderComparison();
+    act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
+    const running = startComparison(result);
+    await answer(0, []);
+    await fail(1, failure.timeout());
+    await answer(2, [series('Caerleon', 'T6_MAIN_SWORD', [5])]);
+    await act(() => running);
+    expect(result.current.drawn).toMatchObject({ items: [SWORD] });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Adept's Bag : Aucune donnée disponible\nExpert's Cape : Le service de prix ne répond pas",
+      [{ text: 'OK' }],
+    );
   });
 
   it('gives up its requests when the screen is gone, and says nothing', async () => {
     const { result, unmount } = renderComparison();
     act(() => result.current.setSelectedItems([BAG, CAPE, SWORD]));
     const running = startComparison(result);
-    const sent = await requests.opened(0);
+    await requests.opened(2);
     unmount();
-    expect(sent.control?.signal?.aborted).toBe(true);
-    await act(async () => sent.reject(failure.aborted()));
+    expect(requests.pending.map((open) => open.control?.signal?.aborted)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await act(async () => requests.pending.forEach((open) => open.reject(failure.aborted())));
     await act(() => running);
-
-    expect(requestedItems()).toEqual(['T4_BAG']);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -233,7 +269,11 @@ describe(useHistoryComparison, () => {
       result.current.setPeriodDays(7);
       result.current.setTimeScale(1);
     });
-    await compareWith(result, [series('Caerleon', 'T4_BAG', [10])], []);
+    await compareWith(
+      result,
+      [series('Caerleon', 'T4_BAG', [10])],
+      [series('Caerleon', 'T5_CAPE', [20])],
+    );
     expect(result.current.drawn).toMatchObject({ items: [BAG, CAPE], periodDays: 7, timeScale: 1 });
     expect(result.current.chartModel?.stepMs).toBe(3_600_000);
     const builds = jest.mocked(buildChartModel).mock.calls.length;

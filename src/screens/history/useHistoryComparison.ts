@@ -12,7 +12,7 @@ import { buildChartModel } from './chartModel';
 import { toggledCities } from './citySelection';
 import { fetchComparison, type ComparisonRequest } from './fetchComparison';
 import { DEFAULT_HISTORY_CITY, DEFAULT_PERIOD_DAYS, TIME_SCALE_DAILY } from './historyConstants';
-import { itemFailuresText } from './historyTexts';
+import { itemProblemsText } from './historyTexts';
 
 /**
  * The answers of the last comparison that got any, the items that gave them and the period and
@@ -39,9 +39,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * The History tab's selections, the fetched histories and the Compare action. The chart model
  * is rebuilt only when a comparison gets answers: choosing items, cities, a period or a time scale
- * takes effect at the next one, and the chart keeps describing what it draws. Items that fail
- * are named in one alert; those that answered are still drawn. When none answers, the chart
- * drawn before stays.
+ * takes effect at the next one, and the chart keeps describing what it draws. Items that fail or
+ * have no data are named in one alert; those that answered with prices are still drawn. When
+ * none did, the chart drawn before stays.
  */
 export function useHistoryComparison({ server }: { server: ServerKey }) {
   const { t, lang } = useTexts();
@@ -51,16 +51,19 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
   const [timeScale, setTimeScale] = useState<number>(TIME_SCALE_DAILY);
   const [pickerVisible, setPickerVisible] = useState(false);
   const comparison = useMarketRequest<ComparisonRequest, DrawnComparison>({
+    // The whole screen redraws for the busy button: in a transition, so the tap's task stays short.
+    busyInTransition: true,
     request: async (request, context) => {
       // The requests start in a task after the tap's: with the first request's set-up in it (the
       // request modules' first run, the address, the fetch), the tap's task took 27 to 75 ms of a
       // mid-range phone's main thread.
       await nextTask();
-      const { entries, answered, failures } = await fetchComparison(request, context);
-      const failed = failures.length > 0 ? itemFailuresText(t, lang, failures) : null;
-      if (answered.length === 0) return keepShown(failed ?? t('noData'));
-      const drawnNext = { ...request, entries, items: answered };
-      return showAnswer(drawnNext, failed);
+      const outcome = await fetchComparison(request, context);
+      const problems = itemProblemsText(t, lang, { items: request.items, ...outcome });
+      // Nothing new to draw: the chart drawn before stays, and the alert says why.
+      if (outcome.answered.length === 0) return keepShown(problems ?? t('noData'));
+      const drawnNext = { ...request, entries: outcome.entries, items: outcome.answered };
+      return showAnswer(drawnNext, problems);
     },
   });
   const drawn = comparison.data ?? NOTHING_DRAWN;
@@ -101,6 +104,7 @@ export function useHistoryComparison({ server }: { server: ServerKey }) {
     historyData: drawn.entries,
     drawn,
     isLoading: comparison.isPending,
+    waitText: comparison.waitText,
     runComparison,
     chartModel,
   };

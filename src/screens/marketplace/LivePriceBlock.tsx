@@ -16,6 +16,7 @@ interface LivePriceBlockProps {
   quality: Quality;
   onSelectQuality: (quality: Quality) => void;
   isLoading: boolean;
+  waitText: string | null;
   onFetchLive: () => void;
 }
 
@@ -29,6 +30,7 @@ export const LivePriceBlock = memo(function LivePriceBlock({
   quality,
   onSelectQuality,
   isLoading,
+  waitText,
   onFetchLive,
 }: LivePriceBlockProps) {
   const { t } = useTexts();
@@ -57,6 +59,7 @@ export const LivePriceBlock = memo(function LivePriceBlock({
       <LivePriceButton
         testID="live-price-button"
         isLoading={isLoading}
+        waitText={waitText}
         onPress={onFetchLive}
         style={styles.button}
       />

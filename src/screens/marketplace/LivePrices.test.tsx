@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
 import { rowValue } from '@/components/__fixtures__/resultCardQueries';
+import { pastBurst } from '@/components/marketRequest/__fixtures__/pastBurst';
 import type { LanguageCode } from '@/i18n/language';
 import { renderApp } from '@/test-utils';
 import { COLORS } from '@/theme';
@@ -11,16 +12,27 @@ import { renderMarketplace } from './__fixtures__/renderMarketplace';
 
 type Answer = { status: number; body: unknown } | { status: number; text: string } | Error;
 
+/** Stands for the item of the request in the answers below: the service names the item asked. */
+const ASKED = 'the item asked';
+
+/** The request's answer body, its entries named after the item it asks for. */
+function askedBody(url: string, body: unknown): string {
+  const asked = decodeURIComponent(/\/prices\/([^.]+)\.json/.exec(url)?.[1] ?? '');
+  return JSON.stringify(body).replaceAll(ASKED, asked);
+}
+
 let answers: Answer[] = [];
+let picked = false;
 const fetchMock = jest.fn(async (url: string) => {
   const answer = answers.shift() ?? new Error(`unexpected request ${url}`);
   if (answer instanceof Error) throw answer;
-  const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+  const text = 'text' in answer ? answer.text : askedBody(url, answer.body);
   return new Response(text, { status: answer.status });
 });
 
 beforeEach(() => {
   answers = [];
+  picked = false;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -44,7 +56,7 @@ interface Prices {
 
 function entry(city: string, { sell = 0, buy = 0, sellAge = 5, buyAge = 12, quality = 1 }: Prices) {
   return {
-    item_id: 'X',
+    item_id: ASKED,
     city,
     quality,
     sell_price_min: sell,
@@ -67,6 +79,8 @@ const BOARD = [
 
 /** Opens the picker from the live price button and picks the item with this id. */
 async function pick(id: string, lang: LanguageCode = 'fr') {
+  if (picked) await pastBurst();
+  picked = true;
   fireEvent.press(screen.getByText(lang === 'fr' ? 'Prix live' : 'Live prices'));
   fireEvent.changeText(
     screen.getByPlaceholderText(lang === 'fr' ? 'Nom, ID ou mot-clé...' : 'Name, ID or keyword...'),
@@ -113,11 +127,13 @@ describe('the request', () => {
     renderMarketplace();
     await pickWith('T5_BAG', BOARD);
     answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await pastBurst();
     await act(async () => fireEvent.press(screen.getByText("Chef-d'œuvre")));
     expect(requested(1).searchParams.get('qualities')).toBe('5');
     expect(screen.getByText("Chef-d'œuvre · Europe")).toBeTruthy();
 
     answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, quality: 5 })) });
+    await pastBurst();
     await act(async () => fireEvent.press(screen.getByText('Actualiser')));
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
@@ -359,8 +375,8 @@ describe('filling the price fields', () => {
   it('fills from the chip chosen while the request ran, since the answer holds every market', async () => {
     let answer: (body: unknown) => void = () => undefined;
     fetchMock.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => (answer = (body) => resolve(new Response(JSON.stringify(body))))),
+      (url) =>
+        new Promise((resolve) => (answer = (body) => resolve(new Response(askedBody(url, body))))),
     );
     renderMarketplace();
     await pick('T7_METALBAR');
@@ -400,6 +416,7 @@ describe('failures and missing data', () => {
     await pickWith('T4_BAG@1', BOARD);
     // The refresh fails; the board's answer stays stored, and what is shown stays.
     answers.push({ status: 500, body: { error: 'busy' } });
+    await pastBurst();
     await act(async () => fireEvent.press(screen.getByText('Actualiser')));
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Erreur',
@@ -410,6 +427,7 @@ describe('failures and missing data', () => {
 
     const changed = BOARD.map((e) => (e.city === 'Caerleon' ? { ...e, buy_price_max: 870 } : e));
     answers.push({ status: 200, body: changed });
+    await pastBurst();
     await act(async () => retryOfLastAlert()());
     // One request more, not served from the stored answer: the new price is on the board.
     expect(fetchMock).toHaveBeenCalledTimes(3);
@@ -503,12 +521,15 @@ describe('failures and missing data', () => {
   });
 
   it('fills the hidden screen and its board when the answer comes after leaving its tab', async () => {
-    let respond: (answer: Response) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (respond = resolve)));
+    let respond: (body: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      (url) =>
+        new Promise((resolve) => (respond = (body) => resolve(new Response(askedBody(url, body))))),
+    );
     await renderApp();
     await pick('T6_PLANKS');
     fireEvent.press(screen.getByText('Craft'));
-    await act(async () => respond(new Response(JSON.stringify(BOARD), { status: 200 })));
+    await act(async () => respond(BOARD));
     fireEvent.press(screen.getByText('Marché'));
     expect(fields()).toEqual(['850', '1010']);
     expect(screen.getByText('Prix live')).toBeTruthy();
@@ -539,5 +560,41 @@ describe('failures and missing data', () => {
       'Planches de cèdre (5) : Pas de connexion au service de prix. Vérifie ta connexion.',
       [{ text: 'OK' }, { text: 'Réessayer', onPress: expect.any(Function) }],
     );
+  });
+});
+
+describe('what the answer holds', () => {
+  it('shows only the prices of the item asked, when the answer mixes in another', async () => {
+    renderMarketplace();
+    const intruder = { ...entry('Caerleon', { sell: 99_000, buy: 98_000 }), item_id: 'T8_BAG' };
+    await pickWith('T4_BAG', [intruder, entry('Caerleon', { sell: 1010, buy: 850 })]);
+    expect(fields()).toEqual(['850', '1010']);
+    expect(screen.queryByText('99 000')).toBeNull();
+  });
+
+  it('keeps a price whose date cannot be read, and says its age is unknown', async () => {
+    renderMarketplace();
+    const undated = { ...entry('Caerleon', { sell: 1010, buy: 850 }), buy_price_max_date: '??' };
+    await pickWith('T7_CAPE', [undated]);
+    expect(fields()).toEqual(['850', '1010']);
+    expect(within(cell('buy', 'Caerleon')).getByText('âge inconnu')).toBeTruthy();
+    expect(notes()[0]).toBe('Caerleon · âge inconnu');
+  });
+});
+
+describe('the region', () => {
+  it('asks again for the board in the region chosen on Settings', async () => {
+    await renderApp();
+    await pickWith('T8_CAPE', BOARD);
+    expect(screen.getByText('Normale · Amériques')).toBeTruthy();
+    answers.push({ status: 200, body: BOARD.map((e) => ({ ...e, sell_price_min: 2000 })) });
+    fireEvent.press(screen.getByText('Réglages'));
+    await pastBurst();
+    await act(async () => fireEvent.press(screen.getByText('🇪🇺 Europe')));
+    fireEvent.press(screen.getByText('Marché'));
+
+    expect(requested(1).origin).toBe('https://europe.albion-online-data.com');
+    expect(screen.getByText('Normale · Europe')).toBeTruthy();
+    expect(fields()).toEqual(['850', '2000']);
   });
 });

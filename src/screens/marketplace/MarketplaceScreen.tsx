@@ -124,6 +124,7 @@ export function MarketplaceScreen() {
         quality={quality}
         onSelectQuality={chooseQuality}
         isLoading={live.isLoading}
+        waitText={live.waitText}
         onFetchLive={openPicker}
       />
       {live.board ? (

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
+import { useStableCallback } from '@/components/useStableCallback';
 import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
@@ -27,7 +28,8 @@ interface LivePriceInputs extends PriceFieldTargets {
  * The live price block: the picker, the board of the fetched item in every market, and the
  * fill of the price fields from the markets chosen on it. The board and the choice stay in the
  * screen's state, so they last as long as the screen. One request at a time: another quality
- * chosen meanwhile supersedes the one under way; an answer without a price keeps the board.
+ * chosen meanwhile supersedes the one under way; an answer without a price keeps the board. A
+ * change of region asks again for the board's item in the new one.
  */
 export function useLivePrices({ server, city, quality, useOrders, ...fields }: LivePriceInputs) {
   const { t, lang } = useTexts();
@@ -46,6 +48,14 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
   const ask = (item: CatalogItem, next: Quality, bypassCache = false) =>
     boardRequest.run({ item, quality: next, server }, { bypassCache });
 
+  // Another region chosen (on Settings) makes the board's prices another region's: ask again.
+  const followServer = useStableCallback(() => {
+    if (board && board.server !== server && boardRequest.runningArgs()?.server !== server) {
+      void ask(board.item, quality);
+    }
+  });
+  useEffect(() => followServer(), [server, followServer]);
+
   const refill = (choice: MarketChoice) => {
     if (board) fill.fill(board.rows, useOrders, choice);
   };
@@ -61,6 +71,7 @@ export function useLivePrices({ server, city, quality, useOrders, ...fields }: L
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),
     isLoading: boardRequest.isPending,
+    waitText: boardRequest.waitText,
     board,
     choice: fill.choice,
     sources: fill.sources,

@@ -69,6 +69,7 @@ export function CraftPlanner({ planner }: { planner: Planner }) {
             choices={materialMarkets}
             onChooseMarket={planner.live.chooseForAll}
             isLoading={planner.live.isLoading}
+            waitText={planner.live.waitText}
             onFetch={planner.live.fetchLive}
           />
           {planner.materials.map((material) => (

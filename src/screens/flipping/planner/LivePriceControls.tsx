@@ -13,6 +13,7 @@ interface LivePriceControlsProps {
   choices: readonly Choice<MaterialMarket>[];
   onChooseMarket: (market: MaterialMarket) => void;
   isLoading: boolean;
+  waitText: string | null;
   onFetch: () => void;
 }
 
@@ -25,6 +26,7 @@ export function LivePriceControls({
   choices,
   onChooseMarket,
   isLoading,
+  waitText,
   onFetch,
 }: LivePriceControlsProps) {
   const { t } = useTexts();
@@ -41,6 +43,7 @@ export function LivePriceControls({
       <LivePriceButton
         testID="planner-live-button"
         isLoading={isLoading}
+        waitText={waitText}
         onPress={onFetch}
         style={styles.button}
       />

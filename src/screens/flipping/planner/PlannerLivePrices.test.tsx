@@ -234,4 +234,48 @@ describe('live prices of the craft planner', () => {
     expect(value('planner-price-T4_METALBAR')).toBe('100');
     expect(screen.getByText('Prix live')).toBeTruthy();
   });
+
+  it.each([
+    ['an empty answer', []],
+    [
+      'prices of 0 only',
+      [
+        entry('T4_METALBAR', 'Lymhurst', 0, 0),
+        entry('T4_LEATHER', 'Lymhurst', 0, 0),
+        entry('T4_MAIN_SWORD', 'Lymhurst', 0, 0),
+      ],
+    ],
+    ['entries that are null', [null, null]],
+    [
+      'prices written as texts',
+      [{ ...entry('T4_METALBAR', 'Lymhurst', 0, 0), buy_price_max: '105' }],
+    ],
+    ['the prices of another item only', [entry('T8_BAG', 'Lymhurst', 105, 120)]],
+  ])('keeps every field and names the item on %s', async (_, answer) => {
+    renderFlipping();
+    await pickSword();
+    fireEvent.changeText(field('planner-price-T4_METALBAR'), '1380');
+    fireEvent.changeText(field('planner-price-T4_LEATHER'), '1427');
+    fireEvent.changeText(field('product-price-input'), '25185');
+    await fetchLive(answer);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Épée large de l'adepte (4) : Aucune donnée disponible",
+      [{ text: 'OK' }, { text: 'Réessayer', onPress: expect.any(Function) }],
+    );
+    expect(prices()).toEqual(['1380', '1427', '25185']);
+    expect(screen.queryByText(/pas de prix/)).toBeNull();
+  });
+
+  it('fills a price whose date cannot be read, and says its age is unknown', async () => {
+    renderFlipping();
+    await pickSword();
+    await fetchLive([
+      { ...entry('T4_METALBAR', 'Lymhurst', 105, 0), buy_price_max_date: 'hier' },
+      entry('T4_LEATHER', 'Lymhurst', 260, 275),
+      entry('T4_MAIN_SWORD', 'Lymhurst', 5100, 5600),
+    ]);
+    expect(value('planner-price-T4_METALBAR')).toBe('105');
+    expect(screen.getByText('Lymhurst · âge inconnu')).toBeTruthy();
+  });
 });

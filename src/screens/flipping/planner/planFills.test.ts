@@ -76,6 +76,7 @@ describe(fillNote, () => {
     underAMinute: '< 1 min',
     noPrice: 'pas de prix',
     noRecentPrice: 'aucun prix récent',
+    unknownAge: 'âge inconnu',
     marketLabel: (market) => (market === 'Black Market' ? 'Marché noir' : market),
   };
 
@@ -86,9 +87,9 @@ describe(fillNote, () => {
       'Martlock · 12 min',
     ],
     [
-      'a price without a date',
+      'a price of unknown age',
       { kind: 'live', market: 'Black Market', sighting: { price: 1, at: null } },
-      'Marché noir',
+      'Marché noir · âge inconnu',
     ],
     ['no price there', { kind: 'missing', market: 'Thetford' }, 'Thetford · pas de prix'],
     ['no fresh price anywhere', { kind: 'noRecent' }, 'aucun prix récent'],

@@ -50,6 +50,7 @@ function noteTexts(t: TextLookup): FillNoteTexts {
     underAMinute: t('age.underAMinute'),
     noPrice: t('planner.noPrice'),
     noRecentPrice: t('planner.noRecentPrice'),
+    unknownAge: t('age.unknown'),
     marketLabel: (market) => (market === BLACK_MARKET ? t('board.blackMarket') : market),
   };
 }
@@ -164,6 +165,7 @@ export function usePlannerLivePrices({
 
   return {
     isLoading: livePrices.isPending,
+    waitText: livePrices.waitText,
     fetchLive,
     /** Every material bought in one market, filled again from the kept answer. */
     chooseForAll: (market: MaterialMarket) => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatWholeAmount, roundHalfUp } from '@/calc/format';
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
-import { isOldPrice } from '@/marketdata/priceAge';
+import { isFreshPrice, isOldPrice } from '@/marketdata/priceAge';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT, withAlpha } from '@/theme';
 
 import type { SaleNet } from './boardNets';
@@ -44,8 +44,11 @@ export function PriceCell({
 }: PriceCellProps) {
   const { t } = useTexts();
   const priceText = quote ? formatWholeAmount(quote.price) : t('board.noPrice');
-  const age = quote?.at != null ? ageText(t, quote.at, nowMs) : null;
+  const age =
+    quote === null ? null : quote.at === null ? t('age.unknown') : ageText(t, quote.at, nowMs);
   const old = quote !== null && isOldPrice(quote.at, nowMs);
+  // Drawn muted when it cannot be counted fresh: old, or of unknown age.
+  const muted = quote !== null && !isFreshPrice(quote.at, nowMs);
   const shownNet = net ? netText(t, roundHalfUp(net.net)) : null;
   const spoken = [
     spokenPlace,
@@ -62,13 +65,13 @@ export function PriceCell({
     <View style={styles.content}>
       <Text
         testID={`${testID}-price`}
-        style={[styles.price, !quote && styles.none, old && styles.oldPrice]}
+        style={[styles.price, !quote && styles.none, muted && styles.oldPrice]}
       >
         {priceText}
       </Text>
       {age ? (
         <View style={styles.ageLine}>
-          <Text style={[styles.age, old && styles.oldPrice]}>{age}</Text>
+          <Text style={[styles.age, muted && styles.oldPrice]}>{age}</Text>
           {old ? (
             <Text testID={`${testID}-old`} style={styles.oldTag}>
               {t('board.old')}

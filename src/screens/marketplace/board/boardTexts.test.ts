@@ -34,10 +34,10 @@ describe(sourceText, () => {
       'Black Market · 3 h ago',
     ],
     [
-      'a price without a date',
+      'a price of unknown age',
       { kind: 'live', market: 'Thetford', seenAtMs: null },
-      'Thetford',
-      'Thetford',
+      'Thetford · âge inconnu',
+      'Thetford · age unknown',
     ],
     [
       'a missing buy order',

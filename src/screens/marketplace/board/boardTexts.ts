@@ -31,7 +31,10 @@ export function ageText(t: TextLookup, seenAtMs: number, nowMs: number): string 
   });
 }
 
-/** The line under a price field: "Martlock · il y a 12 min", "pas d'ordre d'achat à Martlock". */
+/**
+ * The line under a price field: "Martlock · il y a 12 min", "Martlock · âge inconnu", "pas
+ * d'ordre d'achat à Martlock".
+ */
 export function sourceText(t: TextLookup, source: FieldSource, nowMs: number): string {
   switch (source.kind) {
     case 'typed':
@@ -44,7 +47,7 @@ export function sourceText(t: TextLookup, source: FieldSource, nowMs: number): s
       );
     case 'live': {
       const market = marketLabel(t, source.market);
-      if (source.seenAtMs === null) return market;
+      if (source.seenAtMs === null) return `${market} · ${t('age.unknown')}`;
       return `${market} · ${withSlot(t('board.ago'), 'age', ageText(t, source.seenAtMs, nowMs))}`;
     }
   }
