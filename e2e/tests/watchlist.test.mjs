@@ -152,7 +152,12 @@ async function setMartlockAlert(view) {
 
 /** A check of the alerts: « Actualiser » asks the service again for every watched item. */
 async function check(view) {
+  const pricesAsked = async () =>
+    (await requestsTo('americas')).filter((url) => url.includes('/prices/')).length;
+  const before = await pricesAsked();
   await view.getByTestId('watchlist-refresh').click();
+  // The stand-in is asked first, then the button is back: its label alone may not have changed yet.
+  while ((await pricesAsked()) === before) await view.page().waitForTimeout(50);
   await view.getByTestId('watchlist-refresh').getByText('Actualiser').waitFor();
 }
 
