@@ -227,7 +227,11 @@ test('the scope and the last scan survive a restart, with the scan’s age', asy
   await openDeals(page);
   await chooseScope(page, { category: 'weapon', tiers: ['6'], enchantments: [1] });
   await scanToEnd(page);
-  const count = await screenOf(page).getByTestId('deals-count').innerText();
+  // The last answers are ranked in a transition after the scan's age shows.
+  await screenOf(page)
+    .getByTestId('deals-count')
+    .filter({ hasText: /^\d+ affaires?$/ })
+    .waitFor();
   // The scan is stored in an idle moment after its last answer.
   await page.waitForFunction(() => localStorage.getItem('varnholt_deals_scan') !== null);
 
@@ -246,7 +250,9 @@ test('the scope and the last scan survive a restart, with the scan’s age', asy
   await screenOf(again)
     .getByText(/^scan d'il y a (< 1 min|\d+ min)$/)
     .waitFor();
-  assert.equal(await screenOf(again).getByTestId('deals-count').innerText(), count);
+  // By now the first page has ranked every answer it had.
+  const count = await screenOf(page).getByTestId('deals-count').innerText();
+  await screenOf(again).getByTestId('deals-count').filter({ hasText: count }).waitFor();
   await close();
 });
 

@@ -157,7 +157,10 @@ async function check(view) {
   const before = await pricesAsked();
   await view.getByTestId('watchlist-refresh').click();
   // The stand-in is asked first, then the button is back: its label alone may not have changed yet.
-  while ((await pricesAsked()) === before) await view.page().waitForTimeout(50);
+  for (let waited = 0; (await pricesAsked()) === before; waited += 50) {
+    assert.ok(waited < 10_000, 'the stand-in was never asked for the prices');
+    await view.page().waitForTimeout(50);
+  }
   await view.getByTestId('watchlist-refresh').getByText('Actualiser').waitFor();
 }
 
