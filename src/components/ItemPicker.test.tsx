@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { formatLocaleInteger } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
@@ -242,6 +243,19 @@ describe(ItemPicker, () => {
     expect(listedIds()[0]).toBe('item-row-T4_BAG');
     expect(row('T4_BAG')).toBe(shown);
     expect(within(shown).getByText("Sac de l'adepte")).toBeTruthy();
+  });
+
+  it('redraws the field and the results on a keystroke, not the sheet around them', () => {
+    // The sheet reads the safe area each time it is drawn.
+    const sheetDrawn = jest.spyOn(safeArea, 'useSafeAreaInsets');
+    renderPicker();
+    sheetDrawn.mockClear();
+    search('sac');
+    search('sac 4.1');
+    expect(screen.getByTestId('item-picker-search')).toHaveDisplayValue('sac 4.1');
+    expect(listedIds()).toEqual(['item-row-T4_BAG@1']);
+    expect(sheetDrawn).not.toHaveBeenCalled();
+    sheetDrawn.mockRestore();
   });
 
   it('switches the tier and enchantment filters off when their chip is tapped again', () => {

@@ -1,24 +1,9 @@
-import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { formatLocaleInteger } from '@/calc/format';
-import { getItemCount } from '@/catalog/catalog';
 import type { CatalogItem } from '@/catalog/types';
-import { useTexts } from '@/i18n';
 import { DEFAULT_QUALITY, type Quality } from '@/marketdata/quality';
-import { BACKDROP_COLOR, BORDER_RADIUS, COLORS, SPACING } from '@/theme';
-import { APP_MAX_WIDTH } from '@/theme/appColumn';
 
-import { Button } from './Button';
-import { PickerFilters } from './itemPicker/PickerFilters';
-import { PickerHeader } from './itemPicker/PickerHeader';
-import { PickerResults, type PickerResultsHandle } from './itemPicker/PickerResults';
-import { PickerSearchField } from './itemPicker/PickerSearchField';
+import { PickerQueryContext } from './itemPicker/pickerQuery';
+import { PickerSheet } from './itemPicker/PickerSheet';
 import { useItemPicker } from './itemPicker/useItemPicker';
-import { WatchQualityContext } from './watchlist/watchQuality';
-
-const answersTouches = () => true;
 
 export interface ItemPickerProps {
   visible: boolean;
@@ -46,7 +31,8 @@ export interface ItemPickerProps {
  * confirmed stay for the next opening, the host's selection as it was.
  *
  * The field sits at the bottom of the sheet, where a thumb reaches it and the keyboard comes up
- * under it; the chips stay above the list, next to the title.
+ * under it; the chips stay above the list, next to the title. The field's text reaches only the
+ * field and the results, so a keystroke leaves the rest of the sheet as it is.
  */
 export function ItemPicker({
   visible,
@@ -58,7 +44,6 @@ export function ItemPicker({
   onlyWithRecipe = false,
   watchQuality = DEFAULT_QUALITY,
 }: ItemPickerProps) {
-  const { t } = useTexts();
   const picker = useItemPicker({
     visible,
     multiSelect,
@@ -68,116 +53,16 @@ export function ItemPicker({
     onMultiSelect,
     onClose,
   });
-  const { marks } = picker;
-  const insets = useSafeAreaInsets();
-  const results = useRef<PickerResultsHandle>(null);
-  const moveHighlight = useCallback((step: 1 | -1) => results.current?.moveHighlight(step), []);
-  const pressHighlighted = useCallback(() => results.current?.pressHighlighted() ?? false, []);
-
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent
-      onRequestClose={onClose}
-      aria-label={t('picker.title')}
-    >
-      {/* iOS lays the keyboard over the window; Android's modal window shrinks above it. */}
-      <WatchQualityContext.Provider value={watchQuality}>
-        <KeyboardAvoidingView
-          testID="item-picker-backdrop"
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.backdrop}
-        >
-          {/* Behind the sheet: a tap beside it closes. A view that only takes touches, with no
-            element a focus trap or screen reader could reach: they have the close sign. */}
-          <View
-            testID="item-picker-outside"
-            onStartShouldSetResponder={answersTouches}
-            onResponderRelease={onClose}
-            aria-hidden
-            style={StyleSheet.absoluteFill}
-          />
-          <View
-            testID="item-picker-sheet"
-            style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}
-          >
-            <PickerHeader
-              title={t('picker.title')}
-              countText={formatLocaleInteger(getItemCount())}
-              closeLabel={t('a11y.closePicker')}
-              onClose={onClose}
-            />
-            <View style={styles.filters}>
-              <PickerFilters
-                tier={picker.tier}
-                onChooseTier={picker.chooseTier}
-                enchantment={picker.enchantment}
-                onChooseEnchantment={picker.chooseEnchantment}
-                category={picker.category}
-                onChooseCategory={picker.chooseCategory}
-              />
-            </View>
-            <PickerResults
-              ref={results}
-              query={picker.query}
-              category={picker.category}
-              tier={picker.tier}
-              enchantment={picker.enchantment}
-              onlyWithRecipe={onlyWithRecipe}
-              recentIds={picker.recentIds}
-              lastSearch={picker.lastSearch}
-              multiSelect={multiSelect}
-              marks={marks}
-              onPressItem={picker.pressItem}
-              onPressLastSearch={picker.showSearch}
-            />
-            {multiSelect ? (
-              <Button
-                testID="item-picker-confirm"
-                variant="primary"
-                label={`${t('picker.confirm')} (${marks.size})`}
-                onPress={picker.handleConfirm}
-                style={styles.confirm}
-              />
-            ) : null}
-            <View style={styles.field}>
-              <PickerSearchField
-                value={picker.query}
-                onChangeText={picker.setQuery}
-                onSubmit={picker.pickFirst}
-                onArrow={moveHighlight}
-                onEnterHighlighted={pressHighlighted}
-                multiSelect={multiSelect}
-              />
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </WatchQualityContext.Provider>
-    </Modal>
+    <PickerQueryContext.Provider value={picker.query}>
+      <PickerSheet
+        visible={visible}
+        onClose={onClose}
+        multiSelect={multiSelect}
+        onlyWithRecipe={onlyWithRecipe}
+        watchQuality={watchQuality}
+        picker={picker.sheet}
+      />
+    </PickerQueryContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
-  // A fixed share of the screen keeps the list's height steady while results come and go; the
-  // most the sheet may take, so a phone shows eight rows or more between the filters and the field.
-  sheet: {
-    height: '90%',
-    width: '100%',
-    maxWidth: APP_MAX_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: COLORS.background,
-    borderTopLeftRadius: BORDER_RADIUS.xl,
-    borderTopRightRadius: BORDER_RADIUS.xl,
-    overflow: 'hidden',
-  },
-  filters: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm },
-  confirm: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
-  field: {
-    paddingHorizontal: SPACING.lg,
-    paddingTop: SPACING.sm,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.border,
-  },
-});

@@ -10,6 +10,7 @@ import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { PickerList } from './PickerList';
 import { isActionable, pickerFilters, pickerListing, type PickerListing } from './pickerListing';
+import { usePickerQuery } from './pickerQuery';
 import {
   resultCountLine,
   type EnchantmentFilter,
@@ -61,7 +62,6 @@ const listingOf = memoizeOne(
 
 interface PickerResultsProps {
   ref?: Ref<PickerResultsHandle>;
-  query: string;
   category: ItemCategory | null;
   tier: TierFilter | null;
   enchantment: EnchantmentFilter | null;
@@ -76,12 +76,41 @@ interface PickerResultsProps {
 
 /**
  * The count line and the list of what the field and the chips ask for. The field and the chips
- * answer at once; this part follows from deferred values, in a render of its own that the next
- * keystroke or tap may interrupt. Memoized, so that render starts here and leaves the sheet's
- * header, field and chips alone. The arrow keys of the field move a highlight over the lines
+ * answer at once; the results follow from deferred values, in a render of their own that the
+ * next keystroke or tap may interrupt. The render of the keystroke itself reaches this part with
+ * the values shown so far and goes no further: the listing below is memoized on them.
+ */
+export function PickerResults({
+  category,
+  tier,
+  enchantment,
+  recentIds,
+  ...shared
+}: PickerResultsProps) {
+  const listedQuery = useDeferredValue(usePickerQuery());
+  const listedCategory = useDeferredValue(category);
+  const listedTier = useDeferredValue(tier);
+  const listedEnchantment = useDeferredValue(enchantment);
+  // A pick puts its item among the recent ones as the sheet closes: the list takes it in a
+  // render of its own, after the tap's, which draws what the pick opens.
+  const listedRecentIds = useDeferredValue(recentIds);
+  return (
+    <ListedResults
+      query={listedQuery}
+      category={listedCategory}
+      tier={listedTier}
+      enchantment={listedEnchantment}
+      recentIds={listedRecentIds}
+      {...shared}
+    />
+  );
+}
+
+/**
+ * The results of one search, listed. The arrow keys of the field move a highlight over the lines
  * shown, which a new listing clears.
  */
-export const PickerResults = memo(function PickerResults({
+const ListedResults = memo(function ListedResults({
   ref,
   query,
   category,
@@ -94,17 +123,13 @@ export const PickerResults = memo(function PickerResults({
   marks,
   onPressItem,
   onPressLastSearch,
-}: PickerResultsProps) {
+}: PickerResultsProps & { query: string }) {
   const { t, lang } = useTexts();
-  const listedQuery = useDeferredValue(query);
-  const listedCategory = useDeferredValue(category);
-  const listedTier = useDeferredValue(tier);
-  const listedEnchantment = useDeferredValue(enchantment);
   const fresh = listingOf({
-    query: listedQuery,
-    category: listedCategory,
-    tier: listedTier,
-    enchantment: listedEnchantment,
+    query,
+    category,
+    tier,
+    enchantment,
     onlyWithRecipe,
     recentIds,
     lastSearch,

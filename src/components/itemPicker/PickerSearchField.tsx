@@ -13,8 +13,9 @@ import { useTouchArea } from '@/components/useTouchArea';
 import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
+import { usePickerQuery } from './pickerQuery';
+
 interface PickerSearchFieldProps {
-  value: string;
   onChangeText: (text: string) => void;
   /** Enter, or the keyboard's go key: picks what the list offers first. */
   onSubmit: () => void;
@@ -29,13 +30,12 @@ interface PickerSearchFieldProps {
 const CLEAR_SIZE = 40;
 
 /**
- * The sheet's search field with its clear sign « ✕ », shown while the field holds text; a tap
+ * The sheet's search field, showing the picker's query, with its clear sign « ✕ », shown while the field holds text; a tap
  * empties the field and leaves the keyboard up. In a browser ↓ and ↑ move through the list's
  * lines and Enter acts on the one reached; phones' keyboards have no such keys, and a phone's
  * Enter would also reach `onSubmit`, so the keys are read in a browser only.
  */
 export const PickerSearchField = memo(function PickerSearchField({
-  value,
   onChangeText,
   onSubmit,
   onArrow,
@@ -43,6 +43,7 @@ export const PickerSearchField = memo(function PickerSearchField({
   multiSelect,
 }: PickerSearchFieldProps) {
   const { t } = useTexts();
+  const value = usePickerQuery();
   const field = useRef<TextInput>(null);
   const touchArea = useTouchArea();
 

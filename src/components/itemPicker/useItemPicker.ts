@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ItemCategory } from '@/catalog/categories';
 import type { CatalogItem } from '@/catalog/types';
+import { useStableCallback } from '@/components/useStableCallback';
 
 import { firstItem, pickerFilters, pickerListing } from './pickerListing';
 import {
@@ -29,7 +30,8 @@ interface PickerCallbacks {
 }
 
 /**
- * The sheet's search, filters and marks. Each opening starts on an empty field and no filter,
+ * The sheet's search, filters and marks, the field's text apart from the rest: the rest keeps its
+ * identity while only the text changes. Each opening starts on an empty field and no filter,
  * the search of the opening before kept as the last search, one tap away. The marks live as
  * long as the host screen keeps the picker, so closing and reopening the sheet finds them.
  */
@@ -99,14 +101,15 @@ export function useItemPicker({
   );
 
   // Enter may come before the list has caught up with the last keystroke: it picks the first
-  // row of what the field holds now, not of the list on screen.
-  const pickFirst = useCallback(() => {
+  // row of what the field holds now, not of the list on screen. One identity for the picker's
+  // lifetime, so the sheet that hands it to the field is not redrawn by each keystroke.
+  const pickFirst = useStableCallback(() => {
     if (multiSelect) return;
     const first = firstItem(
       pickerListing(query, pickerFilters(category, tier, enchantment, onlyWithRecipe), recentIds),
     );
     if (first) pick(first);
-  }, [multiSelect, query, category, tier, enchantment, onlyWithRecipe, recentIds, pick]);
+  });
 
   const handleConfirm = useCallback(() => {
     const confirmed = markedItems(marks);
@@ -115,21 +118,41 @@ export function useItemPicker({
     onClose();
   }, [marks, onMultiSelect, onClose]);
 
-  return {
-    query,
-    setQuery,
-    category,
-    chooseCategory,
-    tier,
-    chooseTier,
-    enchantment,
-    chooseEnchantment,
-    lastSearch,
-    showSearch,
-    recentIds,
-    marks,
-    pressItem,
-    pickFirst,
-    handleConfirm,
-  };
+  const sheet = useMemo(
+    () => ({
+      setQuery,
+      category,
+      chooseCategory,
+      tier,
+      chooseTier,
+      enchantment,
+      chooseEnchantment,
+      lastSearch,
+      showSearch,
+      recentIds,
+      marks,
+      pressItem,
+      pickFirst,
+      handleConfirm,
+    }),
+    [
+      category,
+      chooseCategory,
+      tier,
+      chooseTier,
+      enchantment,
+      chooseEnchantment,
+      lastSearch,
+      showSearch,
+      recentIds,
+      marks,
+      pressItem,
+      pickFirst,
+      handleConfirm,
+    ],
+  );
+  return { query, sheet };
 }
+
+/** Everything the sheet draws and does but the field's text, which changes on every key. */
+export type PickerSheetState = ReturnType<typeof useItemPicker>['sheet'];
