@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChoiceButton } from '@/components/ChoiceButton';
 import { LivePriceButton } from '@/components/LivePriceButton';
-import { useTexts } from '@/i18n';
-import { CITIES, type CityName } from '@/marketdata';
+import type { CityName } from '@/marketdata';
 import type { Quality } from '@/marketdata/quality';
-import { COLORS, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 
 import { QualityChips } from './board/QualityChips';
+import { CityChips } from './CityChips';
 
 interface LivePriceBlockProps {
   selectedCity: CityName;
@@ -22,7 +21,8 @@ interface LivePriceBlockProps {
 
 /**
  * City and quality chips, and the button that opens the picker for live prices. Memoized: the
- * price fields below it are typed into, and their keystrokes leave the chips alone.
+ * price fields below it are typed into, and their keystrokes leave the chips alone; the chips are
+ * memoized too, so a request's busy state redraws the button alone.
  */
 export const LivePriceBlock = memo(function LivePriceBlock({
   selectedCity,
@@ -33,28 +33,9 @@ export const LivePriceBlock = memo(function LivePriceBlock({
   waitText,
   onFetchLive,
 }: LivePriceBlockProps) {
-  const { t } = useTexts();
   return (
     <>
-      <ScrollView
-        horizontal
-        role="radiogroup"
-        aria-label={t('a11y.liveCity')}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        style={styles.chipRow}
-      >
-        {CITIES.map((city) => (
-          <ChoiceButton
-            key={city}
-            label={city}
-            active={city === selectedCity}
-            onPress={() => onSelectCity(city)}
-            accent={COLORS.info}
-            activeWeight="600"
-          />
-        ))}
-      </ScrollView>
+      <CityChips selectedCity={selectedCity} onSelectCity={onSelectCity} />
       <QualityChips quality={quality} onChange={onSelectQuality} />
       <LivePriceButton
         testID="live-price-button"
@@ -68,7 +49,5 @@ export const LivePriceBlock = memo(function LivePriceBlock({
 });
 
 const styles = StyleSheet.create({
-  chipRow: { marginBottom: SPACING.md, flexGrow: 0 },
-  chips: { gap: SPACING.sm },
   button: { marginBottom: SPACING.lg },
 });

@@ -79,8 +79,9 @@ export function MarketplaceScreen() {
     [resultBuyText, resultQuantityText, isPremium, useOrders],
   );
 
-  // One identity per handler for the memoized chips and fields: a keystroke in one field then
-  // redraws that field alone, not the other fields and the dozen chips.
+  // One identity per handler for the memoized chips, fields and picker: a keystroke in one field
+  // then redraws that field alone, not the other fields and the dozen chips, and a pick or the
+  // board's answer leaves the rows of the closing picker alone.
   const chooseCity = useStableCallback((next: CityName) => {
     live.cityChosen(next);
     setCity(next);
@@ -103,6 +104,8 @@ export function MarketplaceScreen() {
     board.preload().catch(() => undefined);
     live.openPicker();
   });
+  const pickItem = useStableCallback(live.handleFetchPrices);
+  const closePicker = useStableCallback(live.closePicker);
   const typeBuy = useStableCallback(live.typeBuy);
   const typeSell = useStableCallback(live.typeSell);
   const refreshBoard = useStableCallback(live.refresh);
@@ -180,8 +183,8 @@ export function MarketplaceScreen() {
       <PremiumInfoPanel title={t('premiumBonuses')} bonuses={t('premiumBonusList')} />
       <DeferredItemPicker
         visible={live.pickerVisible}
-        onClose={live.closePicker}
-        onSelect={live.handleFetchPrices}
+        onClose={closePicker}
+        onSelect={pickItem}
         watchQuality={quality}
       />
     </ScreenScroll>

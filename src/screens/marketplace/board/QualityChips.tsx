@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
@@ -12,8 +13,11 @@ interface QualityChipsProps {
   onChange: (quality: Quality) => void;
 }
 
-/** The quality the live prices are asked for, Normal to Masterpiece, as chips that wrap. */
-export function QualityChips({ quality, onChange }: QualityChipsProps) {
+/**
+ * The quality the live prices are asked for, Normal to Masterpiece, as chips that wrap. Memoized:
+ * the busy state of a request beside them leaves them alone.
+ */
+export const QualityChips = memo(function QualityChips({ quality, onChange }: QualityChipsProps) {
   const { t } = useTexts();
   return (
     <View style={styles.block}>
@@ -35,7 +39,7 @@ export function QualityChips({ quality, onChange }: QualityChipsProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: SPACING.md },
