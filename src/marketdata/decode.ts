@@ -54,13 +54,36 @@ const price: Field<number> = (value) => {
 };
 
 /**
- * When a price was seen: none when absent, null, the service's year-1 zero or unreadable. The
- * price is kept either way; only its age is then unknown.
+ * When a price was seen, in ms since the epoch: none when absent, null, the service's year-1 zero
+ * or unreadable. The price is kept either way; only its age is then unknown.
  */
-const optionalTime = (value: unknown): string | null => {
+const seenInstant = (value: unknown): number | null => {
   const instant = typeof value === 'string' ? parseServiceTime(value) : undefined;
-  return instant === undefined || instant === NO_TIME_MS ? null : (value as string);
+  return instant === undefined || instant === NO_TIME_MS ? null : instant;
 };
+
+/** When the two prices of a current-prices entry were seen, in ms since the epoch, or null. */
+export interface SeenTimes {
+  readonly sell: number | null;
+  readonly buy: number | null;
+}
+
+// The instants read while checking each entry's dates, for the records made from it: a deals
+// answer holds thousands of date texts, and each is parsed once.
+const seenTimes = new WeakMap<CurrentPriceEntry, SeenTimes>();
+
+const instantOf = (text: string | null) =>
+  text === null ? null : (parseServiceTime(text) ?? null);
+
+/** The instants of an entry's dates: those read while checking it, else read from its texts. */
+export function entrySeenTimes(entry: CurrentPriceEntry): SeenTimes {
+  return (
+    seenTimes.get(entry) ?? {
+      sell: instantOf(entry.sell_price_min_date),
+      buy: instantOf(entry.buy_price_max_date),
+    }
+  );
+}
 
 /** The items that pass, in their order. */
 function wellFormed<T>(read: Field<T>, items: readonly unknown[]): T[] {
@@ -91,15 +114,20 @@ const currentPriceEntry: Field<CurrentPriceEntry> = (value) => {
   ) {
     return INVALID;
   }
-  return {
+  const sell = seenInstant(value.sell_price_min_date);
+  const buy = seenInstant(value.buy_price_max_date);
+  const entry: CurrentPriceEntry = {
     item_id: itemId,
     city,
     quality,
     sell_price_min: sellPriceMin,
-    sell_price_min_date: optionalTime(value.sell_price_min_date),
+    // A date is kept as the service wrote it only when it could be read.
+    sell_price_min_date: sell === null ? null : (value.sell_price_min_date as string),
     buy_price_max: buyPriceMax,
-    buy_price_max_date: optionalTime(value.buy_price_max_date),
+    buy_price_max_date: buy === null ? null : (value.buy_price_max_date as string),
   };
+  seenTimes.set(entry, { sell, buy });
+  return entry;
 };
 
 const NO_POINTS: HistoryPoints = {

@@ -1,4 +1,4 @@
-import { parseServiceTime } from './serviceTime';
+import { entrySeenTimes } from './decode';
 import type { CurrentPriceEntry, HistoryPoints, HistorySeries } from './types';
 
 /** One price the service saw: always above 0. */
@@ -27,19 +27,19 @@ export interface PriceSeries extends HistoryPoints {
   readonly quality: number;
 }
 
-function sighting(price: number, seenAt: string | null): PriceSighting | null {
-  if (!(price > 0)) return null;
-  return { price, at: seenAt === null ? null : (parseServiceTime(seenAt) ?? null) };
+function sighting(price: number, at: number | null): PriceSighting | null {
+  return price > 0 ? { price, at } : null;
 }
 
-/** The app's record of one checked current-prices entry. */
+/** The app's record of one checked current-prices entry, with the instants read in checking it. */
 export function marketQuote(entry: CurrentPriceEntry): MarketQuote {
+  const seen = entrySeenTimes(entry);
   return {
     itemId: entry.item_id,
     market: entry.city,
     quality: entry.quality,
-    sellOffer: sighting(entry.sell_price_min, entry.sell_price_min_date),
-    buyOrder: sighting(entry.buy_price_max, entry.buy_price_max_date),
+    sellOffer: sighting(entry.sell_price_min, seen.sell),
+    buyOrder: sighting(entry.buy_price_max, seen.buy),
   };
 }
 
