@@ -255,7 +255,6 @@ describe(ItemPicker, () => {
     expect(screen.getByTestId('item-picker-search')).toHaveDisplayValue('sac 4.1');
     expect(listedIds()).toEqual(['item-row-T4_BAG@1']);
     expect(sheetDrawn).not.toHaveBeenCalled();
-    sheetDrawn.mockRestore();
   });
 
   it('switches the tier and enchantment filters off when their chip is tapped again', () => {
