@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ITEM_ICON_ORIGIN } from '@/config';
@@ -30,6 +30,9 @@ export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps)
   // A new icon first draws its muted square and gets its picture in a render of its own, so a
   // list of new rows shows their names without waiting for a dozen image views to be built.
   const withPicture = useDeferredValue(true, false);
+  // One identity per item, so the picture is not drawn again when its own load redraws the box.
+  const loaded = useCallback(() => setLoadedId(id), [id]);
+  const failed = useCallback(() => setFailedId(id), [id]);
   const uri = itemIconUrl(ITEM_ICON_ORIGIN, id);
   if (!uri) return null;
   return (
@@ -39,12 +42,7 @@ export const ItemIcon = memo(function ItemIcon({ id, size = 40 }: ItemIconProps)
       style={[styles.box, { width: size, height: size }, loadedId !== id && styles.placeholder]}
     >
       {!withPicture || failedId === id ? null : (
-        <picture.Component
-          uri={uri}
-          id={id}
-          onLoad={() => setLoadedId(id)}
-          onError={() => setFailedId(id)}
-        />
+        <picture.Component uri={uri} id={id} onLoad={loaded} onError={failed} />
       )}
     </View>
   );

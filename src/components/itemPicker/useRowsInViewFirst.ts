@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { whenIdle } from '@/platform/whenIdle';
 
@@ -24,7 +24,11 @@ export function useRowsInViewFirst<T>(
   // Behind only while places below the first ones wait for their new entries.
   const behind = complete !== entries && entries.length > rowsInView;
   const fillAll = useCallback(() => setComplete(entries), [entries]);
-  useEffect(() => (behind ? whenIdle(fillAll) : undefined), [behind, fillAll]);
+  // In a transition: the next keystroke interrupts the rows below instead of waiting for them.
+  useEffect(
+    () => (behind ? whenIdle(() => startTransition(fillAll)) : undefined),
+    [behind, fillAll],
+  );
   const drawn = useMemo(
     () =>
       behind
