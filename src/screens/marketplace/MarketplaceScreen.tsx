@@ -14,6 +14,7 @@ import { useTexts } from '@/i18n';
 import type { CityName } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 import type { Quality } from '@/marketdata/quality';
+import { eachWhenIdle } from '@/platform/whenIdle';
 import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 
@@ -22,6 +23,7 @@ import type { NetTerms } from './board/boardNets';
 import { useFieldNotes } from './board/useFieldNotes';
 import { LivePriceBlock } from './LivePriceBlock';
 import { MarketplaceResults } from './MarketplaceResults';
+import { prepareResultCode } from './resultCode';
 import { useLivePrices } from './useLivePrices';
 
 /** The market a price field was filled from; null for a typed price or an empty field. */
@@ -42,9 +44,13 @@ function boardNetTerms(
 }
 
 // The board's views come when the picker that fills it first opens (or when a board is first
-// drawn): a start that never asks for live prices does not load them.
+// drawn): a start that never asks for live prices does not load them. Then the modules of the
+// board's and the result card's views run in quiet moments, not in the render of the first answer.
 const board = deferredComponent(() =>
-  import('./board/PriceBoardCard').then((module) => module.PriceBoardCard),
+  import('./board/PriceBoardCard').then((module) => {
+    eachWhenIdle([module.prepareBoardCode, prepareResultCode]);
+    return module.PriceBoardCard;
+  }),
 );
 const PriceBoardCard = board.Component;
 

@@ -22,6 +22,8 @@ import { qualityName } from './boardTexts';
 import type { BoardRow, MarketChoice, PriceBoard } from './boardTypes';
 import { PriceBoardRow } from './PriceBoardRow';
 
+export { prepareBoardCode } from './boardCode';
+
 const SERVER_TEXT_KEYS = {
   americas: 'serverAmericas',
   europe: 'serverEurope',
