@@ -17,6 +17,7 @@ import {
   type PickerSearch,
   type TierFilter,
 } from './pickerState';
+import { useListedQuery } from './useListedQuery';
 import { useSteadyListing } from './useSteadyListing';
 
 /** What the search field's keys do to the list. */
@@ -76,9 +77,10 @@ interface PickerResultsProps {
 
 /**
  * The count line and the list of what the field and the chips ask for. The field and the chips
- * answer at once; the results follow from deferred values, in a render of their own that the
- * next keystroke or tap may interrupt. The render of the keystroke itself reaches this part with
- * the values shown so far and goes no further: the listing below is memoized on them.
+ * answer at once; the results follow in a render of their own that the next keystroke or tap may
+ * interrupt (`useListedQuery`: only so long, for the query). The render of the keystroke itself
+ * reaches this part with the values shown so far and goes no further: the listing below is
+ * memoized on them.
  */
 export function PickerResults({
   category,
@@ -87,7 +89,7 @@ export function PickerResults({
   recentIds,
   ...shared
 }: PickerResultsProps) {
-  const listedQuery = useDeferredValue(usePickerQuery());
+  const listedQuery = useListedQuery(usePickerQuery());
   const listedCategory = useDeferredValue(category);
   const listedTier = useDeferredValue(tier);
   const listedEnchantment = useDeferredValue(enchantment);
