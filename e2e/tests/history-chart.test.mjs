@@ -129,6 +129,40 @@ test('a year of hourly points in English keeps at most two points a pixel, figur
   await close();
 });
 
+test('a year of hourly prices is fetched, parsed and checked by the worker, not the page', async () => {
+  // The page's JSON.parse notes the longest text it is given; the answer is 4 MB.
+  const { page, close } = await openHistory({
+    seed: () => {
+      const parse = JSON.parse;
+      window.__longestParsed = 0;
+      JSON.parse = (text, reviver) => {
+        window.__longestParsed = Math.max(window.__longestParsed, String(text).length);
+        return parse(text, reviver);
+      };
+    },
+  });
+  const workers = [];
+  page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
+  const [entry] = await compareOne(page, { period: '1 an', scale: 'Horaire' });
+  assert.ok(entry.data.length >= 365 * 24);
+  await page.getByTestId('history-stats').waitFor();
+
+  assert.deepEqual(
+    workers.filter((path) => /\/historyWorker-[0-9a-f]+\.js$/.test(path)).length,
+    1,
+    `workers: ${workers}`,
+  );
+  const onPage = await page.evaluate(() => ({
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.name.includes('/api/v2/stats/history/')).length,
+    longestParsed: window.__longestParsed,
+  }));
+  assert.deepEqual(onPage.requests, 0);
+  assert.ok(onPage.longestParsed < 100_000, `the page parsed ${onPage.longestParsed} characters`);
+  await close();
+});
+
 test('a city that starts three days later starts three days to the right', async () => {
   await scriptFault('americas', 'T4_BAG', 'late-start');
   const { page, close } = await openHistory();
