@@ -329,6 +329,14 @@ const WATCH_FOR_CHART = () => {
 
 test('five items in seven cities over a year of hours: time to draw after the answer', async () => {
   const { page, close } = await openHistory({ seed: WATCH_FOR_CHART });
+  // The app's history worker fetches the answers: Playwright reports its requests, the page's
+  // resource timings do not.
+  const answerEnds = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('/api/v2/stats/history/')) return;
+    const { startTime, responseEnd } = request.timing();
+    answerEnds.push(startTime + responseEnd);
+  });
   const items = ['T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG', 'T8_BAG'];
   await pickItems(page, items, 'Confirmer (5)');
   for (const city of CITIES.slice(1)) await page.getByRole('checkbox', { name: city }).click();
@@ -338,14 +346,8 @@ test('five items in seven cities over a year of hours: time to draw after the an
   await page.getByTestId('history-chart-card').waitFor();
 
   const drawnAt = await page.evaluate(() => window.__chartDrawnAt);
-  const answeredAt = await page.evaluate(() =>
-    Math.max(
-      ...performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/v2/stats/history/'))
-        .map((entry) => entry.responseEnd),
-    ),
-  );
+  const answeredAt =
+    Math.max(...answerEnds) - (await page.evaluate(() => performance.timeOrigin));
   const { lines } = await chartDrawing(page);
   assert.equal(lines.length, items.length * CITIES.length);
   const points = lines.reduce((sum, line) => sum + line.vertices.length, 0);

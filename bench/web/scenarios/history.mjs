@@ -11,6 +11,7 @@ import {
   PAGE_SELECTORS,
   pickHistoryItems,
   selectAllCities,
+  wholeHistoryCard,
 } from '../selectors.mjs';
 import { startTrace } from '../trace.mjs';
 import { inTurns, settledApp } from './common.mjs';
@@ -28,15 +29,7 @@ const DRAWN_TIMEOUT_MS = 120_000;
 
 const CARD_MARKS = [
   { name: 'chart', selectors: [PAGE_SELECTORS.chartLine] },
-  {
-    name: 'card',
-    selectors: [
-      PAGE_SELECTORS.chartLine,
-      PAGE_SELECTORS.chartLegend,
-      PAGE_SELECTORS.chartStats,
-      PAGE_SELECTORS.chartTrends,
-    ],
-  },
+  { name: 'card', selectors: wholeHistoryCard(ITEMS.length * CITY_COUNT) },
 ];
 
 /**
