@@ -346,8 +346,7 @@ test('five items in seven cities over a year of hours: time to draw after the an
   await page.getByTestId('history-chart-card').waitFor();
 
   const drawnAt = await page.evaluate(() => window.__chartDrawnAt);
-  const answeredAt =
-    Math.max(...answerEnds) - (await page.evaluate(() => performance.timeOrigin));
+  const answeredAt = Math.max(...answerEnds) - (await page.evaluate(() => performance.timeOrigin));
   const { lines } = await chartDrawing(page);
   assert.equal(lines.length, items.length * CITIES.length);
   const points = lines.reduce((sum, line) => sum + line.vertices.length, 0);

@@ -86,12 +86,11 @@ describe(historyWorkerHandler, () => {
     await handle({ type: 'fetch', id: 7, url: URL, asked: ASKED });
 
     const onPage = readHistoryAnswer(ANSWER, ASKED);
-    expect(replies.map(withPlainLists)).toEqual(
-      [
-        { type: 'answered', id: 7 },
-        { type: 'read', id: 7, reading: onPage },
-      ].map(withPlainLists),
-    );
+    const expected: HistoryWorkerReply[] = [
+      { type: 'answered', id: 7 },
+      { type: 'read', id: 7, reading: onPage },
+    ];
+    expect(replies.map(withPlainLists)).toEqual(expected.map(withPlainLists));
     // Caerleon, Martlock, and the two series left without points.
     expect(onPage.ok && onPage.series.map((entry) => [entry.location, entry.times.length])).toEqual(
       [
