@@ -36,6 +36,11 @@ export const HistoryChartCard = memo(function HistoryChartCard({
 }: HistoryChartCardProps) {
   const { t, lang } = useTexts();
   const entries = useMemo(() => legendEntries(model, items, t, lang), [model, items, t, lang]);
+  // The same summary while the lists grow, so the memoised chart is not drawn again each step.
+  const summary = useMemo(
+    () => chartSummary(title, subtitle, entries, t),
+    [title, subtitle, entries, t],
+  );
   const shown = useStagedParts(cardSteps(entries.length), model);
   const [legendRows, statsRows, trendRows] = rowsShown(shown, entries.length);
   return (
@@ -43,11 +48,7 @@ export const HistoryChartCard = memo(function HistoryChartCard({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={styles.chart}>
-        <HistoryChart
-          model={model}
-          entries={entries}
-          summary={chartSummary(title, subtitle, entries, t)}
-        />
+        <HistoryChart model={model} entries={entries} summary={summary} />
       </View>
       {legendRows > 0 ? (
         <View style={styles.section}>
