@@ -1,5 +1,5 @@
 import { readHistoryAnswer } from './historyAnswer';
-import type { RequestHistory } from './historyRequest.types';
+import type { PrepareHistoryRequests, RequestHistory } from './historyRequest.types';
 import { readText, requestBody } from './requestBody';
 
 /**
@@ -12,3 +12,6 @@ export const requestHistory: RequestHistory = async (request) => {
   const text = await requestBody(fetch, url, signal, { onTooManyRequests, readBody: readText });
   return { read: async () => readHistoryAnswer(text, asked) };
 };
+
+/** Nothing to prepare: phones read the answers where they run. */
+export const prepareHistoryRequests: PrepareHistoryRequests = () => undefined;

@@ -24,3 +24,6 @@ export interface HistoryAnswered {
  * fails with the client's failures, as `requestBody` does.
  */
 export type RequestHistory = (request: HistoryRequest) => Promise<HistoryAnswered>;
+
+/** Gets the platform ready to ask for histories (the web starts its worker); safe to repeat. */
+export type PrepareHistoryRequests = () => void;

@@ -1,7 +1,12 @@
 import { MarketDataFailure } from './failure';
 import type { HistoryReading } from './historyAnswer';
 import { requestHistory as requestOnPage } from './historyRequest';
-import type { HistoryAnswered, HistoryRequest, RequestHistory } from './historyRequest.types';
+import type {
+  HistoryAnswered,
+  HistoryRequest,
+  PrepareHistoryRequests,
+  RequestHistory,
+} from './historyRequest.types';
 import type { HistoryWorkerCall, HistoryWorkerReply } from './historyWorkerProtocol';
 
 /** A call the worker has not finished: the request, and the promises it settles. */
@@ -58,7 +63,7 @@ function giveUpWorker(): void {
   pending.clear();
 }
 
-/** The history worker, started with the first request. */
+/** The history worker, started by `prepareHistoryRequests` or the first request. */
 function historyWorker(): Worker | null {
   if (worker !== undefined) return worker;
   try {
@@ -105,4 +110,12 @@ export const requestHistory: RequestHistory = (request) => {
     request.signal.addEventListener('abort', () => post({ type: 'abort', id }), { once: true });
     post({ type: 'fetch', id, url: request.url, asked: request.asked });
   });
+};
+
+/**
+ * Starts the worker ahead of the first request, which would otherwise wait for its file and
+ * its first run before the worker could fetch.
+ */
+export const prepareHistoryRequests: PrepareHistoryRequests = () => {
+  historyWorker();
 };
