@@ -141,12 +141,12 @@ test('a year of hourly prices is fetched, parsed and checked by the worker, not 
       };
     },
   });
-  const workers = [];
-  page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
   const [entry] = await compareOne(page, { period: '1 an', scale: 'Horaire' });
   assert.ok(entry.data.length >= 365 * 24);
   await page.getByTestId('history-stats').waitFor();
 
+  // The History screen starts its worker in a quiet moment, before any Compare.
+  const workers = page.workers().map((worker) => new URL(worker.url()).pathname);
   assert.deepEqual(
     workers.filter((path) => /\/historyWorker-[0-9a-f]+\.js$/.test(path)).length,
     1,
