@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser } from '../browser.mjs';
+import { closeBrowser, openApp, tab } from '../browser.mjs';
 import {
   answeredEntries,
   chartDrawing,
@@ -162,6 +162,36 @@ test('a year of hourly prices is fetched, parsed and checked by the worker, not 
   assert.ok(onPage.longestParsed < 100_000, `the page parsed ${onPage.longestParsed} characters`);
   await close();
 });
+
+const WITHOUT_WORKER = {
+  'a browser without workers': {
+    seed: () => {
+      window.Worker = undefined;
+    },
+  },
+  "a worker file that can't be loaded": {
+    route: (context) =>
+      context.route(/\/historyWorker-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404 })),
+  },
+};
+
+for (const [name, { seed, route }] of Object.entries(WITHOUT_WORKER)) {
+  test(`with ${name}, the page asks for and reads the answers itself`, async () => {
+    const { page, context, close } = await openApp({ seed });
+    await route?.(context);
+    await tab(page, 'history').click();
+    const [entry] = await compareOne(page, { period: '1 an' });
+    assert.equal((await chartDrawing(page)).lines[0].vertices.length, entry.data.length);
+    const onPage = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((resource) => resource.name.includes('/api/v2/stats/history/')).length,
+    );
+    assert.equal(onPage, 1);
+    await close();
+  });
+}
 
 test('a city that starts three days later starts three days to the right', async () => {
   await scriptFault('americas', 'T4_BAG', 'late-start');

@@ -1,17 +1,12 @@
-import { readHistoryAnswer } from './historyAnswer';
+import { requestHistoryOnPage } from './historyOnPage';
 import type { PrepareHistoryRequests, RequestHistory } from './historyRequest.types';
-import { readText, requestBody } from './requestBody';
 
 /**
- * Phones read history answers on the JS thread, after the request's slot is free. Hermes has
- * no worker of its own; react-native-worklets' runtimes run only functions marked as worklets
- * and copy what they hand back, so the decoded lists would cross over as copies.
+ * Phones read history answers on the JS thread. Hermes has no worker of its own, and
+ * react-native-worklets' runtimes run only functions marked as worklets and hand results back
+ * as copies: the decoder would be rewritten for them and the decoded lists copied back.
  */
-export const requestHistory: RequestHistory = async (request) => {
-  const { url, asked, signal, fetch, onTooManyRequests } = request;
-  const text = await requestBody(fetch, url, signal, { onTooManyRequests, readBody: readText });
-  return { read: async () => readHistoryAnswer(text, asked) };
-};
+export const requestHistory: RequestHistory = requestHistoryOnPage;
 
 /** Nothing to prepare: phones read the answers where they run. */
 export const prepareHistoryRequests: PrepareHistoryRequests = () => undefined;

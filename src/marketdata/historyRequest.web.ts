@@ -1,6 +1,6 @@
 import { MarketDataFailure } from './failure';
 import type { HistoryReading } from './historyAnswer';
-import { requestHistory as requestOnPage } from './historyRequest';
+import { requestHistoryOnPage as requestOnPage } from './historyOnPage';
 import type {
   HistoryAnswered,
   HistoryRequest,
