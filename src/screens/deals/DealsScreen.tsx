@@ -20,6 +20,7 @@ import { useTexts } from '@/i18n';
 import { currentPricesBatches } from '@/marketdata/addresses';
 import type { Quality } from '@/marketdata/quality';
 import { getBaseUrl } from '@/marketdata/servers';
+import { useStoredStateOnceRead } from '@/platform/useStoredState';
 import { useOpenInMarketplace } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -28,7 +29,7 @@ import { CHECKED_DEALS } from './dealCheck';
 import { DealFiltersCard } from './DealFiltersCard';
 import type { DealSort, MaxAgeHours } from './dealRanking';
 import { DEAL_ROW_HEIGHT, DealRow } from './DealRow';
-import { isScannable, scopeItemIds, scopeMarkets } from './dealScope';
+import { isScannable, scopeItemIds, scopeMarkets, STORED_DEAL_SCOPE } from './dealScope';
 import { DealsSegments, type DealsSegment } from './DealsSegments';
 import { dealCountText, scopeSizeText } from './dealTexts';
 import type { Deal } from './dealTypes';
@@ -39,7 +40,6 @@ import { useCatalog } from './useCatalog';
 import { dealKey, useDealChecks } from './useDealChecks';
 import { useDealScan } from './useDealScan';
 import { useRankedDeals } from './useRankedDeals';
-import { useStoredScope } from './useStoredScope';
 import { WatchlistView } from './watchlist/WatchlistView';
 
 // Rows are drawn a few at a time, a batch a frame, each a short task, and kept two screens above
@@ -66,7 +66,8 @@ export function DealsScreen() {
   const [useOrders, setOrderMode] = useChoice('useOrders');
   const openInMarketplace = useOpenInMarketplace();
   const catalog = useCatalog();
-  const [scope, changeScope] = useStoredScope();
+  // Null until the store has answered: the scope card waits for the kept scope.
+  const [scope, changeScope] = useStoredStateOnceRead(STORED_DEAL_SCOPE);
   const scanner = useDealScan(server);
   const checks = useDealChecks(server);
   const [minNetText, setMinNetText] = useState('');

@@ -68,6 +68,18 @@ describe(createStoredState, () => {
     expect(state.get()).toEqual(['mine', 'theirs']);
   });
 
+  it('keeps the initial value when nothing is stored, and says the store has answered', async () => {
+    const state = probeState();
+    const initial = state.get();
+    const listener = jest.fn();
+    state.subscribe(listener);
+    expect(state.hasLoaded()).toBe(false);
+    await state.load();
+    expect(state.hasLoaded()).toBe(true);
+    expect(state.get()).toBe(initial);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('writes nothing when only read', async () => {
     await probeState().load();
     await settled();
