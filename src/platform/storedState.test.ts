@@ -41,6 +41,16 @@ describe(createStoredState, () => {
     expect(await stored()).toBe('["a","b"]');
   });
 
+  it('keeps an early change as it is when nothing is stored, and stores it', async () => {
+    const state = probeState();
+    state.update((value) => [...value, 'b']);
+    const early = state.get();
+    await state.load();
+    expect(state.get()).toBe(early);
+    await settled();
+    expect(await stored()).toBe('["b"]');
+  });
+
   it('stores every change after the read, the last one last', async () => {
     const state = probeState();
     await state.load();

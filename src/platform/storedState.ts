@@ -55,12 +55,12 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   function load(): Promise<T> {
     loading ??= readText(options.key).then((text) => {
       answered = true;
-      // Nothing stored and nothing changed: the initial value stands.
-      if (text !== null || earlyChanges.length > 0) {
+      // With nothing stored, the value already holds the early changes, made on the initial one.
+      if (text !== null) {
         value = earlyChanges.reduce((current, change) => change(current), options.parse(text));
-        if (earlyChanges.length > 0) save();
-        earlyChanges.length = 0;
       }
+      if (earlyChanges.length > 0) save();
+      earlyChanges.length = 0;
       // Told even when the value stays: a follower waits for the store's answer too.
       tell();
     });
