@@ -10,8 +10,6 @@ import {
 
 import { parseAmount } from '@/calc/parse';
 import type { CatalogItem } from '@/catalog/types';
-import { OrderModeSwitch } from '@/components/OrderModeSwitch';
-import { PremiumToggle } from '@/components/PremiumToggle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useNow } from '@/components/useNow';
@@ -23,6 +21,7 @@ import { getBaseUrl } from '@/marketdata/servers';
 import { useStoredStateOnceRead } from '@/platform/useStoredState';
 import { useOpenInMarketplace } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
+import { TradeSwitches } from '@/screens/TradeSwitches';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CHECKED_DEALS } from './dealCheck';
@@ -62,8 +61,8 @@ function limitOf(text: string): number | null {
 export function DealsScreen() {
   const { t, lang } = useTexts();
   const [server] = useChoice('server');
-  const [isPremium, setPremium] = useChoice('isPremium');
-  const [useOrders, setOrderMode] = useChoice('useOrders');
+  const [isPremium] = useChoice('isPremium');
+  const [useOrders] = useChoice('useOrders');
   const openInMarketplace = useOpenInMarketplace();
   const catalog = useCatalog();
   // Null until the store has answered: the scope card waits for the kept scope.
@@ -180,14 +179,7 @@ export function DealsScreen() {
     <View style={styles.header} onLayout={noteHeader}>
       <ScreenTitle>{t('deals')}</ScreenTitle>
       {segments}
-      <PremiumToggle
-        isPremium={isPremium}
-        onToggle={setPremium}
-        groupLabel={t('a11y.accountType')}
-        labelOn={t('premium')}
-        labelOff={t('nonPremium')}
-      />
-      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
+      <TradeSwitches />
       {scope ? (
         <ScopeCard
           scope={scope}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { FilterChips, type ChipOption } from '@/components/itemPicker/FilterChips';
+import type { ChipOption } from '@/components/ChipStrip';
+import { FilterChips } from '@/components/itemPicker/FilterChips';
 import { marketLabel } from '@/components/marketTexts';
 import { NumberInput } from '@/components/NumberInput';
 import { useTexts } from '@/i18n';
