@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatLocaleInteger } from '@/calc/format';
+import * as deferredPicker from '@/components/DeferredItemPicker';
 import type { MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { renderWithProviders } from '@/test-utils';
 
@@ -136,6 +137,22 @@ describe('DealsScreen', () => {
     await screen.findByText("Épée large de l'expert (5)");
     expect(fetchMock.mock.calls.length).toBe(asked + 1);
     expect(screen.queryByText(/requête a échoué/)).toBeNull();
+  });
+
+  it('says it is loading, not that a choice is missing, until the catalog is there', async () => {
+    let loaded!: () => void;
+    const catalog = deferredPicker.loadCatalog();
+    jest
+      .spyOn(deferredPicker, 'loadCatalog')
+      .mockReturnValueOnce(new Promise((resolve) => (loaded = () => resolve(catalog))));
+    renderWithProviders(<DealsScreen />, 'fr', { useOrders: false });
+    await screen.findByText('Chargement...');
+    expect(screen.queryByText(/^Choisis au moins/)).toBeNull();
+    expect(screen.getByTestId('deals-start')).toBeDisabled();
+
+    await act(async () => loaded());
+    await screen.findByText(/ items · \d+ requêtes?$/);
+    expect(screen.getByTestId('deals-start')).toBeEnabled();
   });
 
   it('shows the stored scan with its age, and remembers the scope', async () => {

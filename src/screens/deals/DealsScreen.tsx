@@ -82,8 +82,10 @@ export function DealsScreen() {
     () => (catalog && scope ? scopeItemIds(catalog.items, scope) : null),
     [catalog, scope],
   );
+  // While the catalog loads the scope is not yet counted: the card says so rather than
+  // asking for choices the trader already made.
   const scannable =
-    scope !== null && isScannable(scope) && scopeIds !== null && scopeIds.length > 0;
+    scope !== null && isScannable(scope) && (scopeIds === null || scopeIds.length > 0);
   const sizeText = useMemo(() => {
     if (scope === null || scopeIds === null) return null;
     const requests = currentPricesBatches(getBaseUrl(server), scopeIds, scopeMarkets(scope), [
