@@ -50,8 +50,8 @@ const recentItems = createStoredState<readonly string[]>({
 
 /** Puts the picked ids at the front of the device's recent items and stores the list. */
 export function rememberPicked(ids: readonly string[]): void {
-  if (ids.length > 0)
-    recentItems.update((earlier) => keptIfSame(earlier, withRecent(earlier, ids)));
+  if (ids.length === 0) return;
+  recentItems.update((earlier) => keptIfSame(earlier, withRecent(earlier, ids)));
 }
 
 export function forgetRecentItems(): void {
