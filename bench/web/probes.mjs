@@ -254,12 +254,3 @@ export function tapProbe({ tapSelector, marks, everyFrame }) {
     true,
   );
 }
-
-/** When the last history answer's last byte arrived, from the resource timings. */
-export function lastHistoryAnswer() {
-  const ends = performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.name.includes('/api/v2/stats/history/'))
-    .map((entry) => entry.responseEnd);
-  return ends.length > 0 ? Math.max(...ends) : null;
-}

@@ -30,6 +30,18 @@ export const PAGE_SELECTORS = {
   dealRow: '[data-testid="deal-row"]',
 };
 
+/**
+ * History's whole card for `series` series: the chart's line and the last row of each list (the
+ * legend's caption and the table's header come before their rows). The card adds its rows a few
+ * at a time, so a list shows before all its rows do.
+ */
+export const wholeHistoryCard = (series) => [
+  PAGE_SELECTORS.chartLine,
+  `${PAGE_SELECTORS.chartLegend} > :nth-child(${series + 1})`,
+  `${PAGE_SELECTORS.chartStats} > :nth-child(${series + 1})`,
+  `${PAGE_SELECTORS.chartTrends} > :nth-child(${series})`,
+];
+
 /** A tab's button and the title of its screen, as selectors for the page. */
 export const tabSelectors = (key) => ({
   button: `[role="tab"][data-testid="tab-${key}"]`,

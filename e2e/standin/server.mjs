@@ -56,7 +56,7 @@
  *            ... standin.url, standin.requests, standin.script(item, fault, delayMs),
  *            standin.scriptPrices(item, prices), standin.scriptHistory(item, history) ...
  *            await standin.close();
- * Standalone: node e2e/standin/server.mjs --port 47812 --region europe
+ * Standalone: node e2e/standin/server.mjs --port 28812 --region europe
  */
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';

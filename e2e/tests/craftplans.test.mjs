@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { axeFindings } from '../axe.mjs';
-import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { closeBrowser, tab } from '../browser.mjs';
+import { openPlanner, pickProduct } from '../plannerPage.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { CITIES } from '../standin/server.mjs';
 import { requestsTo, resetStandins, scriptPrices } from '../standinControl.mjs';
@@ -17,21 +18,6 @@ const MARKETS = [...CITIES, 'Black Market'];
 /** Every market scripted, so no generated price of an unnamed one joins the answer. */
 const onlyThese = (prices) =>
   Object.fromEntries(MARKETS.map((market) => [market, prices[market] ?? null]));
-
-async function openPlanner() {
-  const opened = await openApp();
-  await tab(opened.page, 'flipping').click();
-  await opened.page.getByRole('heading', { name: 'Planificateur de craft' }).waitFor();
-  return opened;
-}
-
-async function pickProduct(page, id) {
-  await page.getByRole('button', { name: 'Choisir le produit' }).click();
-  await page.getByTestId('item-picker-search').fill(id);
-  await page.getByTestId(`item-row-${id}`).click();
-  await page.getByTestId('planner-product').getByText(id).waitFor();
-  await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
-}
 
 /** The Flipping tab's own control: the Marketplace's, hidden, may have the same id. */
 const panel = (page) => page.getByTestId('tab-panel-flipping');

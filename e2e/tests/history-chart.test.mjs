@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser } from '../browser.mjs';
+import { closeBrowser, openApp, tab } from '../browser.mjs';
 import {
   answeredEntries,
   chartDrawing,
@@ -128,6 +128,70 @@ test('a year of hourly points in English keeps at most two points a pixel, figur
   await screenshot(page, 'history-year-hourly-en');
   await close();
 });
+
+test('a year of hourly prices is fetched, parsed and checked by the worker, not the page', async () => {
+  // The page's JSON.parse notes the longest text it is given; the answer is 4 MB.
+  const { page, close } = await openHistory({
+    seed: () => {
+      const parse = JSON.parse;
+      window.__longestParsed = 0;
+      JSON.parse = (text, reviver) => {
+        window.__longestParsed = Math.max(window.__longestParsed, String(text).length);
+        return parse(text, reviver);
+      };
+    },
+  });
+  const [entry] = await compareOne(page, { period: '1 an', scale: 'Horaire' });
+  assert.ok(entry.data.length >= 365 * 24);
+  await page.getByTestId('history-stats').waitFor();
+
+  // The History screen starts its worker in a quiet moment, before any Compare.
+  const workers = page.workers().map((worker) => new URL(worker.url()).pathname);
+  assert.deepEqual(
+    workers.filter((path) => /\/historyWorker-[0-9a-f]+\.js$/.test(path)).length,
+    1,
+    `workers: ${workers}`,
+  );
+  const onPage = await page.evaluate(() => ({
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.name.includes('/api/v2/stats/history/')).length,
+    longestParsed: window.__longestParsed,
+  }));
+  assert.deepEqual(onPage.requests, 0);
+  assert.ok(onPage.longestParsed < 100_000, `the page parsed ${onPage.longestParsed} characters`);
+  await close();
+});
+
+const WITHOUT_WORKER = {
+  'a browser without workers': {
+    seed: () => {
+      window.Worker = undefined;
+    },
+  },
+  "a worker file that can't be loaded": {
+    route: (context) =>
+      context.route(/\/historyWorker-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404 })),
+  },
+};
+
+for (const [name, { seed, route }] of Object.entries(WITHOUT_WORKER)) {
+  test(`with ${name}, the page asks for and reads the answers itself`, async () => {
+    const { page, context, close } = await openApp({ seed });
+    await route?.(context);
+    await tab(page, 'history').click();
+    const [entry] = await compareOne(page, { period: '1 an' });
+    assert.equal((await chartDrawing(page)).lines[0].vertices.length, entry.data.length);
+    const onPage = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((resource) => resource.name.includes('/api/v2/stats/history/')).length,
+    );
+    assert.equal(onPage, 1);
+    await close();
+  });
+}
 
 test('a city that starts three days later starts three days to the right', async () => {
   await scriptFault('americas', 'T4_BAG', 'late-start');
@@ -295,6 +359,14 @@ const WATCH_FOR_CHART = () => {
 
 test('five items in seven cities over a year of hours: time to draw after the answer', async () => {
   const { page, close } = await openHistory({ seed: WATCH_FOR_CHART });
+  // The app's history worker fetches the answers: Playwright reports its requests, the page's
+  // resource timings do not.
+  const answerEnds = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('/api/v2/stats/history/')) return;
+    const { startTime, responseEnd } = request.timing();
+    answerEnds.push(startTime + responseEnd);
+  });
   const items = ['T4_BAG', 'T5_BAG', 'T6_BAG', 'T7_BAG', 'T8_BAG'];
   await pickItems(page, items, 'Confirmer (5)');
   for (const city of CITIES.slice(1)) await page.getByRole('checkbox', { name: city }).click();
@@ -304,14 +376,7 @@ test('five items in seven cities over a year of hours: time to draw after the an
   await page.getByTestId('history-chart-card').waitFor();
 
   const drawnAt = await page.evaluate(() => window.__chartDrawnAt);
-  const answeredAt = await page.evaluate(() =>
-    Math.max(
-      ...performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/v2/stats/history/'))
-        .map((entry) => entry.responseEnd),
-    ),
-  );
+  const answeredAt = Math.max(...answerEnds) - (await page.evaluate(() => performance.timeOrigin));
   const { lines } = await chartDrawing(page);
   assert.equal(lines.length, items.length * CITIES.length);
   const points = lines.reduce((sum, line) => sum + line.vertices.length, 0);

@@ -2,28 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { axeFindings } from '../axe.mjs';
-import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { closeBrowser } from '../browser.mjs';
+import { openPlanner, pickProduct } from '../plannerPage.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { CITIES } from '../standin/server.mjs';
 import { requestsTo, resetStandins, scriptPrices } from '../standinControl.mjs';
 
 after(closeBrowser);
 beforeEach(resetStandins);
-
-async function openPlanner() {
-  const opened = await openApp();
-  await tab(opened.page, 'flipping').click();
-  await opened.page.getByRole('heading', { name: 'Planificateur de craft' }).waitFor();
-  return opened;
-}
-
-async function pickProduct(page, id) {
-  await page.getByRole('button', { name: 'Choisir le produit' }).click();
-  await page.getByTestId('item-picker-search').fill(id);
-  await page.getByTestId(`item-row-${id}`).click();
-  await page.getByTestId('planner-product').getByText(id).waitFor();
-  await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
-}
 
 /** The Flipping tab's own field: the Marketplace's, hidden, has the same ids. */
 const field = (page, id) => page.getByTestId('tab-panel-flipping').getByTestId(id);

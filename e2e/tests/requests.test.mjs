@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { alertMessage } from '../alerts.mjs';
-import { closeBrowser, openApp, tab } from '../browser.mjs';
+import { closeBrowser, openApp } from '../browser.mjs';
 import { compare, openHistory, pickItems } from '../historyPage.mjs';
+import { openPlanner, pickProduct } from '../plannerPage.mjs';
 import { screenshot } from '../screenshots.mjs';
 import { CITIES, currentPrices } from '../standin/server.mjs';
 import { requestsTo, resetStandins, scriptAnswer, scriptFault } from '../standinControl.mjs';
@@ -219,13 +220,9 @@ const PLANNER_FAULTS = [
 for (const [fault, script] of PLANNER_FAULTS) {
   test(`the planner keeps its prices and names the item on ${fault}`, async () => {
     await script();
-    const { page, close } = await openApp();
-    await tab(page, 'flipping').click();
+    const { page, close } = await openPlanner();
+    await pickProduct(page, 'T4_MAIN_SWORD');
     const flipping = page.getByTestId('tab-panel-flipping');
-    await flipping.getByRole('button', { name: 'Choisir le produit' }).click();
-    await page.getByTestId('item-picker-search').fill('T4_MAIN_SWORD');
-    await page.getByTestId('item-row-T4_MAIN_SWORD').click();
-    await page.getByTestId('item-picker-sheet').waitFor({ state: 'detached' });
     const typed = {
       'planner-price-T4_METALBAR': '1380',
       'planner-price-T4_LEATHER': '1427',

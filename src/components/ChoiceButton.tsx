@@ -21,7 +21,7 @@ import {
 
 import { useTouchArea } from './useTouchArea';
 
-interface ChoiceButtonProps {
+export interface ChoiceButtonProps {
   /** The caption, and the spoken name when `children` draw the content instead. */
   label: string;
   /** Content drawn in place of the caption; it picks its own colours. */

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '@/i18n';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
+
+import { FoldArrow } from './FoldArrow';
 
 interface PremiumInfoPanelProps {
   title: string;
@@ -17,7 +18,6 @@ export const PremiumInfoPanel = memo(function PremiumInfoPanel({
   title,
   bonuses,
 }: PremiumInfoPanelProps) {
-  const { t } = useTexts();
   const [expanded, setExpanded] = useState(false);
   return (
     <Pressable
@@ -31,14 +31,7 @@ export const PremiumInfoPanel = memo(function PremiumInfoPanel({
           👑
         </Text>
         <Text style={styles.title}>{title}</Text>
-        {/* The arrow is the only sign of the state, so it is spoken as a word. */}
-        <Text
-          role="img"
-          aria-label={t(expanded ? 'a11y.panelExpanded' : 'a11y.panelCollapsed')}
-          style={styles.arrow}
-        >
-          {expanded ? '▲' : '▼'}
-        </Text>
+        <FoldArrow expanded={expanded} style={styles.arrow} />
       </View>
       {expanded ? (
         <View style={styles.body}>

@@ -16,12 +16,13 @@ import {
 } from './batchedPrices';
 import { createAnswerCache, setKey } from './cache';
 import { CITIES } from './cities';
-import { decodeCurrentPrices, decodePriceHistory } from './decode';
+import { decodeCurrentPrices } from './decode';
 import { decodeGoldPrices } from './decodeGold';
 import { failure, isMarketDataFailure } from './failure';
 import type { GoldPoint } from './gold';
+import { requestHistory } from './historyRequest';
 import { marketQuote, priceSeries, type MarketQuote, type PriceSeries } from './records';
-import { requestJson, type FetchFunction } from './requestJson';
+import { readJson, requestBody, type FetchFunction } from './requestBody';
 import { createRequestQueue, type QueueLimits, type QueueTimers } from './requestQueue';
 import { retryAfterMs } from './retryAfter';
 import { getBaseUrl, serverOrDefault, type ServerKey } from './servers';
@@ -139,19 +140,24 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
   const historyCache = createAnswerCache<HistoryAnswer>(dependencies.timers.now);
   const goldCache = createAnswerCache<readonly GoldPoint[]>(dependencies.timers.now);
 
-  const pauseAfter = (response: Response) =>
-    queue.pauseFor(retryAfterMs(response.headers.get('Retry-After'), dependencies.timers.now()));
+  const pauseAfter = (retryAfter: string | null) =>
+    queue.pauseFor(retryAfterMs(retryAfter, dependencies.timers.now()));
 
   /**
-   * One request per address through the queue; the first failure ends the others. An address
-   * that keeps failing rests (`addressBackoff.ts`): the call is then refused without asking.
+   * One request per address through the queue, `request` asking for each; the first failure
+   * ends the others. An address that keeps failing rests (`addressBackoff.ts`): the call is then
+   * refused without asking.
    */
-  function requestAll(urls: readonly string[], control: RequestControl): Promise<unknown[]> {
+  function requestAll<T>(
+    urls: readonly string[],
+    control: RequestControl,
+    request: (url: string, signal: AbortSignal) => Promise<T>,
+  ): Promise<T[]> {
     const refusal = urls.map(backoff.refusal).find((refused) => refused !== undefined);
     if (refusal !== undefined) return Promise.reject(refusal);
     const task = (url: string) => async (taskSignal: AbortSignal) => {
       try {
-        const body = await requestJson(dependencies.fetch, url, taskSignal, pauseAfter);
+        const body = await request(url, taskSignal);
         backoff.answered(url);
         return body;
       } catch (error) {
@@ -161,6 +167,14 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     return queue.runAll(urls.map(task), { signal: control.signal, limit: control.limit });
   }
 
+  /** The JSON body of every address. */
+  function requestAllJson(urls: readonly string[], control: RequestControl): Promise<unknown[]> {
+    const handling = { onTooManyRequests: pauseAfter, readBody: readJson };
+    return requestAll(urls, control, (url, signal) =>
+      requestBody(dependencies.fetch, url, signal, handling),
+    );
+  }
+
   /** The checked entries of every address, those of items or qualities not asked left out. */
   async function checkedList<T extends { item_id: string; quality: number }>(
     urls: readonly string[],
@@ -168,11 +182,36 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     asked: Asked,
     control: RequestControl,
   ): Promise<T[]> {
-    const bodies = await requestAll(urls, control);
+    const bodies = await requestAllJson(urls, control);
     return bodies.flatMap((body) => {
       const list = decode(body);
       if (list === undefined) throw failure.unexpected();
       return list.filter((entry) => wasAsked(asked, entry));
+    });
+  }
+
+  /**
+   * The checked series of every address's history answer, asked and read where the platform
+   * does it (`historyRequest`: a worker on the web); the queue's slot is free once a body came.
+   */
+  async function checkedHistory(
+    urls: readonly string[],
+    asked: Asked,
+    control: RequestControl,
+  ): Promise<HistorySeries[]> {
+    const answers = await requestAll(urls, control, (url, signal) =>
+      requestHistory({
+        url,
+        asked,
+        signal,
+        fetch: dependencies.fetch,
+        onTooManyRequests: pauseAfter,
+      }),
+    );
+    const readings = await Promise.all(answers.map((answer) => answer.read()));
+    return readings.flatMap((reading) => {
+      if (!reading.ok) throw failure[reading.failure]();
+      return reading.series;
     });
   }
 
@@ -244,8 +283,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     );
-    const asked = askedFor([itemId], qualities);
-    const series = await checkedList([url], decodePriceHistory, asked, control);
+    const series = await checkedHistory([url], askedFor([itemId], qualities), control);
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer;
@@ -360,12 +398,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
       timeScale,
       qualities,
     });
-    const series = await checkedList(
-      urls,
-      decodePriceHistory,
-      askedFor(itemIds, qualities),
-      control,
-    );
+    const series = await checkedHistory(urls, askedFor(itemIds, qualities), control);
     const answer: HistoryAnswer = { series, records: series.map(priceSeries) };
     if (series.some(hasPricedPoint)) historyCache.set(key, answer);
     return answer.records;
@@ -380,7 +413,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     const key = JSON.stringify([serverOrDefault(server), count]);
     const stored = control.bypassCache ? undefined : goldCache.get(key);
     if (stored !== undefined) return stored;
-    const [body] = await requestAll([goldPricesUrl(getBaseUrl(server), count)], control);
+    const [body] = await requestAllJson([goldPricesUrl(getBaseUrl(server), count)], control);
     const points = decodeGoldPrices(body);
     if (points === undefined) throw failure.unexpected();
     if (points.length > 0) goldCache.set(key, points);

@@ -20,6 +20,7 @@ export {
 export { daysAgo, formatDateForApi } from './dates';
 export { describeFailure } from './describeFailure';
 export { GOLD_POINTS, goldSummary, type GoldPoint, type GoldSummary } from './gold';
+export { prepareHistoryRequests } from './historyRequest';
 export { SERVERS } from './servers';
 export { startTimeLimit, type TimeLimit } from './timeLimit';
 export type { MarketQuote, PriceSeries, PriceSighting } from './records';

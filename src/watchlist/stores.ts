@@ -1,7 +1,8 @@
+import { createStoredState } from '@/platform/storedState';
+
 import { parseAlertLog, serializeAlertLog, ALERT_LOG_KEY } from './alertLog';
 import { ALERTS_KEY, parseAlertRules, serializeAlertRules, type AlertRule } from './alertRules';
 import type { TriggeredAlert } from './crossings';
-import { createStoredState } from './storedState';
 import type { WatchEntry } from './watchEntry';
 import { parseWatchlist, serializeWatchlist, WATCHLIST_KEY } from './watchlist';
 

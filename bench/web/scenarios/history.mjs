@@ -3,7 +3,7 @@
 // (one request per item) and the drawing of the whole card (chart, legend, statistics, trends),
 // traced for its longest main-thread task. Each run also starts the one-Text app, in turns.
 import { heapAfterGc, untilIdle } from '../browser.mjs';
-import { lastHistoryAnswer, tapProbe } from '../probes.mjs';
+import { tapProbe } from '../probes.mjs';
 import {
   chooseHistoryPeriod,
   compareButton,
@@ -11,6 +11,7 @@ import {
   PAGE_SELECTORS,
   pickHistoryItems,
   selectAllCities,
+  wholeHistoryCard,
 } from '../selectors.mjs';
 import { startTrace } from '../trace.mjs';
 import { inTurns, settledApp } from './common.mjs';
@@ -28,16 +29,30 @@ const DRAWN_TIMEOUT_MS = 120_000;
 
 const CARD_MARKS = [
   { name: 'chart', selectors: [PAGE_SELECTORS.chartLine] },
-  {
-    name: 'card',
-    selectors: [
-      PAGE_SELECTORS.chartLine,
-      PAGE_SELECTORS.chartLegend,
-      PAGE_SELECTORS.chartStats,
-      PAGE_SELECTORS.chartTrends,
-    ],
-  },
+  { name: 'card', selectors: wholeHistoryCard(ITEMS.length * CITY_COUNT) },
 ];
+
+/**
+ * Notes when each history answer's last byte came, in the page's clock. Playwright reports the
+ * requests of the page's workers too: the app fetches history answers in one, whose resource
+ * timings the page never sees.
+ */
+function historyAnswerEnds(page) {
+  const ends = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('/api/v2/stats/history/')) return;
+    const { startTime, responseEnd } = request.timing();
+    ends.push(startTime + responseEnd);
+  });
+  return {
+    /** The last answer's end in ms since the page's time origin; null before any answer. */
+    last: async () => {
+      if (ends.length === 0) return null;
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      return Math.max(...ends) - origin;
+    },
+  };
+}
 
 const dayOf = (text) => {
   const [month, day, year] = text.split('-').map(Number);
@@ -91,6 +106,7 @@ async function compareRun(browser, servers, rate, name) {
     await page.waitForFunction(() => true);
     await setCpuRate(rate);
     servers.takeHistoryRequests();
+    const answers = historyAnswerEnds(page);
     trace = await startTrace(browser, page);
     await compareButton(page).click();
     await page.waitForFunction(() => 'card' in window.__benchTap.marks, null, {
@@ -100,13 +116,13 @@ async function compareRun(browser, servers, rate, name) {
     const task = await trace.longestTaskBetween('bench-tap', 'bench-card');
     checkRequests(servers.takeHistoryRequests(), comparison);
     const { tap, marks } = await page.evaluate(() => window.__benchTap);
-    const answer = await page.evaluate(lastHistoryAnswer);
+    const answer = await answers.last();
     await untilIdle(page);
     const heap = await heapAfterGc(cdp);
     return {
       [`history.${name}.chart`]: marks.chart - tap,
       [`history.${name}.card`]: marks.card - tap,
-      // Without a resource timing for the answers there is no such figure, rather than a wrong one.
+      // Without a timing for the answers there is no such figure, rather than a wrong one.
       ...(answer === null ? {} : { [`history.${name}.answer`]: marks.card - answer }),
       [`history.${name}.task`]: task,
       [`history.${name}.heap`]: heap,

@@ -1,13 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ChoiceButton } from '@/components/ChoiceButton';
-import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING } from '@/theme';
-
-export interface ChipOption<T extends string> {
-  value: T;
-  label: string;
-}
+import { ChipStrip, StripChip, type ChipOption } from '@/components/ChipStrip';
+import { COLORS, FONT_SIZE } from '@/theme';
 
 interface FilterChipsProps<T extends string> {
   /** The spoken name of the row. */
@@ -34,44 +29,28 @@ function FilterChipRow<T extends string>({
   testIDPrefix,
 }: FilterChipsProps<T>) {
   return (
-    <ScrollView
-      horizontal
-      role="radiogroup"
-      aria-label={label}
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.row}
-      contentContainerStyle={styles.chips}
-    >
+    <ChipStrip role="radiogroup" label={label} style={styles.row}>
       {title ? (
         <Text style={styles.title} aria-hidden>
           {title}
         </Text>
       ) : null}
-      <ChoiceButton
+      <StripChip
         label={allLabel}
         active={active === null}
         onPress={() => onChoose(null)}
         testID={`${testIDPrefix}-all`}
-        activeAlpha="25"
-        activeWeight="600"
-        style={styles.chip}
-        labelStyle={styles.label}
       />
       {options.map((option) => (
-        <ChoiceButton
+        <StripChip
           key={option.value}
           label={option.label}
           active={active === option.value}
           onPress={() => onChoose(option.value)}
           testID={`${testIDPrefix}-${option.value}`}
-          activeAlpha="25"
-          activeWeight="600"
-          style={styles.chip}
-          labelStyle={styles.label}
         />
       ))}
-    </ScrollView>
+    </ChipStrip>
   );
 }
 
@@ -84,12 +63,5 @@ export const FilterChips = memo(FilterChipRow) as typeof FilterChipRow;
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsm },
   title: { color: COLORS.textSecondary, fontSize: FONT_SIZE.sm, fontWeight: '600' },
-  chip: {
-    borderRadius: BORDER_RADIUS.xl,
-    paddingVertical: SPACING.xsPlus,
-    paddingHorizontal: SPACING.md,
-  },
-  label: { fontSize: FONT_SIZE.sm },
 });

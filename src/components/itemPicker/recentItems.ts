@@ -1,7 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { getItemById } from '@/catalog/catalog';
-import { readText, writeText } from '@/platform/storage';
+import { createStoredState } from '@/platform/storedState';
+import { useFollowedState } from '@/platform/useStoredState';
 
 /** Where the device keeps the ids of the items picked last, newest first, as a JSON list. */
 export const RECENT_ITEMS_KEY = 'varnholt_recent_items';
@@ -33,58 +32,33 @@ export function parseRecent(text: string | null, isKnown: (id: string) => boolea
   }
 }
 
-// One list for the device, shared by every picker: a pick on one tab shows on the next.
-let recentIds: readonly string[] = [];
-let loading: Promise<void> | undefined;
-// Set when the list is cleared before the store has answered: what it holds is then dropped too.
-let clearedEarly = false;
-let answered = false;
-const listeners = new Set<() => void>();
-
-function publish(ids: readonly string[]): void {
-  const same = ids.length === recentIds.length && ids.every((id, at) => id === recentIds[at]);
-  if (same) return;
-  recentIds = ids;
-  listeners.forEach((listener) => listener());
+/** The ids of `next`, or `earlier` itself when they are the same list: no redraw, no write. */
+function keptIfSame(earlier: readonly string[], next: readonly string[]): readonly string[] {
+  const same = next.length === earlier.length && next.every((id, at) => id === earlier[at]);
+  return same ? earlier : next;
 }
 
-function loadOnce(): Promise<void> {
-  // Picks made while the store was being read are newer than anything it held.
-  loading ??= readText(RECENT_ITEMS_KEY).then((text) => {
-    answered = true;
-    const stored = clearedEarly ? [] : parseRecent(text, (id) => getItemById(id) !== undefined);
-    publish(withRecent(stored, recentIds));
-  });
-  return loading;
-}
-
-function save(ids: readonly string[]): void {
-  publish(ids);
-  // Written once the stored list has been read and merged, so an early pick never erases it.
-  void loadOnce().then(() => writeText(RECENT_ITEMS_KEY, JSON.stringify(recentIds)));
-}
+// One list for the device, shared by every picker: a pick on one tab shows on the next. Picks
+// made while the store was being read are newer than anything it held, and a clearing then
+// drops what it held too.
+const recentItems = createStoredState<readonly string[]>({
+  key: RECENT_ITEMS_KEY,
+  initial: [],
+  parse: (text) => parseRecent(text, (id) => getItemById(id) !== undefined),
+  serialize: (ids) => JSON.stringify(ids),
+});
 
 /** Puts the picked ids at the front of the device's recent items and stores the list. */
 export function rememberPicked(ids: readonly string[]): void {
-  if (ids.length > 0) save(withRecent(recentIds, ids));
+  if (ids.length === 0) return;
+  recentItems.update((earlier) => keptIfSame(earlier, withRecent(earlier, ids)));
 }
 
 export function forgetRecentItems(): void {
-  if (!answered) clearedEarly = true;
-  save([]);
+  recentItems.update((earlier) => keptIfSame(earlier, []));
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => recentIds;
 
 /** The device's recently picked item ids, newest first; empty until the store has answered. */
 export function useRecentItemIds(): readonly string[] {
-  useEffect(() => {
-    void loadOnce();
-  }, []);
-  return useSyncExternalStore(subscribe, snapshot);
+  return useFollowedState(recentItems);
 }

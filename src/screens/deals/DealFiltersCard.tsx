@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import type { ChipOption } from '@/components/ChipStrip';
 import { NumberInput } from '@/components/NumberInput';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
-import { ChipRow, type ChipOption } from './ChipRow';
+import { ChipRow } from './ChipRow';
 import { MAX_AGE_HOURS, type DealSort, type MaxAgeHours } from './dealRanking';
 
 interface DealFiltersCardProps {
@@ -45,8 +46,6 @@ export const DealFiltersCard = memo(function DealFiltersCard({
   onCheck,
 }: DealFiltersCardProps) {
   const { t } = useTexts();
-  const age = useMemo(() => [maxAgeHours], [maxAgeHours]);
-  const sorted = useMemo(() => [sort], [sort]);
   const sortOptions = useMemo<ChipOption<DealSort>[]>(
     () => [
       { value: 'net', label: t('deals.sortNet') },
@@ -80,14 +79,14 @@ export const DealFiltersCard = memo(function DealFiltersCard({
       <ChipRow
         title={t('deals.maxAge')}
         options={AGE_OPTIONS}
-        chosen={age}
+        chosen={maxAgeHours}
         onPress={onMaxAgeChange}
         testIDPrefix="deals-age"
       />
       <ChipRow
         title={t('deals.sort')}
         options={sortOptions}
-        chosen={sorted}
+        chosen={sort}
         onPress={onSortChange}
         testIDPrefix="deals-sort"
       />

@@ -5,15 +5,17 @@ import { formatWholeAmount } from '@/calc/format';
 import type { CatalogItem } from '@/catalog/types';
 import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
+import { ageText } from '@/components/marketTexts';
 import { percentText } from '@/components/resultTexts';
 import { useTouchArea } from '@/components/useTouchArea';
 import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
+import { qualityName } from '@/i18n/qualityName';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, PRESSED_OPACITY, SPACING, withAlpha } from '@/theme';
 import { isQuality } from '@/watchlist/watchEntry';
 
 import type { DealCheck } from './dealCheck';
-import { ageText, dailySalesText, qualityName, routeText, weekAveragesText } from './dealTexts';
+import { dailySalesText, routeText, weekAveragesText } from './dealTexts';
 import type { Deal, Sighting } from './dealTypes';
 
 /** Every row has this height, so the list places row i at a known offset without measuring. */

@@ -10,8 +10,6 @@ import {
 
 import { parseAmount } from '@/calc/parse';
 import type { CatalogItem } from '@/catalog/types';
-import { OrderModeSwitch } from '@/components/OrderModeSwitch';
-import { PremiumToggle } from '@/components/PremiumToggle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useNow } from '@/components/useNow';
@@ -20,15 +18,17 @@ import { useTexts } from '@/i18n';
 import { currentPricesBatches } from '@/marketdata/addresses';
 import type { Quality } from '@/marketdata/quality';
 import { getBaseUrl } from '@/marketdata/servers';
+import { useStoredStateOnceRead } from '@/platform/useStoredState';
 import { useOpenInMarketplace } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
+import { TradeSwitches } from '@/screens/TradeSwitches';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 
 import { CHECKED_DEALS } from './dealCheck';
 import { DealFiltersCard } from './DealFiltersCard';
 import type { DealSort, MaxAgeHours } from './dealRanking';
 import { DEAL_ROW_HEIGHT, DealRow } from './DealRow';
-import { isScannable, scopeItemIds, scopeMarkets } from './dealScope';
+import { isScannable, scopeItemIds, scopeMarkets, STORED_DEAL_SCOPE } from './dealScope';
 import { DealsSegments, type DealsSegment } from './DealsSegments';
 import { dealCountText, scopeSizeText } from './dealTexts';
 import type { Deal } from './dealTypes';
@@ -39,7 +39,6 @@ import { useCatalog } from './useCatalog';
 import { dealKey, useDealChecks } from './useDealChecks';
 import { useDealScan } from './useDealScan';
 import { useRankedDeals } from './useRankedDeals';
-import { useStoredScope } from './useStoredScope';
 import { WatchlistView } from './watchlist/WatchlistView';
 
 // Rows are drawn a few at a time, a batch a frame, each a short task, and kept two screens above
@@ -62,11 +61,12 @@ function limitOf(text: string): number | null {
 export function DealsScreen() {
   const { t, lang } = useTexts();
   const [server] = useChoice('server');
-  const [isPremium, setPremium] = useChoice('isPremium');
-  const [useOrders, setOrderMode] = useChoice('useOrders');
+  const [isPremium] = useChoice('isPremium');
+  const [useOrders] = useChoice('useOrders');
   const openInMarketplace = useOpenInMarketplace();
   const catalog = useCatalog();
-  const [scope, changeScope] = useStoredScope();
+  // Null until the store has answered: the scope card waits for the kept scope.
+  const [scope, changeScope] = useStoredStateOnceRead(STORED_DEAL_SCOPE);
   const scanner = useDealScan(server);
   const checks = useDealChecks(server);
   const [minNetText, setMinNetText] = useState('');
@@ -181,14 +181,7 @@ export function DealsScreen() {
     <View style={styles.header} onLayout={noteHeader}>
       <ScreenTitle>{t('deals')}</ScreenTitle>
       {segments}
-      <PremiumToggle
-        isPremium={isPremium}
-        onToggle={setPremium}
-        groupLabel={t('a11y.accountType')}
-        labelOn={t('premium')}
-        labelOff={t('nonPremium')}
-      />
-      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
+      <TradeSwitches />
       {scope ? (
         <ScopeCard
           scope={scope}

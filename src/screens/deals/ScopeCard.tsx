@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { FoldArrow } from '@/components/FoldArrow';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, MIN_TOUCH_SIZE, PRESSED_OPACITY, SPACING } from '@/theme';
 
@@ -18,7 +19,6 @@ import {
   routeOptions,
   scopeWith,
   TIER_OPTIONS,
-  type CategoryChip,
 } from './scopeChoices';
 
 interface ScopeCardProps {
@@ -71,13 +71,6 @@ export const ScopeCard = memo(function ScopeCard({
       sellCity: on(scopeWith.sellCity),
     };
   }, [onScopeChange]);
-  // The single choices as lists of one, made once per choice so their rows stay memoized.
-  const category = useMemo<CategoryChip[]>(
-    () => [scope.category ?? ALL_CATEGORIES],
-    [scope.category],
-  );
-  const quality = useMemo(() => [scope.quality], [scope.quality]);
-  const route = useMemo(() => [scope.route], [scope.route]);
 
   return (
     <Card style={styles.card}>
@@ -92,21 +85,14 @@ export const ScopeCard = memo(function ScopeCard({
           <Text style={styles.title}>{t('deals.scopeTitle')}</Text>
           {expanded ? null : <Text style={styles.summary}>{scopeSummary(t, scope)}</Text>}
         </View>
-        {/* The arrow is the only sign of the state, so it is spoken as a word. */}
-        <Text
-          role="img"
-          aria-label={t(expanded ? 'a11y.panelExpanded' : 'a11y.panelCollapsed')}
-          style={styles.arrow}
-        >
-          {expanded ? '▲' : '▼'}
-        </Text>
+        <FoldArrow expanded={expanded} style={styles.arrow} />
       </Pressable>
       {expanded ? (
         <>
           <ChipRow
             title={t('deals.category')}
             options={options.category}
-            chosen={category}
+            chosen={scope.category ?? ALL_CATEGORIES}
             onPress={handlers.category}
             testIDPrefix="deals-category"
           />
@@ -129,14 +115,14 @@ export const ScopeCard = memo(function ScopeCard({
           <ChipRow
             title={t('deals.quality')}
             options={options.quality}
-            chosen={quality}
+            chosen={scope.quality}
             onPress={handlers.quality}
             testIDPrefix="deals-quality"
           />
           <ChipRow
             title={t('deals.route')}
             options={options.route}
-            chosen={route}
+            chosen={scope.route}
             onPress={handlers.route}
             testIDPrefix="deals-route"
           />

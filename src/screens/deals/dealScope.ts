@@ -3,6 +3,7 @@ import type { CatalogItem } from '@/catalog/types';
 import { CITIES, type CityName } from '@/marketdata/cities';
 import { BLACK_MARKET, MARKETS, type MarketName } from '@/marketdata/markets';
 import { DEFAULT_QUALITY, QUALITIES, type Quality } from '@/marketdata/quality';
+import type { StoredStateOptions } from '@/platform/storedState';
 
 /** The tiers a scan may cover; below T2 nothing is worth a trip. */
 export const DEAL_TIERS = ['2', '3', '4', '5', '6', '7', '8'] as const;
@@ -112,3 +113,11 @@ export function parseDealScope(text: string | null): DealScope {
 export function serializeDealScope(scope: DealScope): string {
   return JSON.stringify(scope);
 }
+
+/** The scope of the next scan, kept on the device as JSON. */
+export const STORED_DEAL_SCOPE: StoredStateOptions<DealScope> = {
+  key: 'varnholt_deals_scope',
+  initial: DEFAULT_DEAL_SCOPE,
+  parse: parseDealScope,
+  serialize: serializeDealScope,
+};

@@ -1,56 +1,32 @@
 import { fixedText, formatLocaleInteger, formatWholeAmount } from '@/calc/format';
+import { ageText, marketLabel } from '@/components/marketTexts';
 import type { LanguageCode, TextLookup } from '@/i18n';
+import { fillSlots } from '@/i18n/fillSlots';
 import { takesSingular } from '@/i18n/plural';
+import { qualityName } from '@/i18n/qualityName';
 import { CITIES } from '@/marketdata/cities';
-import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
-import { priceAgeText } from '@/marketdata/priceAge';
+import type { MarketName } from '@/marketdata/markets';
 
 import type { DealScope } from './dealScope';
-
-function filled(template: string, slots: Readonly<Record<string, string | number>>): string {
-  return template.replace(/\{(\w+)\}/g, (slot, name: string) =>
-    name in slots ? String(slots[name]) : slot,
-  );
-}
-
-/** A market as the game writes it, the Black Market in the app's language. */
-export function marketLabel(t: TextLookup, market: MarketName): string {
-  return market === BLACK_MARKET ? t('board.blackMarket') : market;
-}
 
 /** « Martlock → Marché noir ». */
 export function routeText(t: TextLookup, buyMarket: MarketName, sellMarket: MarketName): string {
   return `${marketLabel(t, buyMarket)} → ${marketLabel(t, sellMarket)}`;
 }
 
-/** How long ago something was seen: "12 min", "3 h", "2 j". */
-export function ageText(t: TextLookup, atMs: number, nowMs: number): string {
-  return priceAgeText(atMs, nowMs, {
-    minutes: t('age.minutes'),
-    hours: t('age.hours'),
-    days: t('age.days'),
-    underAMinute: t('age.underAMinute'),
-  });
-}
-
 /** « scan d'il y a 14 min ». */
 export function scanAgeText(t: TextLookup, fetchedAt: number, nowMs: number): string {
-  return filled(t('deals.scanAge'), { age: ageText(t, fetchedAt, nowMs) });
-}
-
-/** "Normale" to "Chef-d'œuvre" for qualities 1 to 5. */
-export function qualityName(t: TextLookup, quality: number): string {
-  return t('board.qualityNames')[quality - 1] ?? String(quality);
+  return fillSlots(t('deals.scanAge'), { age: ageText(t, fetchedAt, nowMs) });
 }
 
 /** « 12 / 31 requêtes ». */
 export function progressText(t: TextLookup, done: number, total: number): string {
-  return filled(t(total === 1 ? 'deals.progressOne' : 'deals.progressMany'), { done, total });
+  return fillSlots(t(total === 1 ? 'deals.progressOne' : 'deals.progressMany'), { done, total });
 }
 
 /** « 3 requêtes ont échoué ». */
 export function failedText(t: TextLookup, count: number): string {
-  return count === 1 ? t('deals.oneFailed') : filled(t('deals.manyFailed'), { count });
+  return count === 1 ? t('deals.oneFailed') : fillSlots(t('deals.manyFailed'), { count });
 }
 
 /** « 930 items · 6 requêtes »: what a scan of the scope would ask. */
@@ -62,7 +38,7 @@ export function scopeSizeText(
 ): string {
   const count = (n: number, one: string, many: string) =>
     `${formatLocaleInteger(n)} ${takesSingular(lang, n) ? one : many}`;
-  return filled(t('deals.scopeSize'), {
+  return fillSlots(t('deals.scopeSize'), {
     items: count(items, t('deals.item'), t('deals.items')),
     requests: count(requests, t('deals.request'), t('deals.requests')),
   });
@@ -72,24 +48,24 @@ export function scopeSizeText(
 export function dealCountText(t: TextLookup, count: number): string {
   return count === 1
     ? t('deals.oneDeal')
-    : filled(t('deals.manyDeals'), { count: formatLocaleInteger(count) });
+    : fillSlots(t('deals.manyDeals'), { count: formatLocaleInteger(count) });
 }
 
 /** « moy. 7 j : 30,000 → 14,200 »; a side without trades reads "—". */
 export function weekAveragesText(t: TextLookup, buy: number | null, sell: number | null): string {
   const price = (value: number | null) =>
     value === null ? t('board.noPrice') : formatWholeAmount(value);
-  return filled(t('deals.weekAverages'), { buy: price(buy), sell: price(sell) });
+  return fillSlots(t('deals.weekAverages'), { buy: price(buy), sell: price(sell) });
 }
 
 /** « 0.9 ventes/j ». */
 export function dailySalesText(t: TextLookup, perDay: number): string {
-  return filled(t('deals.dailySales'), { count: fixedText(perDay, 1) });
+  return fillSlots(t('deals.dailySales'), { count: fixedText(perDay, 1) });
 }
 
 /** « Vérification : 2 requêtes ont échoué ». */
 export function checkFailedText(t: TextLookup, count: number): string {
-  return filled(t('deals.checkFailed'), { failed: failedText(t, count) });
+  return fillSlots(t('deals.checkFailed'), { failed: failedText(t, count) });
 }
 
 /** "T4–T6", "T2, T4–T5": runs of following values joined by a dash. */
@@ -110,7 +86,7 @@ function runsText(values: readonly number[], label: (value: number) => string): 
 function citiesText(t: TextLookup, cities: readonly string[]): string {
   if (cities.length === CITIES.length) return t('deals.everyCity');
   if (cities.length === 1) return cities[0];
-  return filled(t('deals.cityCount'), { count: cities.length });
+  return fillSlots(t('deals.cityCount'), { count: cities.length });
 }
 
 /**

@@ -1,9 +1,10 @@
 import { ITEM_CATEGORIES, type ItemCategory } from '@/catalog/categories';
+import type { ChipOption } from '@/components/ChipStrip';
 import type { TextLookup } from '@/i18n';
+import { qualityName } from '@/i18n/qualityName';
 import { CITIES, type CityName } from '@/marketdata/cities';
 import { QUALITIES, type Quality } from '@/marketdata/quality';
 
-import type { ChipOption } from './ChipRow';
 import {
   DEAL_ENCHANTMENTS,
   DEAL_TIERS,
@@ -12,7 +13,6 @@ import {
   type DealScope,
   type DealTier,
 } from './dealScope';
-import { qualityName } from './dealTexts';
 
 /** The category chip of every category. */
 export const ALL_CATEGORIES = 'all';

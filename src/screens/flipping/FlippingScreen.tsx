@@ -4,14 +4,13 @@ import { craftsNeeded } from '@/calc/craftPlan';
 import { dealOrderSides } from '@/calc/tradeSides';
 import { InfoBox } from '@/components/InfoBox';
 import { NumberInput } from '@/components/NumberInput';
-import { OrderModeSwitch } from '@/components/OrderModeSwitch';
-import { PremiumToggle } from '@/components/PremiumToggle';
 import { ResultCard } from '@/components/ResultCard';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useTexts } from '@/i18n';
 import { BLACK_MARKET } from '@/marketdata/markets';
 import { useChoice } from '@/screens/sharedChoices';
+import { TradeSwitches } from '@/screens/TradeSwitches';
 
 import { EMPTY_AMOUNT, givenAmount, typedAmount } from './amountField';
 import { flippingHighlight, flippingRows } from './flippingCard';
@@ -27,8 +26,8 @@ import { usePlannedAmount } from './usePlannedAmount';
 export function FlippingScreen() {
   const { t } = useTexts();
   const [server] = useChoice('server');
-  const [isPremium, setPremium] = useChoice('isPremium');
-  const [useOrders, setOrderMode] = useChoice('useOrders');
+  const [isPremium] = useChoice('isPremium');
+  const [useOrders] = useChoice('useOrders');
   const [productText, setProductText] = useState('');
   const [itemValue, setItemValue] = useState(EMPTY_AMOUNT);
   const [stationTaxText, setStationTaxText] = useState('');
@@ -68,14 +67,7 @@ export function FlippingScreen() {
     <ScreenScroll>
       <ScreenTitle>{t('flipping')}</ScreenTitle>
       <InfoBox text={t('flippingInfo')} />
-      <PremiumToggle
-        isPremium={isPremium}
-        onToggle={setPremium}
-        groupLabel={t('a11y.accountType')}
-        labelOn={t('premium')}
-        labelOff={t('nonPremium')}
-      />
-      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
+      <TradeSwitches />
       <CraftPlanner planner={planner} />
 
       <FlippingSection title={t('flipping.buySection')}>

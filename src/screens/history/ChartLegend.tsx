@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatChartSilver } from '@/calc/format';
@@ -18,15 +19,22 @@ export function ChartLegend({ title, entries }: ChartLegendProps) {
     <View testID="history-legend">
       <CardCaption>{title}</CardCaption>
       {entries.map((entry) => (
-        <View key={entry.key} style={styles.row}>
-          <SeriesSwatch color={entry.color} dash={entry.dash} />
-          <Text style={[styles.label, { color: entry.color }]}>{entry.label}</Text>
-          <Text style={styles.last}>{formatChartSilver(entry.last)}</Text>
-        </View>
+        <LegendRow key={entry.key} entry={entry} />
       ))}
     </View>
   );
 }
+
+// Memoised: the card adds its rows a few at a time, and the rows drawn stay as they are.
+const LegendRow = memo(function LegendRow({ entry }: { entry: LegendEntry }) {
+  return (
+    <View style={styles.row}>
+      <SeriesSwatch color={entry.color} dash={entry.dash} />
+      <Text style={[styles.label, { color: entry.color }]}>{entry.label}</Text>
+      <Text style={styles.last}>{formatChartSilver(entry.last)}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

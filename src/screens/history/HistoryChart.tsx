@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -39,7 +39,11 @@ interface Guide {
  * The price chart as one picture the user reads by touch, drag, mouse or arrow keys: a vertical
  * guide at the nearest time with a panel of every series' price and items sold there.
  */
-export function HistoryChart({ model, entries, summary }: HistoryChartProps) {
+export const HistoryChart = memo(function HistoryChart({
+  model,
+  entries,
+  summary,
+}: HistoryChartProps) {
   const { t, lang } = useTexts();
   const windowSize = useWindowDimensions();
   // The window gives the width before the first layout; the layout then gives the card's own.
@@ -141,7 +145,7 @@ export function HistoryChart({ model, entries, summary }: HistoryChartProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The series whose price at `time` lies nearest to the pixel row `py`, if any has one. */
 function seriesNearest(

@@ -6,6 +6,7 @@ import { Card } from '@/components/Card';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
+import { cardSteps, rowsShown } from './cardSteps';
 import { ChartLegend } from './ChartLegend';
 import type { ChartModel } from './chartModel';
 import { chartSummary } from './chartSummary';
@@ -14,9 +15,6 @@ import { legendEntries } from './legendEntries';
 import { PriceStatsTable } from './PriceStatsTable';
 import { TrendList } from './TrendList';
 import { useStagedParts } from './useStagedParts';
-
-// The chart, the legend, the statistics and the trends.
-const PARTS = 4;
 
 interface HistoryChartCardProps {
   title: string;
@@ -38,31 +36,33 @@ export const HistoryChartCard = memo(function HistoryChartCard({
 }: HistoryChartCardProps) {
   const { t, lang } = useTexts();
   const entries = useMemo(() => legendEntries(model, items, t, lang), [model, items, t, lang]);
-  const shown = useStagedParts(PARTS, model);
+  // The same summary while the lists grow, so the memoised chart is not drawn again each step.
+  const summary = useMemo(
+    () => chartSummary(title, subtitle, entries, t),
+    [title, subtitle, entries, t],
+  );
+  const shown = useStagedParts(cardSteps(entries.length), model);
+  const [legendRows, statsRows, trendRows] = rowsShown(shown, entries.length);
   return (
     <Card testID="history-chart-card" style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={styles.chart}>
-        <HistoryChart
-          model={model}
-          entries={entries}
-          summary={chartSummary(title, subtitle, entries, t)}
-        />
+        <HistoryChart model={model} entries={entries} summary={summary} />
       </View>
-      {shown >= 2 ? (
+      {legendRows > 0 ? (
         <View style={styles.section}>
-          <ChartLegend title={t('history.legend')} entries={entries} />
+          <ChartLegend title={t('history.legend')} entries={entries.slice(0, legendRows)} />
         </View>
       ) : null}
-      {shown >= 3 ? (
+      {statsRows > 0 ? (
         <View style={styles.section}>
-          <PriceStatsTable entries={entries} />
+          <PriceStatsTable entries={entries.slice(0, statsRows)} />
         </View>
       ) : null}
-      {shown >= 4 ? (
+      {trendRows > 0 ? (
         <View style={styles.section}>
-          <TrendList entries={entries} caption={t('history.vsAverage')} />
+          <TrendList entries={entries.slice(0, trendRows)} caption={t('history.vsAverage')} />
         </View>
       ) : null}
     </Card>

@@ -8,6 +8,7 @@ import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SelectItemButton } from '@/components/SelectItemButton';
 import { useTexts, type LanguageCode } from '@/i18n';
+import { prepareHistoryRequests } from '@/marketdata';
 import { eachWhenIdle } from '@/platform/whenIdle';
 import { useChoice } from '@/screens/sharedChoices';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -42,9 +43,12 @@ export function HistoryScreen() {
     [setSelectedItems, closePicker],
   );
 
-  // The chart libraries run and the date formatters are made while the user picks, not when the
-  // first answer is drawn.
-  useEffect(() => eachWhenIdle([prepareChartCode, ...timeLabelPreparations(lang)]), [lang]);
+  // The chart libraries run, the date formatters are made and the history worker starts while
+  // the user picks, not when the first answer comes.
+  useEffect(
+    () => eachWhenIdle([prepareHistoryRequests, prepareChartCode, ...timeLabelPreparations(lang)]),
+    [lang],
+  );
 
   const showEmptyState = history.historyData.length === 0 && !history.isLoading;
 

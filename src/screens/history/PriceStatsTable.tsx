@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatChartSilver } from '@/calc/format';
@@ -34,33 +35,40 @@ export function PriceStatsTable({ entries }: PriceStatsTableProps) {
         ))}
       </View>
       {entries.map((entry) => (
-        <View key={entry.key} style={styles.entry}>
-          <View style={styles.name}>
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
-            <Text style={[styles.label, { color: entry.color }]}>{entry.label}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={[styles.cell, styles.value, { color: COLORS.loss }]}>
-              {formatChartSilver(entry.min)}
-            </Text>
-            <Text style={[styles.cell, styles.value, { color: COLORS.primary }]}>
-              {formatChartSilver(entry.avg)}
-            </Text>
-            <Text style={[styles.cell, styles.value, { color: COLORS.profit }]}>
-              {formatChartSilver(entry.max)}
-            </Text>
-            <Text style={[styles.cell, styles.value, styles.current]}>
-              {formatChartSilver(entry.last)}
-            </Text>
-            <Text style={[styles.cell, styles.value, styles.volume]}>
-              {formatChartSilver(entry.volume)}
-            </Text>
-          </View>
-        </View>
+        <StatsRow key={entry.key} entry={entry} />
       ))}
     </View>
   );
 }
+
+// Memoised: the card adds its rows a few at a time, and the rows drawn stay as they are.
+const StatsRow = memo(function StatsRow({ entry }: { entry: LegendEntry }) {
+  return (
+    <View style={styles.entry}>
+      <View style={styles.name}>
+        <View style={[styles.dot, { backgroundColor: entry.color }]} />
+        <Text style={[styles.label, { color: entry.color }]}>{entry.label}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.value, { color: COLORS.loss }]}>
+          {formatChartSilver(entry.min)}
+        </Text>
+        <Text style={[styles.cell, styles.value, { color: COLORS.primary }]}>
+          {formatChartSilver(entry.avg)}
+        </Text>
+        <Text style={[styles.cell, styles.value, { color: COLORS.profit }]}>
+          {formatChartSilver(entry.max)}
+        </Text>
+        <Text style={[styles.cell, styles.value, styles.current]}>
+          {formatChartSilver(entry.last)}
+        </Text>
+        <Text style={[styles.cell, styles.value, styles.volume]}>
+          {formatChartSilver(entry.volume)}
+        </Text>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.xs },

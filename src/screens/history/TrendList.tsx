@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -21,23 +22,32 @@ interface TrendListProps {
 export function TrendList({ entries, caption }: TrendListProps) {
   return (
     <View testID="history-trends">
-      {entries.map((entry) => {
-        const { direction, percentText } = computeTrend(entry);
-        const look = TREND_LOOK[direction];
-        return (
-          <View key={entry.key} style={styles.row}>
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
-            <Text style={styles.label}>{entry.label}</Text>
-            <Text style={[styles.trend, { color: look.color }]}>
-              {`${look.arrow} ${percentText}%`}
-            </Text>
-            <Text style={styles.caption}>{caption}</Text>
-          </View>
-        );
-      })}
+      {entries.map((entry) => (
+        <TrendRow key={entry.key} entry={entry} caption={caption} />
+      ))}
     </View>
   );
 }
+
+// Memoised: the card adds its rows a few at a time, and the rows drawn stay as they are.
+const TrendRow = memo(function TrendRow({
+  entry,
+  caption,
+}: {
+  entry: LegendEntry;
+  caption: string;
+}) {
+  const { direction, percentText } = computeTrend(entry);
+  const look = TREND_LOOK[direction];
+  return (
+    <View style={styles.row}>
+      <View style={[styles.dot, { backgroundColor: entry.color }]} />
+      <Text style={styles.label}>{entry.label}</Text>
+      <Text style={[styles.trend, { color: look.color }]}>{`${look.arrow} ${percentText}%`}</Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

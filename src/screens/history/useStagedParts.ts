@@ -4,7 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
  * How many of a card's `count` parts to draw: the first at once, then one more after each
  * drawing, starting again from one when `key` changes. A comparison of 35 series puts hundreds
  * of rows on the page; laid out and painted in one frame they held the main thread for 170 ms at
- * 4× CPU, part by part they take a frame each.
+ * 4× CPU, a few rows at a time (`cardSteps.ts`) they take a short frame each.
  */
 export function useStagedParts(count: number, key: unknown): number {
   const [staged, setStaged] = useState({ key, shown: 1 });

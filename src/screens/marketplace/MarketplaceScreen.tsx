@@ -4,9 +4,7 @@ import { parseAmount, parseQuantity } from '@/calc/parse';
 import { deferredComponent } from '@/components/deferredComponent';
 import { DeferredItemPicker } from '@/components/DeferredItemPicker';
 import { NumberInput } from '@/components/NumberInput';
-import { OrderModeSwitch } from '@/components/OrderModeSwitch';
 import { PremiumInfoPanel } from '@/components/PremiumInfoPanel';
-import { PremiumToggle } from '@/components/PremiumToggle';
 import { ScreenScroll } from '@/components/ScreenScroll';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { useStableCallback } from '@/components/useStableCallback';
@@ -17,6 +15,7 @@ import type { Quality } from '@/marketdata/quality';
 import { eachWhenIdle } from '@/platform/whenIdle';
 import { useMarketplaceOpening, type MarketplaceOpening } from '@/screens/marketplaceOpening';
 import { useChoice } from '@/screens/sharedChoices';
+import { TradeSwitches } from '@/screens/TradeSwitches';
 
 import type { FieldSource } from './board/boardFill';
 import type { NetTerms } from './board/boardNets';
@@ -61,8 +60,8 @@ export const preloadPriceBoard = board.preload;
 export function MarketplaceScreen() {
   const { t } = useTexts();
   const [server] = useChoice('server');
-  const [isPremium, setPremium] = useChoice('isPremium');
-  const [useOrders, setOrderMode] = useChoice('useOrders');
+  const [isPremium] = useChoice('isPremium');
+  const [useOrders] = useChoice('useOrders');
   // The live-price city and quality, remembered across starts.
   const [city, setCity] = useChoice('city');
   const [quality, setQuality] = useChoice('quality');
@@ -121,14 +120,7 @@ export function MarketplaceScreen() {
   return (
     <ScreenScroll>
       <ScreenTitle>{t('marketplace')}</ScreenTitle>
-      <PremiumToggle
-        isPremium={isPremium}
-        onToggle={setPremium}
-        groupLabel={t('a11y.accountType')}
-        labelOn={t('premium')}
-        labelOff={t('nonPremium')}
-      />
-      <OrderModeSwitch useOrders={useOrders} onChange={setOrderMode} />
+      <TradeSwitches />
       <LivePriceBlock
         selectedCity={city}
         onSelectCity={chooseCity}

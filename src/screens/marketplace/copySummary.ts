@@ -3,11 +3,10 @@ import { readableNumberText } from '@/calc/format';
 import type { NameLanguage } from '@/catalog/labels';
 import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
+import { marketLabel } from '@/components/marketTexts';
 import { percentText, silverText } from '@/components/resultTexts';
 import type { TextLookup } from '@/i18n';
 import type { MarketName } from '@/marketdata/markets';
-
-import { marketLabel } from './board/boardTexts';
 
 /** What the deal is about, besides its figures: the item and the markets of its prices. */
 export interface DealPlaces {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { FilterChips, type ChipOption } from '@/components/itemPicker/FilterChips';
+import type { ChipOption } from '@/components/ChipStrip';
+import { FilterChips } from '@/components/itemPicker/FilterChips';
+import { marketLabel } from '@/components/marketTexts';
 import { NumberInput } from '@/components/NumberInput';
 import { useTexts } from '@/i18n';
 import { MARKETS, type MarketName } from '@/marketdata/markets';
@@ -15,7 +17,6 @@ import {
 import type { WatchEntry } from '@/watchlist/watchEntry';
 
 import { draftOf, ruleOfDraft, type AlertDraft } from './alertDraft';
-import { marketText } from './watchTexts';
 
 interface AlertRuleLineProps {
   entry: WatchEntry;
@@ -48,7 +49,7 @@ export function AlertRuleLine({ entry, kind, rule, onChange, onSwitchedOn }: Ale
   const markets = MARKETS.filter((market) => marketFits(kind, market));
   const options: ChipOption<MarketName>[] = markets.map((market) => ({
     value: market,
-    label: marketText(t, market),
+    label: marketLabel(t, market),
   }));
   const hasLine = ruleOfDraft(entry, kind, draft) !== null;
 

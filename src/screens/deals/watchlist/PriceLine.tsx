@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatWholeAmount } from '@/calc/format';
+import { ageText, marketLabel } from '@/components/marketTexts';
 import { useTexts } from '@/i18n';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import type { MarketPrice } from '@/watchlist/quotes';
-
-import { ageText, marketText } from './watchTexts';
 
 interface PriceLineProps {
   label: string;
@@ -30,7 +29,7 @@ export function PriceLine({ label, price, answered, nowMs, testID, children }: P
             {formatWholeAmount(price.price)}
           </Text>
           <Text testID={`${testID}-where`} style={styles.where} numberOfLines={1}>
-            {`${marketText(t, price.market)} · ${ageText(t, price.at, nowMs)}`}
+            {`${marketLabel(t, price.market)} · ${ageText(t, price.at, nowMs)}`}
           </Text>
         </>
       ) : (

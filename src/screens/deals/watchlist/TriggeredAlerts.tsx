@@ -4,11 +4,10 @@ import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useTexts } from '@/i18n';
+import { qualityName } from '@/i18n/qualityName';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { alertBody } from '@/watchlist/alertNotices';
 import type { TriggeredAlert } from '@/watchlist/crossings';
-
-import { qualityText } from './watchTexts';
 
 interface TriggeredAlertsProps {
   log: readonly TriggeredAlert[];
@@ -31,7 +30,7 @@ export function TriggeredAlerts({ log, itemOf }: TriggeredAlertsProps) {
       {log.map((alert, at) => {
         const item = itemOf(alert.itemId);
         const name = item === undefined ? alert.itemId : itemTitle(item, lang);
-        const quality = alert.quality > 1 ? ` · ${qualityText(t, alert.quality)}` : '';
+        const quality = alert.quality > 1 ? ` · ${qualityName(t, alert.quality)}` : '';
         return (
           <View key={`${alert.at}-${at}`} testID="triggered-alert" style={styles.alert}>
             <Text style={styles.time}>{TIME_FORMATS[lang].format(alert.at)}</Text>

@@ -1,7 +1,6 @@
 import { MAX_FOCUS_EFFICIENCY } from '@/calc/craftPlan';
 import { parseAmount } from '@/calc/parse';
-
-import type { StoredValue } from './useStoredState';
+import type { StoredStateOptions } from '@/platform/storedState';
 
 /**
  * The points of a focus efficiency text: its whole part, within 0 and 40,000 (what the destiny
@@ -14,7 +13,7 @@ export function focusEfficiencyPoints(text: string): number {
 }
 
 /** The crafter's focus-cost efficiency, kept on the device as its number's text. */
-export const STORED_FOCUS_EFFICIENCY: StoredValue<number> = {
+export const STORED_FOCUS_EFFICIENCY: StoredStateOptions<number> = {
   key: 'varnholt_focus_efficiency',
   initial: 0,
   // Only a whole number of points in range is taken as it is; anything else counts as none.

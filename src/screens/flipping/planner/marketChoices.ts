@@ -1,6 +1,7 @@
+import { marketLabel } from '@/components/marketTexts';
 import type { TextLookup } from '@/i18n';
 import { CITIES } from '@/marketdata';
-import { BLACK_MARKET, MARKETS, type MarketName } from '@/marketdata/markets';
+import { MARKETS, type MarketName } from '@/marketdata/markets';
 
 import type { Choice } from './ChoiceChips';
 import type { MaterialMarket } from './planFills';
@@ -17,6 +18,6 @@ export function materialMarketChoices(t: TextLookup): Choice<MaterialMarket>[] {
 export function saleMarketChoices(t: TextLookup): Choice<MarketName>[] {
   return MARKETS.map((market) => ({
     value: market,
-    label: market === BLACK_MARKET ? t('board.blackMarket') : market,
+    label: marketLabel(t, market),
   }));
 }

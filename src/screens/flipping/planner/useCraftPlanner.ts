@@ -8,6 +8,7 @@ import type { CatalogItem, Recipe } from '@/catalog/types';
 import { useTexts } from '@/i18n';
 import type { ServerKey } from '@/marketdata/servers';
 import { showAlert } from '@/platform/alert';
+import { useStoredState } from '@/platform/useStoredState';
 
 import { defaultCraftingPlace, plannerReturnRate, type PlannerPlace } from './craftingPlace';
 import { craftOutcome } from './craftOutcome';
@@ -22,7 +23,6 @@ import type { ItemLookup, RecipeLookup } from './recipeLoader.types';
 import { shoppingList } from './shoppingList';
 import { usePlanMarkets } from './usePlanMarkets';
 import { usePlannerLivePrices } from './usePlannerLivePrices';
-import { useStoredState } from './useStoredState';
 
 /** What the planner reads of the Flipping fields, and the fields it fills. */
 export interface PlannerTargets {

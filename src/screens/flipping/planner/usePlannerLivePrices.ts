@@ -5,9 +5,10 @@ import type { CatalogItem } from '@/catalog/types';
 import { itemTitle } from '@/components/itemTitle';
 import { keepShown, showAnswer } from '@/components/marketRequest/requestAnswer';
 import { useMarketRequest } from '@/components/marketRequest/useMarketRequest';
+import { ageUnits, marketLabel } from '@/components/marketTexts';
 import { useTexts, type TextLookup } from '@/i18n';
 import { nowMs } from '@/marketdata/clock';
-import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
+import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 
 import {
@@ -44,14 +45,11 @@ interface LivePriceInputs {
 
 function noteTexts(t: TextLookup): FillNoteTexts {
   return {
-    minutes: t('age.minutes'),
-    hours: t('age.hours'),
-    days: t('age.days'),
-    underAMinute: t('age.underAMinute'),
+    ...ageUnits(t),
     noPrice: t('planner.noPrice'),
     noRecentPrice: t('planner.noRecentPrice'),
     unknownAge: t('age.unknown'),
-    marketLabel: (market) => (market === BLACK_MARKET ? t('board.blackMarket') : market),
+    marketLabel: (market) => marketLabel(t, market),
   };
 }
 

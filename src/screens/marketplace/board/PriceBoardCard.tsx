@@ -11,6 +11,7 @@ import { SwitchRow } from '@/components/SwitchRow';
 import { useNow } from '@/components/useNow';
 import { WatchStar } from '@/components/watchlist/WatchStar';
 import { useTexts } from '@/i18n';
+import { qualityName } from '@/i18n/qualityName';
 import type { MarketName } from '@/marketdata/markets';
 import type { ServerKey } from '@/marketdata/servers';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
@@ -18,7 +19,6 @@ import { isQuality } from '@/watchlist/watchEntry';
 
 import { bestMarks } from './bestMarks';
 import { bestFreshNet, boardNets, marketsByNet, type NetTerms } from './boardNets';
-import { qualityName } from './boardTexts';
 import type { BoardRow, MarketChoice, PriceBoard } from './boardTypes';
 import { PriceBoardRow } from './PriceBoardRow';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuoteSide } from '@/calc/tradeSides';
+import { marketLabel } from '@/components/marketTexts';
 import { useTexts } from '@/i18n';
 import { BLACK_MARKET, type MarketName } from '@/marketdata/markets';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import { cellMark, type BestMarks } from './bestMarks';
 import type { MarketNets } from './boardNets';
-import { marketLabel } from './boardTexts';
 import type { BoardRow } from './boardTypes';
 import { PriceCell } from './PriceCell';
 

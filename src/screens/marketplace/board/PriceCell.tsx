@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatWholeAmount, roundHalfUp } from '@/calc/format';
 import { ChoiceButton } from '@/components/ChoiceButton';
+import { ageText } from '@/components/marketTexts';
 import { useTexts } from '@/i18n';
 import { isFreshPrice, isOldPrice } from '@/marketdata/priceAge';
 import { BORDER_RADIUS, COLORS, FONT_SIZE, SPACING, TRANSPARENT, withAlpha } from '@/theme';
 
 import type { SaleNet } from './boardNets';
-import { ageText, netText } from './boardTexts';
+import { netText } from './boardTexts';
 import type { Quote } from './boardTypes';
 
 interface PriceCellProps {

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceButton } from '@/components/ChoiceButton';
 import { useTexts } from '@/i18n';
+import { qualityName } from '@/i18n/qualityName';
 import { QUALITIES, type Quality } from '@/marketdata/quality';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
-
-import { qualityName } from './boardTexts';
 
 interface QualityChipsProps {
   quality: Quality;

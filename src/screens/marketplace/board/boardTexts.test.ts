@@ -1,23 +1,10 @@
 import { textLookup } from '@/i18n/translations';
 
 import type { FieldSource } from './boardFill';
-import { ageText, marketLabel, qualityName, sourceText } from './boardTexts';
+import { sourceText } from './boardTexts';
 
 const NOW = Date.UTC(2026, 11, 24, 12, 0);
 const MIN = 60_000;
-
-describe(ageText, () => {
-  it.each([
-    ['fr', 30_000, '< 1 min'],
-    ['fr', 12 * MIN, '12 min'],
-    ['en', 12 * MIN, '12 min'],
-    ['fr', 3 * 60 * MIN, '3 h'],
-    ['fr', 2 * 24 * 60 * MIN, '2 j'],
-    ['en', 2 * 24 * 60 * MIN, '2 d'],
-  ] as const)('%s, %p ms ago: %p', (lang, ageMs, text) => {
-    expect(ageText(textLookup(lang), NOW - ageMs, NOW)).toBe(text);
-  });
-});
 
 describe(sourceText, () => {
   it.each<[string, FieldSource, string, string]>([
@@ -63,23 +50,5 @@ describe(sourceText, () => {
       sourceText(textLookup('fr'), source, NOW),
       sourceText(textLookup('en'), source, NOW),
     ]).toEqual([fr, en]);
-  });
-});
-
-describe('names', () => {
-  it('names qualities 1 to 5 and the markets', () => {
-    const fr = textLookup('fr');
-    expect([1, 2, 3, 4, 5].map((quality) => qualityName(fr, quality))).toEqual([
-      'Normale',
-      'Bonne',
-      'Remarquable',
-      'Excellente',
-      "Chef-d'œuvre",
-    ]);
-    expect(qualityName(textLookup('en'), 5)).toBe('Masterpiece');
-    expect([marketLabel(fr, 'Caerleon'), marketLabel(textLookup('en'), 'Black Market')]).toEqual([
-      'Caerleon',
-      'Black Market',
-    ]);
   });
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ItemIcon } from '@/components/ItemIcon';
 import { itemTitle } from '@/components/itemTitle';
+import { marketLabel } from '@/components/marketTexts';
 import { silverText } from '@/components/resultTexts';
 import { useTexts } from '@/i18n';
-import { BLACK_MARKET } from '@/marketdata/markets';
 import { COLORS, FONT_SIZE, SPACING, withAlpha } from '@/theme';
 
 import type { PlanLine } from './planFigures';
@@ -20,11 +20,10 @@ export function PlanLineRow({ line, onRemove }: PlanLineRowProps) {
   const { t, lang } = useTexts();
   const { craft, outcome, index } = line;
   const title = `${craft.quantity} × ${itemTitle(line.product, lang)}`;
-  const sale = craft.saleMarket === BLACK_MARKET ? t('board.blackMarket') : craft.saleMarket;
   const details = [
     craft.place ?? t('planner.noBonus'),
     ...(craft.focus ? [t('planner.focus')] : []),
-    t('plans.soldIn').replace('{market}', sale),
+    t('plans.soldIn').replace('{market}', marketLabel(t, craft.saleMarket)),
   ].join(' · ');
   const { profit } = outcome;
   return (

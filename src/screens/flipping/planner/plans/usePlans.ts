@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useStableCallback } from '@/components/useStableCallback';
 import { nowMs } from '@/marketdata/clock';
+import { useStoredState } from '@/platform/useStoredState';
 
-import { useStoredState } from '../useStoredState';
 import {
   newPlanId,
   newPlanName,

@@ -1,9 +1,11 @@
-import { readText, writeText } from '@/platform/storage';
+import { readText, writeText } from './storage';
 
 /** A value kept under one key of the device's store, read once and written on every change. */
 export interface StoredState<T> {
   /** The value now: the initial one until the store has answered, with the changes made since. */
   get(): T;
+  /** Whether the store has answered the first read. */
+  hasLoaded(): boolean;
   /** Reads the store once; later calls share that read. Gives the value as it is then. */
   load(): Promise<T>;
   /**
@@ -17,11 +19,13 @@ export interface StoredState<T> {
    * the app (a check in the phone's background) may have changed it meanwhile.
    */
   reload(): Promise<void>;
+  /** Calls `listener` when the value changes, and once when the store has answered. */
   subscribe(listener: () => void): () => void;
 }
 
 export interface StoredStateOptions<T> {
   readonly key: string;
+  /** The value until the store has answered; also the value when nothing is stored. */
   readonly initial: T;
   /** The value of a stored text; junk, or nothing stored (null), gives a sound value. */
   readonly parse: (text: string | null) => T;
@@ -36,10 +40,12 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   const listeners = new Set<() => void>();
   let lastWrite: Promise<void> = Promise.resolve();
 
+  const tell = () => listeners.forEach((listener) => listener());
+
   function publish(next: T): void {
     if (Object.is(next, value)) return;
     value = next;
-    listeners.forEach((listener) => listener());
+    tell();
   }
 
   function save(): void {
@@ -49,10 +55,14 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
   function load(): Promise<T> {
     loading ??= readText(options.key).then((text) => {
       answered = true;
-      const stored = earlyChanges.reduce((current, change) => change(current), options.parse(text));
-      publish(stored);
+      // With nothing stored, the value already holds the early changes, made on the initial one.
+      if (text !== null) {
+        value = earlyChanges.reduce((current, change) => change(current), options.parse(text));
+      }
       if (earlyChanges.length > 0) save();
       earlyChanges.length = 0;
+      // Told even when the value stays: a follower waits for the store's answer too.
+      tell();
     });
     // The value when the caller resumes, with every change made since the read.
     return loading.then(() => value);
@@ -79,6 +89,7 @@ export function createStoredState<T>(options: StoredStateOptions<T>): StoredStat
 
   return {
     get: () => value,
+    hasLoaded: () => answered,
     load,
     update,
     reload,

@@ -41,6 +41,16 @@ describe(createStoredState, () => {
     expect(await stored()).toBe('["a","b"]');
   });
 
+  it('keeps an early change as it is when nothing is stored, and stores it', async () => {
+    const state = probeState();
+    state.update((value) => [...value, 'b']);
+    const early = state.get();
+    await state.load();
+    expect(state.get()).toBe(early);
+    await settled();
+    expect(await stored()).toBe('["b"]');
+  });
+
   it('stores every change after the read, the last one last', async () => {
     const state = probeState();
     await state.load();
@@ -66,6 +76,18 @@ describe(createStoredState, () => {
     await AsyncStorage.setItem(KEY, '["mine","theirs"]');
     await state.reload();
     expect(state.get()).toEqual(['mine', 'theirs']);
+  });
+
+  it('keeps the initial value when nothing is stored, and says the store has answered', async () => {
+    const state = probeState();
+    const initial = state.get();
+    const listener = jest.fn();
+    state.subscribe(listener);
+    expect(state.hasLoaded()).toBe(false);
+    await state.load();
+    expect(state.hasLoaded()).toBe(true);
+    expect(state.get()).toBe(initial);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing when only read', async () => {
