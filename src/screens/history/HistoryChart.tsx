@@ -58,7 +58,8 @@ export const HistoryChart = memo(function HistoryChart({
 
   const showAt = useCallback(
     (px: number, py: number) => {
-      const time = nearestPointTime(model, geometry.x.invert(px).getTime());
+      // The instant under the pointer, rounded to the millisecond like the points' times.
+      const time = nearestPointTime(model, Math.round(geometry.x.invert(px)));
       const under = seriesNearest(model, geometry, time, py);
       setPlaced((current) => ({
         model,

@@ -1,5 +1,4 @@
 import { tickStep } from 'd3-array';
-import { scaleLinear, scaleUtc } from 'd3-scale';
 import { line } from 'd3-shape';
 import { utcDay } from 'd3-time';
 import Svg from 'react-native-svg';
@@ -10,8 +9,6 @@ import Svg from 'react-native-svg';
  * inside the chart's first drawing, 35 of its 80 ms at 4× CPU, one task the page could not break.
  */
 export function prepareChartCode(): void {
-  scaleLinear();
-  scaleUtc();
   line();
   tickStep(0, 1, 1);
   utcDay.floor(new Date(0));

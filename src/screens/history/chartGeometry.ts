@@ -1,10 +1,9 @@
-import { scaleLinear, scaleUtc, type ScaleLinear, type ScaleTime } from 'd3-scale';
-
 import type { LanguageCode } from '@/i18n/language';
 
 import { chartFrame, chartTimeDomain, type ChartFrame } from './chartLayout';
 import type { ChartModel } from './chartModel';
 import type { TimeDomain } from './drawnPoints';
+import { linearScale, type LinearScale } from './linearScale';
 import { priceAxis, type PriceAxis } from './priceAxis';
 import { timeAxis, type ChartClock, type TimeAxis } from './timeAxis';
 
@@ -13,9 +12,9 @@ export interface ChartGeometry {
   frame: ChartFrame;
   domain: TimeDomain;
   /** From an instant (ms) to a pixel column. */
-  x: ScaleTime<number, number>;
+  x: LinearScale;
   /** From a price to a pixel row of the price plot. */
-  y: ScaleLinear<number, number>;
+  y: LinearScale;
   prices: PriceAxis;
   times: TimeAxis;
   clock: ChartClock;
@@ -39,11 +38,7 @@ export function chartGeometry(model: ChartModel, width: number, lang: LanguageCo
   }
   const prices = priceAxis(low, high);
   const frame = chartFrame(width, prices.labels);
-  const x = scaleUtc()
-    .domain([new Date(domain.start), new Date(domain.end)])
-    .range([frame.plotLeft, frame.plotRight]);
-  const y = scaleLinear()
-    .domain([prices.low, prices.high])
-    .range([frame.priceBottom, frame.priceTop]);
+  const x = linearScale([domain.start, domain.end], [frame.plotLeft, frame.plotRight]);
+  const y = linearScale([prices.low, prices.high], [frame.priceBottom, frame.priceTop]);
   return { frame, domain, x, y, prices, times: timeAxis(domain, clock, lang), clock };
 }
