@@ -1,5 +1,5 @@
 import { tickStep } from 'd3-array';
-import { line } from 'd3-shape';
+import { pathRound } from 'd3-path';
 import { utcDay } from 'd3-time';
 import Svg from 'react-native-svg';
 
@@ -9,7 +9,7 @@ import Svg from 'react-native-svg';
  * inside the chart's first drawing, 35 of its 80 ms at 4× CPU, one task the page could not break.
  */
 export function prepareChartCode(): void {
-  line();
+  pathRound(1);
   tickStep(0, 1, 1);
   utcDay.floor(new Date(0));
   // Reading the component is its module's first use.

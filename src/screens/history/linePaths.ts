@@ -1,9 +1,9 @@
 import { tickStep } from 'd3-array';
-import { line } from 'd3-shape';
 
 import type { ChartGeometry } from './chartGeometry';
 import type { ChartSeries } from './chartModel';
 import { drawnBars, drawnLine } from './drawnPoints';
+import { linePath } from './linePath';
 
 /** One series as SVG: its path (straight segments, broken at gaps) and its lone points. */
 export interface SeriesPath {
@@ -20,20 +20,16 @@ export function seriesPath(
 ): SeriesPath {
   const { x, y, frame, domain } = geometry;
   const drawn = drawnLine(series, domain, frame.plotRight - frame.plotLeft, stepMs);
-  const { times, prices } = drawn;
-  const defined = (i: number) => !Number.isNaN(prices[i]);
-  const path = line<number>()
-    .defined(defined)
-    .x((i) => x(times[i]))
-    .y((i) => y(prices[i]))
-    .digits(1);
-  const indexes = Array.from(times.keys());
-  const dots = indexes
+  // A gap's NaN price stays NaN in pixels.
+  const xs = drawn.times.map(x);
+  const ys = drawn.prices.map(y);
+  const defined = (i: number) => !Number.isNaN(ys[i]);
+  const dots = Array.from(xs.keys())
     .filter(
-      (i) => defined(i) && !(i > 0 && defined(i - 1)) && !(i < times.length - 1 && defined(i + 1)),
+      (i) => defined(i) && !(i > 0 && defined(i - 1)) && !(i < xs.length - 1 && defined(i + 1)),
     )
-    .map((i) => ({ x: x(times[i]), y: y(prices[i]) }));
-  return { d: path(indexes) ?? '', dots };
+    .map((i) => ({ x: xs[i], y: ys[i] }));
+  return { d: linePath(xs, ys), dots };
 }
 
 /** The round number of items sold at the top of the volume bars' axis, 1 at least. */
