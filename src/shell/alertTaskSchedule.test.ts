@@ -1,7 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { AlertRule } from '@/watchlist/alertRules';
+import { MARTLOCK_SELL_BELOW } from '@/watchlist/__fixtures__/alertRuleFixtures';
 
 import { scheduleAlertTask } from './alertTaskSchedule';
 
@@ -16,15 +16,7 @@ jest.mock('expo-background-task', () => ({
 const registered = jest.mocked(TaskManager.isTaskRegisteredAsync);
 const status = jest.mocked(BackgroundTask.getStatusAsync);
 
-const RULE: AlertRule = {
-  itemId: 'T6_BAG',
-  quality: 1,
-  kind: 'sellBelow',
-  price: 20_000,
-  market: 'Martlock',
-  enabled: true,
-  armed: true,
-};
+const RULE = MARTLOCK_SELL_BELOW;
 
 beforeEach(() => {
   jest.clearAllMocks();

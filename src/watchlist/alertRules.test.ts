@@ -1,3 +1,4 @@
+import { MARTLOCK_SELL_BELOW } from './__fixtures__/alertRuleFixtures';
 import {
   parseAlertRules,
   serializeAlertRules,
@@ -7,15 +8,7 @@ import {
   type AlertRule,
 } from './alertRules';
 
-const sellBelow: AlertRule = {
-  itemId: 'T6_BAG',
-  quality: 1,
-  kind: 'sellBelow',
-  price: 20_000,
-  market: 'Martlock',
-  enabled: true,
-  armed: true,
-};
+const sellBelow = MARTLOCK_SELL_BELOW;
 const buyAbove: AlertRule = {
   ...sellBelow,
   kind: 'buyAbove',

@@ -1,6 +1,7 @@
 import type { MarketQuote } from '@/marketdata';
 import type { MarketName } from '@/marketdata/markets';
 
+import { MARTLOCK_SELL_BELOW } from './__fixtures__/alertRuleFixtures';
 import type { AlertRule } from './alertRules';
 import { checkAlerts } from './crossings';
 
@@ -9,15 +10,7 @@ const NOW = Date.UTC(2026, 11, 20, 12);
 const FRESH_MS = 24 * 3_600_000;
 const MINUTE = 60_000;
 
-const martlockBelow: AlertRule = {
-  itemId: 'T6_BAG',
-  quality: 1,
-  kind: 'sellBelow',
-  price: 20_000,
-  market: 'Martlock',
-  enabled: true,
-  armed: true,
-};
+const martlockBelow = MARTLOCK_SELL_BELOW;
 
 function quote(market: MarketName, sell: number | null, buy: number | null, ageMs = 5 * MINUTE) {
   const seen = (price: number | null) => (price === null ? null : { price, at: NOW - ageMs });
