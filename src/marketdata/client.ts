@@ -77,6 +77,23 @@ export interface ItemsSeriesQuery extends HistoriesAsked {
   readonly server?: ServerKey;
 }
 
+/**
+ * Where a history answer is kept: one item's history and a packed request for that one item
+ * share it, since the service answers both alike.
+ */
+function historyKey(query: ItemsSeriesQuery): string {
+  const { itemIds, markets, startDate, endDate, timeScale, server, qualities } = query;
+  return JSON.stringify([
+    serverOrDefault(server),
+    setKey(itemIds),
+    setKey(markets),
+    startDate,
+    endDate,
+    timeScale,
+    setKey(qualities ?? []),
+  ]);
+}
+
 /** A checked current-prices answer, in the service's shape and as the app's records. */
 interface PricesAnswer {
   readonly entries: readonly CurrentPriceEntry[];
@@ -263,15 +280,15 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     { itemId, markets, startDate, endDate, timeScale, server, qualities }: SeriesQuery,
     control: RequestControl,
   ): Promise<HistoryAnswer> {
-    const key = JSON.stringify([
-      serverOrDefault(server),
-      itemId,
-      setKey(markets),
+    const key = historyKey({
+      itemIds: [itemId],
+      markets,
       startDate,
       endDate,
       timeScale,
-      setKey(qualities ?? []),
-    ]);
+      server,
+      qualities,
+    });
     const stored = control.bypassCache ? undefined : historyCache.get(key);
     if (stored !== undefined) return stored;
     const url = priceHistoryUrl(
@@ -379,15 +396,7 @@ export function createMarketDataClient(dependencies: ClientDependencies = platfo
     { itemIds, markets, startDate, endDate, timeScale, server, qualities }: ItemsSeriesQuery,
     control: RequestControl = {},
   ): Promise<readonly PriceSeries[]> {
-    const key = JSON.stringify([
-      serverOrDefault(server),
-      setKey(itemIds),
-      setKey(markets),
-      startDate,
-      endDate,
-      timeScale,
-      setKey(qualities ?? []),
-    ]);
+    const key = historyKey({ itemIds, markets, startDate, endDate, timeScale, server, qualities });
     const stored = control.bypassCache ? undefined : historyCache.get(key);
     if (stored !== undefined) return stored.records;
     const urls = priceHistoriesUrls(getBaseUrl(server), {
